@@ -1,0 +1,2 @@
+const host = document.getElementById('host');
+if (host) host.textContent = 'development host';

@@ -1,0 +1,32 @@
+// Every back-end address and fixed value the module needs, read at build time from
+// VITE_* environment variables. The defaults point at the demo back end on loopback;
+// production builds set them all (see the README). Nothing secret is built in.
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const demo = read('VITE_DEMO_BACKEND', 'http://localhost:8787');
+
+export const settings = {
+  /** The study API's root; ".do" endpoints lie under "xvqm_edus_auto/" below it. */
+  studyApiBase: read('VITE_STUDY_API_BASE', `${demo}/`),
+  /** Where the form engine's "?r=..." route texts resolve. */
+  interfaceHost: read('VITE_INTERFACE_HOST', `${demo}/interface/index.php`),
+  /** Object storage for pictures, audio and video; carries its trailing slash. */
+  objectStorageBase: read('VITE_OBJECT_STORAGE_BASE', `${demo}/oss/`),
+  mobileWebSiteBase: read('VITE_MOBILE_WEB_SITE_BASE', `${demo}/m/`),
+  providerWebSiteBase: read('VITE_PROVIDER_WEB_SITE_BASE', `${demo}/www/`),
+  avatarFileBase: read('VITE_AVATAR_FILE_BASE', `${demo}/avatar/`),
+  staticPictureHost: read('VITE_STATIC_PICTURE_HOST', `${demo}/static/`),
+  /** The "source" query value of interface endpoints. */
+  sourceKey: read('VITE_SOURCE_KEY', 'demo-source'),
+  /** The user id that the host sends in a refresh event after a purchase. */
+  boughtMarkerUserId: read('VITE_BOUGHT_MARKER_USER_ID', '999999'),
+  /** The app version reported in behaviour records when the host gives none. */
+  appVersion: read('VITE_APP_VERSION', '1.0.0'),
+};
+
+export type Settings = typeof settings;
