@@ -37,9 +37,9 @@ function readArgs(text: string | null): string[] {
 export function parseStart(search: string): StartInfo {
   const query = new URLSearchParams(search);
   const entryText = query.get('entry') ?? 'main';
-  const entry = (ENTRIES as readonly string[]).includes(entryText)
-    ? (entryText as EntryName)
-    : (LogUtil.e(`start: unknown entry "${entryText}", starting "main"`), 'main');
+  const known = (ENTRIES as readonly string[]).includes(entryText);
+  if (!known) LogUtil.e(`start: unknown entry "${entryText}", starting "main"`);
+  const entry = known ? (entryText as EntryName) : 'main';
   const platformText = query.get('platform');
   const platform: Platform =
     platformText === 'android' || platformText === 'ios' ? platformText : 'other';
