@@ -45,7 +45,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'npx vite preview --host 127.0.0.1',
+      command: 'npx vite preview --host 127.0.0.1 --outDir dist-e2e',
       url: 'http://localhost:5173/engine.html',
       reuseExistingServer: !process.env.CI,
     },

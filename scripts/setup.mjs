@@ -26,7 +26,8 @@ if (process.argv.includes('--browser') && !process.env.CHROMIUM_PATH && !onPath(
   if (process.getuid?.() === 0 && onPath('apt-get')) {
     console.log("setup: installing Debian's chromium for the browser tests");
     run('apt-get update');
-    run('DEBIAN_FRONTEND=noninteractive apt-get install -y chromium');
+    // the font draws Chinese text in screenshots instead of boxes
+    run('DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-wqy-microhei');
   } else {
     console.error(
       'setup: the browser tests need Chromium. Install it (Debian: sudo apt-get install -y chromium) ' +

@@ -1,0 +1,77 @@
+import { NavBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { popIfPossible, useKitNavigator } from '../../Tool/kit_navigator.ts';
+import { LocalImage } from '../image/local_image.tsx';
+import './app_bar.css';
+
+type Tone = 'white' | 'orange' | 'blue';
+
+const backIcons: Record<Tone, string> = {
+  white: 'ic_back_grey.png',
+  orange: 'ic_back_white.png',
+  blue: 'ic_back_grey.png',
+};
+
+interface ToneBarProps {
+  tone: Tone;
+  title: ReactNode;
+  onLeftPressed?: () => void;
+  hideLeftIcon?: boolean;
+  rightActions?: ReactNode;
+}
+
+function ToneBar({ tone, title, onLeftPressed, hideLeftIcon = false, rightActions }: ToneBarProps) {
+  const navigator = useKitNavigator();
+  const back = onLeftPressed ?? (() => popIfPossible(navigator));
+  return (
+    <NavBar
+      className={`qm-app-bar qm-app-bar--${tone}`}
+      back={null}
+      left={
+        hideLeftIcon ? null : (
+          <button type="button" className="qm-app-bar__back" aria-label="返回" onClick={back}>
+            <LocalImage name={backIcons[tone]} width={24} height={24} />
+          </button>
+        )
+      }
+      right={rightActions}
+    >
+      {title}
+    </NavBar>
+  );
+}
+
+export interface QMCommonWhiteAppBarProps {
+  titleText?: string;
+  /** Default: pop when the navigator can pop, else nothing. */
+  onLeftPressed?: () => void;
+  hideLeftIcon?: boolean;
+  rightActions?: ReactNode;
+}
+
+/** The white bar of module pages: grey back arrow, bold black title. */
+export function QMCommonWhiteAppBar({ titleText = '', ...rest }: QMCommonWhiteAppBarProps) {
+  return <ToneBar tone="white" title={titleText} {...rest} />;
+}
+
+/** The orange bar of the social-practice screens: white arrow, bold white title. */
+export function QMCommonOrangeAppBar({
+  titleText,
+  onLeftPressed,
+}: {
+  titleText: string;
+  onLeftPressed?: () => void;
+}) {
+  return <ToneBar tone="orange" title={titleText} onLeftPressed={onLeftPressed} />;
+}
+
+/** The light-blue bar: its back icon always runs the given callback. */
+export function QMCommonBlueAppBar({
+  onLeftPressed,
+  title,
+}: {
+  onLeftPressed: () => void;
+  title: ReactNode;
+}) {
+  return <ToneBar tone="blue" title={title} onLeftPressed={onLeftPressed} />;
+}

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { QMLoadingDialog } from './qm_loading_dialog.tsx';
+
+// jsdom does not run the dialog's closing animation to its end, so these tests follow the
+// dialog's own state; the browser test of the gallery sees it leave the screen.
+describe('QMLoadingDialog', () => {
+  afterEach(() => {
+    act(() => QMLoadingDialog.dismiss());
+    QMLoadingDialog.barrierDismissible = false;
+  });
+
+  it('shows one dialog however often it is shown, and closes on dismiss', async () => {
+    act(() => {
+      QMLoadingDialog.show();
+      QMLoadingDialog.show();
+    });
+    expect(await screen.findAllByText('加载中...')).toHaveLength(1);
+    expect(QMLoadingDialog.isShowing()).toBe(true);
+
+    act(() => QMLoadingDialog.dismiss());
+    expect(QMLoadingDialog.isShowing()).toBe(false);
+    expect(() => QMLoadingDialog.dismiss()).not.toThrow();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with barrierDismissible %s, a back press leaves it showing: %s', (dismissible, stays) => {
+    QMLoadingDialog.barrierDismissible = dismissible;
+    act(() => QMLoadingDialog.show());
+    expect(QMLoadingDialog.handleBack()).toBe(!stays);
+    expect(QMLoadingDialog.isShowing()).toBe(stays);
+  });
+
+  it('closes on a tap beside it only when dismissible', async () => {
+    act(() => QMLoadingDialog.show());
+    await screen.findAllByText('加载中...');
+    const mask = () => [...document.querySelectorAll('.adm-mask')].at(-1)!;
+    fireEvent.click(mask());
+    expect(QMLoadingDialog.isShowing()).toBe(true);
+
+    QMLoadingDialog.barrierDismissible = true;
+    act(() => QMLoadingDialog.show());
+    await screen.findAllByText('加载中...');
+    fireEvent.click(mask());
+    expect(QMLoadingDialog.isShowing()).toBe(false);
+  });
+});

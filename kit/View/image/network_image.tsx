@@ -1,0 +1,86 @@
+import { ResourceManager } from '@tessel/foundation/utils/resource_manager';
+import { Image } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { DefaultPlaceHolder, type ImageFit, QMKitDefaultPlaceHolder } from './local_image.tsx';
+
+interface NetworkPictureProps {
+  /** A full address, or an object-storage path; absent or blank shows the placeholder. */
+  url?: string | null;
+  width?: number | string;
+  height?: number | string;
+  fit?: ImageFit;
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+  onClick?: () => void;
+}
+
+/** The address to load, or undefined when there is nothing worth requesting. */
+export function pictureAddress(url: string | null | undefined): string | undefined {
+  if (url == null || url.trim() === '') return undefined;
+  const wrapped = ResourceManager.wrapUrl(url);
+  return wrapped === '' ? undefined : wrapped;
+}
+
+function NetworkPicture({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  className,
+  style,
+  alt = '',
+  onClick,
+  loading,
+  failed,
+  retryOnTap,
+}: NetworkPictureProps & { loading: ReactNode; failed: ReactNode; retryOnTap: boolean }) {
+  const [attempt, setAttempt] = useState(0);
+  const [broken, setBroken] = useState(false);
+  const src = pictureAddress(url);
+  // No lazy loading: the kit's image hides its <img> until it has loaded, and a hidden lazy
+  // picture is never fetched. Pages show short lists, and the HTTP cache keeps what came.
+  const tap = () => {
+    if (retryOnTap && broken) {
+      // a fresh element makes the browser request the picture again
+      setBroken(false);
+      setAttempt((n) => n + 1);
+      return;
+    }
+    onClick?.();
+  };
+  return (
+    <Image
+      key={`${src}#${attempt}`}
+      src={src}
+      alt={alt}
+      width={width}
+      height={height}
+      fit={fit}
+      className={className}
+      style={style}
+      placeholder={loading}
+      fallback={failed}
+      onError={() => setBroken(true)}
+      onContainerClick={tap}
+    />
+  );
+}
+
+/** A network picture: the app placeholder shows while it loads and after a failure. */
+export function QMNetworkImage({
+  placeholder = <DefaultPlaceHolder />,
+  error = <DefaultPlaceHolder />,
+  ...props
+}: NetworkPictureProps & { placeholder?: ReactNode; error?: ReactNode }) {
+  return <NetworkPicture {...props} loading={placeholder} failed={error} retryOnTap={false} />;
+}
+
+/** A network picture with its own load views; a tap on a failed picture loads it again. */
+export function QMKitNetworkImage({
+  loading = <QMKitDefaultPlaceHolder />,
+  failed = <QMKitDefaultPlaceHolder />,
+  ...props
+}: NetworkPictureProps & { loading?: ReactNode; failed?: ReactNode }) {
+  return <NetworkPicture {...props} loading={loading} failed={failed} retryOnTap />;
+}

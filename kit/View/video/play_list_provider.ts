@@ -1,0 +1,58 @@
+import { settings } from '@tessel/foundation/config/settings';
+import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
+import { ResourceManager } from '@tessel/foundation/utils/resource_manager';
+import type { AVPlayerRequest } from './av_player_request.ts';
+import { decodePlayList, type PlayList } from './play_list_decoder.ts';
+
+export type { PlayList };
+
+import { playerSettings } from './player_settings.ts';
+
+/** Answers the play list for a request. Rejects when there is none to be had. */
+export interface PlayListProvider {
+  load(request: AVPlayerRequest): Promise<PlayList>;
+}
+
+/** The endpoint as a full address; a relative one lies below the study API's base. */
+export function playListAddress(endpoint: string, studyApiBase: string): string {
+  if (endpoint === '' || /^https?:\/\//i.test(endpoint)) return endpoint;
+  return studyApiBase.replace(/\/?$/, '/') + endpoint.replace(/^\//, '');
+}
+
+/** The request's "params" as query values; nested values travel as JSON text. */
+export function playListQuery(params: Readonly<Record<string, unknown>>): QueryParameters {
+  const query: QueryParameters = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    query[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+  return query;
+}
+
+/** The play list from the study API's play-list endpoint (a setting), asked with "params". */
+export class StudyApiPlayListProvider implements PlayListProvider {
+  constructor(private readonly endpoint: string = playerSettings.playListEndpoint) {}
+
+  load(request: AVPlayerRequest): Promise<PlayList> {
+    const url = playListAddress(this.endpoint, settings.studyApiBase);
+    if (url === '') return Promise.reject(new Error('no play-list endpoint is set'));
+    return new Promise((resolve, reject) => {
+      let answered = false;
+      QMRequestManager.get(
+        url,
+        (error) => {
+          answered = true;
+          reject(new Error(String(error)));
+        },
+        (body) => {
+          answered = true;
+          resolve(decodePlayList(body, request, ResourceManager.wrapUrl));
+        },
+        playListQuery(request.params),
+      ).then(() => {
+        // A reply without a body (or with a status other than 200) reaches neither callback.
+        if (!answered) reject(new Error('the play-list reply carried nothing'));
+      });
+    });
+  }
+}

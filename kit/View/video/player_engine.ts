@@ -1,0 +1,31 @@
+import { createHostHandler, installHostHandler } from '@tessel/foundation/bridge/host_handler';
+import { eventBus } from '@tessel/foundation/events/event_bus';
+import { CLOSETESSELAUDIOVIDEO } from '@tessel/foundation/events/events';
+import { playerController } from './engine_player_controller.ts';
+
+export { playerController };
+
+import type { SingletonAVPlayerController } from './singleton_av_player_controller.ts';
+
+/** What the player engine's host handler does with the player's calls. */
+export function playerHostHooks(controller: SingletonAVPlayerController) {
+  return {
+    onPlayerRequest: (request: unknown) => {
+      controller.handleRequest(request);
+    },
+    onBack: () => controller.leave(),
+  };
+}
+
+/**
+ * Wires the player engine: the host's forwarded requests and back press go to the
+ * controller, and "CLOSETESSELAUDIOVIDEO" stops playback. Returns the function that
+ * undoes the event wiring (the host handler stays until another is installed).
+ */
+export function connectPlayerEngine(
+  controller: SingletonAVPlayerController = playerController(),
+): () => void {
+  installHostHandler(createHostHandler('player', playerHostHooks(controller)));
+  const closing = eventBus.on(CLOSETESSELAUDIOVIDEO).listen(() => controller.stop());
+  return () => closing.cancel();
+}

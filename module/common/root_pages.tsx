@@ -1,0 +1,32 @@
+import { LogUtil } from '@tessel/foundation/log';
+import { createElement, lazy } from 'react';
+import { firstPageRoute, type PageRoute, QMRouter } from '../config/qm_router.ts';
+import type { ArgumentMap } from '../config/route_guards.ts';
+import { ErrorRouterPage } from './error_router_page.tsx';
+import { UndefinedPage } from './undefined_page.tsx';
+
+export const LAUNCHER_ROUTE = '/';
+
+const LauncherPage = lazy(() =>
+  import('../pages/launcher/launcher_page.tsx').then((m) => ({ default: m.LauncherPage })),
+);
+
+/** The Android root's first page: the launcher, a first page, or "未定义的页面". */
+export function androidRootPage(name: string, params: ArgumentMap): PageRoute {
+  if (name === LAUNCHER_ROUTE) return { name, element: createElement(LauncherPage) };
+  const route = firstPageRoute(name, 'android');
+  if (route) return QMRouter.generateRoute({ name: route, arguments: params });
+  LogUtil.e(`android root: "${name}" is no first page`);
+  return { name, element: createElement(UndefinedPage) };
+}
+
+/** The iOS root's page for a route-table name; no route (an unknown name) is the error page. */
+export function iosRootPage(
+  name: string,
+  route: string | undefined,
+  params: ArgumentMap,
+): PageRoute {
+  if (route) return QMRouter.generateRoute({ name: route, arguments: params });
+  LogUtil.e(`iOS root: "${name}" is no first page`);
+  return { name, element: createElement(ErrorRouterPage) };
+}

@@ -1,0 +1,26 @@
+import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
+import { defineRoute, type RouteEntry } from './route_entry.ts';
+import { anyArgument } from './route_guards.ts';
+
+/**
+ * The route table: one entry per page that exists. A feature adds its pages here, each
+ * with its argument guard and a lazy import, so that an engine loads only the screens it
+ * shows. A name without an entry shows the error page.
+ */
+export const ROUTES: readonly RouteEntry[] = [
+  ...PLAYER_ROUTES,
+  // Development builds only: a page that pushes itself and pops with a result, for trying
+  // the navigator by hand and in the browser tests run against a development build.
+  ...(import.meta.env.DEV
+    ? [
+        defineRoute({
+          name: 'dev_navigation_demo',
+          label: '导航演示',
+          guard: anyArgument,
+          load: () =>
+            import('../pages/launcher/navigation_demo_page.tsx').then((m) => m.NavigationDemoPage),
+          props: () => ({}),
+        }),
+      ]
+    : []),
+];

@@ -1,0 +1,102 @@
+import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { LogUtil } from '@tessel/foundation/log';
+import { BaseViewStateModel } from './base_view_state_model.ts';
+import { FooterState } from './footer_state.ts';
+
+/**
+ * The paging shared by the offset and page-number list models. A subclass says where the
+ * first page starts, how to reach the next one, when a page is the last, and how to load
+ * one. Replies of a load that a newer refresh has overtaken are dropped, so a slow first
+ * page can never overwrite fresher rows.
+ */
+export abstract class PagedListModel<T> extends BaseViewStateModel {
+  rows: T[] = [];
+  footerState: FooterState = FooterState.idle;
+  /** The cursor (offset or page number) of the last page that arrived. */
+  protected cursor: number;
+  private generation = 0;
+  private loadingMore = false;
+  private refreshing = false;
+
+  protected constructor(private readonly firstCursor: number) {
+    super();
+    this.cursor = firstCursor;
+  }
+
+  protected abstract fetchPage(cursor: number): Promise<T[]>;
+  protected abstract nextCursor(cursor: number): number;
+  protected abstract isLastPage(page: T[]): boolean;
+
+  /** Post-processes the rows of each page before they are kept; the default keeps them as they are. */
+  protected onLoadComplete(rows: T[]): T[] {
+    return rows;
+  }
+
+  get hasMore(): boolean {
+    return this.footerState !== FooterState.noMore;
+  }
+
+  /** Loads the first page again and replaces the rows; busy only while nothing is shown yet. */
+  async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.refreshing = true;
+    this.loadingMore = false;
+    if ((this.rows.length === 0 || this.isError) && !this.isBusy) this.setBusy();
+    try {
+      const page = this.onLoadComplete(await this.fetchPage(this.firstCursor));
+      if (generation !== this.generation) return;
+      this.rows = page;
+      this.cursor = this.firstCursor;
+      this.footerState = this.isLastPage(page) ? FooterState.noMore : FooterState.idle;
+      if (page.length === 0) this.setEmpty();
+      else this.setIdle();
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.setError(asErrorEntity(error));
+    } finally {
+      if (generation === this.generation) this.refreshing = false;
+    }
+  }
+
+  /** Appends the next page. Ignored while another load runs or when no more rows exist. */
+  async loadMore(): Promise<void> {
+    if (this.refreshing || this.loadingMore || !this.hasMore || !this.isIdle) return;
+    const generation = this.generation;
+    const next = this.nextCursor(this.cursor);
+    this.loadingMore = true;
+    this.footerState = FooterState.loading;
+    this.notifyListeners();
+    try {
+      const page = this.onLoadComplete(await this.fetchPage(next));
+      if (generation !== this.generation) return;
+      this.rows = [...this.rows, ...page];
+      this.cursor = next;
+      this.footerState = this.isLastPage(page) ? FooterState.noMore : FooterState.idle;
+    } catch (error) {
+      if (generation !== this.generation) return;
+      LogUtil.e(`${this.constructor.name}: load-more failed: ${String(error)}`);
+      // the cursor stays, so a retry asks for the same page again
+      this.footerState = FooterState.failed;
+    } finally {
+      if (generation === this.generation) this.loadingMore = false;
+    }
+    this.notifyListeners();
+  }
+}
+
+// Checked by shape rather than by class so that the shell does not pull the HTTP client
+// into every engine's first chunk.
+function asErrorEntity(error: unknown): QMErrorEntity | undefined {
+  if (isErrorEntity(error)) return error;
+  LogUtil.e(`list load failed without an error record: ${String(error)}`);
+  return undefined;
+}
+
+function isErrorEntity(value: unknown): value is QMErrorEntity {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as QMErrorEntity).errorCode === 'number' &&
+    typeof (value as QMErrorEntity).message === 'string'
+  );
+}

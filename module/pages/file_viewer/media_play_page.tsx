@@ -1,0 +1,48 @@
+import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
+import { pictureAddress } from '@tessel/kit/View/image/network_image.tsx';
+import { useState } from 'react';
+import { _requestPop } from '../../common/navigator/router_util.ts';
+import './file_viewer.css';
+
+type MediaKind = 'audio' | 'video';
+
+const titles: Record<MediaKind, string> = { audio: '音频播放', video: '视频播放' };
+
+/** One address played with the browser's own controls. */
+function MediaPlayPage({ url, kind }: { url: string; kind: MediaKind }) {
+  const [failed, setFailed] = useState(false);
+  // the object-storage rule of pictures holds for every stored file
+  const src = pictureAddress(url);
+  const Media = kind;
+  return (
+    <div className="qm-viewer">
+      <QMCommonWhiteAppBar titleText={titles[kind]} onLeftPressed={() => void _requestPop()} />
+      <div className="qm-viewer__stage">
+        {src && !failed ? (
+          <Media
+            className={`qm-viewer__${kind}`}
+            src={src}
+            controls
+            autoPlay
+            playsInline
+            preload="metadata"
+            data-testid="media"
+            onError={() => setFailed(true)}
+          />
+        ) : (
+          <div className="qm-viewer__message" role="alert">
+            无法播放此文件
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function AudioPlayPage({ url }: { url: string }) {
+  return <MediaPlayPage url={url} kind="audio" />;
+}
+
+export function VideoPlayPage({ url }: { url: string }) {
+  return <MediaPlayPage url={url} kind="video" />;
+}

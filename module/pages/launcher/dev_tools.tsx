@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { useNavigator } from '../../common/navigator/router_util.ts';
+import { QMRouter } from '../../config/qm_router.ts';
+import { useModel } from '../../net/provider/use_model.ts';
+import { CaptureSettingsModel } from './capture_settings_model.ts';
+
+/** The gallery of shared views registers this route when it lands. */
+export const GALLERY_ROUTE = 'widget_gallery';
+export const NAVIGATION_DEMO_ROUTE = 'dev_navigation_demo';
+
+/** Development builds only: the capture switch and the links to the developer pages. */
+export function DevTools() {
+  const navigator = useNavigator();
+  const [capture] = useState(() => new CaptureSettingsModel());
+  useModel(capture);
+  const links = [
+    { route: GALLERY_ROUTE, label: '组件库' },
+    { route: NAVIGATION_DEMO_ROUTE, label: '导航演示' },
+  ].filter((link) => QMRouter.has(link.route));
+
+  return (
+    <>
+      <div className="launcher__section">开发工具</div>
+      <div className="launcher__tools">
+        <div className="launcher__row">
+          <label htmlFor="capture-address">抓包代理</label>
+          <input
+            id="capture-address"
+            type="text"
+            placeholder="主机:端口"
+            value={capture.address}
+            onChange={(event) => capture.setAddress(event.target.value)}
+          />
+          <input
+            type="checkbox"
+            role="switch"
+            aria-checked={capture.enabled}
+            aria-label="抓包模式"
+            checked={capture.enabled}
+            onChange={(event) => capture.setEnabled(event.target.checked)}
+          />
+        </div>
+        <div className="launcher__hint">
+          {capture.message || (capture.activeNow ? '本次启动已开启抓包' : '抓包模式未开启')}
+        </div>
+      </div>
+      {links.length > 0 && (
+        <div className="launcher__grid">
+          {links.map((link) => (
+            <button
+              key={link.route}
+              className="launcher__tile"
+              onClick={() => void navigator.push(link.route, {})}
+            >
+              <span>{link.label}</span>
+              <span className="launcher__name">{link.route}</span>
+            </button>
+          ))}
+        </div>
+      )}
+    </>
+  );
+}

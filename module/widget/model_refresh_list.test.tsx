@@ -1,0 +1,57 @@
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BaseViewStateListModel } from '../net/provider/base_view_state_list_model.ts';
+import { useModel } from '../net/provider/use_model.ts';
+import { ModelRefreshList } from './model_refresh_list.tsx';
+
+class NumbersModel extends BaseViewStateListModel<number> {
+  constructor(readonly load: (offset: number) => Promise<number[]>) {
+    super(2);
+  }
+  protected internalLoadData(offset: number): Promise<number[]> {
+    return this.load(offset);
+  }
+}
+
+function Numbers({ model }: { model: NumbersModel }) {
+  useModel(model);
+  return (
+    <ModelRefreshList model={model}>
+      {model.rows.map((n) => (
+        <p key={n}>行{n}</p>
+      ))}
+    </ModelRefreshList>
+  );
+}
+
+describe('ModelRefreshList', () => {
+  // jsdom lays nothing out; give the list's end a place on screen so that it asks for pages
+  const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+      configurable: true,
+      get: () => document.body,
+    });
+  });
+  afterAll(() => {
+    if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+  });
+
+  it('keeps the rows and says "加载失败" when a page fails, then loads it again on a tap', async () => {
+    const load = vi
+      .fn<(offset: number) => Promise<number[]>>()
+      .mockResolvedValueOnce([1, 2])
+      .mockRejectedValueOnce(new QMErrorEntity(-6, 'Network Error'))
+      .mockResolvedValueOnce([3]);
+    const model = new NumbersModel(load);
+    await model.refresh();
+    render(<Numbers model={model} />);
+
+    fireEvent.click(await screen.findByText('加载失败'));
+    expect(await screen.findByText('行3')).toBeInTheDocument();
+    expect(screen.getByText('行1')).toBeInTheDocument();
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+    expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 2, 2]);
+  });
+});

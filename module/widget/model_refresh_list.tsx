@@ -1,0 +1,37 @@
+import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
+import type { ReactNode } from 'react';
+import { FooterState } from '../net/provider/footer_state.ts';
+import type { PagedListModel } from '../net/provider/paged_list_model.ts';
+import { useModel } from '../net/provider/use_model.ts';
+
+export interface ModelRefreshListProps<T> {
+  model: PagedListModel<T>;
+  children: ReactNode;
+  noMoreText?: string;
+  /** Pull-to-refresh; on by default. */
+  refreshable?: boolean;
+}
+
+/** A paged list model shown with the refresh header and the load-more footer. */
+export function ModelRefreshList<T>({
+  model,
+  children,
+  noMoreText = '没有更多数据',
+  refreshable = true,
+}: ModelRefreshListProps<T>) {
+  useModel(model);
+  return (
+    <RefreshList
+      onRefresh={refreshable ? () => model.refresh() : undefined}
+      onLoadMore={async () => {
+        await model.loadMore();
+        // the model keeps its rows on a failed page; the footer must still say so
+        if (model.footerState === FooterState.failed) throw new Error('load-more failed');
+      }}
+      hasMore={model.hasMore}
+      noMoreText={noMoreText}
+    >
+      {children}
+    </RefreshList>
+  );
+}

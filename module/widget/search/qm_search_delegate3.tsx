@@ -1,0 +1,43 @@
+import { SearchDelegate } from './search_delegate.ts';
+import { SearchViewModel3 } from './search_list_models.ts';
+import { CloudDiskResults } from './search_results_views.tsx';
+import { type CloudDiskSearchSource, searchSources } from './search_sources.ts';
+import { SearchWordsView } from './search_words_view.tsx';
+
+/** TODO: the product has not named the cloud disk's two hot words yet; replace them when it does. */
+export const CLOUD_DISK_HOT_WORDS = ['课件', '试卷'];
+
+/** The cloud-disk search: two hot words and the local history, then every hit on one page. */
+export class QMSearchDelegate3 extends SearchDelegate {
+  results: SearchViewModel3 | null = null;
+
+  constructor(
+    { showClearButton = true }: { showClearButton?: boolean } = {},
+    private readonly source: CloudDiskSearchSource = searchSources().cloudDisk,
+  ) {
+    super();
+    this.showClearButton = showClearButton;
+    this.hintText = '搜索课程';
+  }
+
+  protected search(keyword: string): void {
+    this.results = new SearchViewModel3(this.source, keyword);
+    void this.results.refresh();
+  }
+
+  buildSuggestions() {
+    return (
+      <SearchWordsView
+        sections={[
+          { title: '热门搜索', words: CLOUD_DISK_HOT_WORDS },
+          { title: '搜索历史', words: this.historyWords, deletable: true },
+        ]}
+      />
+    );
+  }
+
+  buildResults() {
+    if (!this.results) return null;
+    return <CloudDiskResults model={this.results} onOpen={(item) => this.source.open(item)} />;
+  }
+}

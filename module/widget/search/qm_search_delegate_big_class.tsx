@@ -1,0 +1,47 @@
+import { openNativeAcrossUrl } from '@tessel/foundation/bridge/host_calls';
+import { deepLink } from '@tessel/foundation/links/deep_link';
+import { SearchDelegate } from './search_delegate.ts';
+import { HigherUpsSearchModel } from './search_list_models.ts';
+import { HigherUpsResults } from './search_results_views.tsx';
+import { type HigherUpsSearchSource, searchSources } from './search_sources.ts';
+import { SearchWordsView } from './search_words_view.tsx';
+
+/** The native course detail of a higher-ups course. */
+export function higherUpsCourseLink(courseId: number | string): string {
+  return deepLink('course', 'NEWCOURSEDETAIL', [
+    ['courseId', courseId],
+    ['stuComoId', 0],
+  ]);
+}
+
+/** The higher-ups course search: the local history, then course cards that open natively. */
+export class QMSearchDelegateBigClassDelegate extends SearchDelegate {
+  results: HigherUpsSearchModel | null = null;
+
+  constructor(private readonly source: HigherUpsSearchSource = searchSources().higherUps) {
+    super();
+  }
+
+  protected search(keyword: string): void {
+    this.results = new HigherUpsSearchModel(this.source, keyword);
+    void this.results.refresh();
+  }
+
+  buildSuggestions() {
+    return (
+      <SearchWordsView
+        sections={[{ title: '搜索历史', words: this.historyWords, deletable: true }]}
+      />
+    );
+  }
+
+  buildResults() {
+    if (!this.results) return null;
+    return (
+      <HigherUpsResults
+        model={this.results}
+        onOpen={(row) => openNativeAcrossUrl(higherUpsCourseLink(row.courseId))}
+      />
+    );
+  }
+}

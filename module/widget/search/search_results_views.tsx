@@ -1,0 +1,129 @@
+import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
+import { ReadBookLeftListItem } from '@tessel/kit/View/cards/read_book_left_list_item.tsx';
+import { FooterWidget } from '@tessel/kit/View/refresh/footer_widget.tsx';
+import { Button } from 'antd-mobile';
+import { useModel } from '../../net/provider/use_model.ts';
+import { ViewState } from '../../net/provider/view_state.ts';
+import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
+import { ModelRefreshList } from '../model_refresh_list.tsx';
+import { bookRowsOfHit } from './book_rows_of_hit.ts';
+import {
+  CLOUD_EMPTY_TEXT,
+  CLOUD_MISSING_TEXT,
+  type HigherUpsSearchModel,
+  type SearchViewModel,
+  type SearchViewModel3,
+} from './search_list_models.ts';
+import type {
+  CloudDiskSearchItem,
+  HigherUpsSearchRow,
+  SearchedBookRows,
+} from './search_sources.ts';
+import './search.css';
+
+export function HigherUpsResults({
+  model,
+  onOpen,
+}: {
+  model: HigherUpsSearchModel;
+  onOpen: (row: HigherUpsSearchRow) => void;
+}) {
+  useModel(model);
+  return simpleStateWidget(
+    model,
+    <ModelRefreshList model={model}>
+      <div className="qm-search-results">
+        {model.rows.map((row, i) => (
+          <CourseListItemCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a course may come twice; its place keeps the key unique
+            key={`${row.courseId}:${i}`}
+            width="100%"
+            h={70}
+            imageUrl={row.imageUrl}
+            title={row.title}
+            tag={row.tag}
+            price={row.price}
+            index={i}
+            onTap={() => onOpen(row)}
+          />
+        ))}
+      </div>
+    </ModelRefreshList>,
+    { onRetry: () => void model.refresh() },
+  );
+}
+
+export function BookResults({
+  model,
+  onPlay,
+}: {
+  model: SearchViewModel;
+  onPlay: (book: SearchedBookRows) => void;
+}) {
+  useModel(model);
+  return simpleStateWidget(
+    model,
+    <ModelRefreshList model={model}>
+      <div className="qm-search-results">
+        {model.rows.map((hit, i) => {
+          const book = bookRowsOfHit(hit);
+          return (
+            <button
+              type="button"
+              // biome-ignore lint/suspicious/noArrayIndexKey: a book may come twice; its place keeps the key unique
+              key={`${book.ID}:${i}`}
+              className="qm-search-hit"
+              onClick={() => onPlay(book)}
+            >
+              <ReadBookLeftListItem book={book} />
+            </button>
+          );
+        })}
+      </div>
+    </ModelRefreshList>,
+    { onRetry: () => void model.refresh() },
+  );
+}
+
+/** A single page: the hits and a footer that says there is no more, or one of the two messages. */
+export function CloudDiskResults({
+  model,
+  onOpen,
+}: {
+  model: SearchViewModel3;
+  onOpen: (item: CloudDiskSearchItem) => void;
+}) {
+  useModel(model);
+  if (model.viewState === ViewState.empty) {
+    return <div className="qm-search-message">{CLOUD_EMPTY_TEXT}</div>;
+  }
+  if (model.viewState === ViewState.error && model.errorMessage === CLOUD_MISSING_TEXT) {
+    return (
+      <div className="qm-search-message" role="alert">
+        <p>{CLOUD_MISSING_TEXT}</p>
+        <Button size="small" onClick={() => void model.refresh()}>
+          重新加载
+        </Button>
+      </div>
+    );
+  }
+  return simpleStateWidget(
+    model,
+    <div className="qm-search-results">
+      {model.rows.map((item, i) => (
+        <button
+          type="button"
+          // biome-ignore lint/suspicious/noArrayIndexKey: hits carry no id of their own
+          key={i}
+          className="qm-search-hit"
+          onClick={() => onOpen(item)}
+        >
+          <div className="qm-search-hit__name">{item.F_NAME ?? ''}</div>
+          <div className="qm-search-hit__date">{item.CREATE_DATE ?? ''}</div>
+        </button>
+      ))}
+      <FooterWidget status="noMore" />
+    </div>,
+    { onRetry: () => void model.refresh() },
+  );
+}
