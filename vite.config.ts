@@ -34,6 +34,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // hls.js is one lazy chunk of its own that only HLS streams load
+    chunkSizeWarningLimit: 600,
     rollupOptions: {
       input: {
         host: 'devtools/host/index.html',

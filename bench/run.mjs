@@ -63,7 +63,12 @@ async function measure(browser, url, ready, baseline) {
       scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(`${ORIGIN}${baseline ? '/__baseline' : url}`, { waitUntil: 'commit' });
-  const drawnAt = await page.evaluate((text) => window.__readyAt(text), ready);
+  const drawnAt = await Promise.race([
+    page.evaluate((text) => window.__readyAt(text), ready),
+    new Promise((_, reject) =>
+      setTimeout(() => reject(new Error(`"${ready}" never appeared at ${url}`)), 30_000),
+    ),
+  ]);
   const bodies = await Promise.all(scripts);
   const jsBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -78,8 +83,8 @@ async function main() {
   if (!process.argv.includes('--no-build'))
     execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
   const servers = [
-    spawn('npx', ['tsx', 'devtools/backend/server.ts'], { stdio: 'ignore' }),
-    spawn('npx', ['vite', 'preview', '--host', '127.0.0.1'], { stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'devtools/backend/server.ts'], { stdio: 'ignore', detached: true }),
+    spawn('npx', ['vite', 'preview', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true }),
   ];
   try {
     await waitForServer('http://localhost:8787/health');
@@ -119,7 +124,7 @@ async function main() {
       );
     }
   } finally {
-    for (const s of servers) s.kill('SIGTERM');
+    for (const s of servers) process.kill(-s.pid, 'SIGTERM');
   }
 }
 

@@ -5,6 +5,7 @@ import {
 } from '@tessel/foundation/bridge/host_handler';
 import { invokeHost } from '@tessel/foundation/bridge/transport';
 import type { EntryName, StartInfo } from '@tessel/foundation/start';
+import { QMLoadingDialog } from '@tessel/kit/View/dialog/qm_loading_dialog.tsx';
 import type { ReactNode } from 'react';
 import { firstPageRoute, QMRouter } from '../config/qm_router.ts';
 import { QMSizeFit } from '../config/qm_size_fit.ts';
@@ -25,6 +26,8 @@ export const PLAYER_ROUTE = 'serviceentrance';
 export const ORDER_PAGE_ROUTE = 'order_page';
 
 const onBack = (): void => {
+  // a back press first closes a loading dialog the user may dismiss
+  if (QMLoadingDialog.handleBack()) return;
   void _requestPop();
 };
 

@@ -1,3 +1,5 @@
+import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
+import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
@@ -9,6 +11,8 @@ import { anyArgument } from './route_guards.ts';
  */
 export const ROUTES: readonly RouteEntry[] = [
   ...PLAYER_ROUTES,
+  ...FILE_VIEWER_ROUTES,
+  ...GALLERY_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

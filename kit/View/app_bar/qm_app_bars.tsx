@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { popIfPossible, useKitNavigator } from '../../Tool/kit_navigator.ts';
 import { LocalImage } from '../image/local_image.tsx';
@@ -23,21 +22,20 @@ interface ToneBarProps {
 function ToneBar({ tone, title, onLeftPressed, hideLeftIcon = false, rightActions }: ToneBarProps) {
   const navigator = useKitNavigator();
   const back = onLeftPressed ?? (() => popIfPossible(navigator));
+  // laid out by hand: the kit's nav bar marks its whole left side as a button, which would
+  // wrap the back button in a second one
   return (
-    <NavBar
-      className={`qm-app-bar qm-app-bar--${tone}`}
-      back={null}
-      left={
-        hideLeftIcon ? null : (
+    <div className={`qm-app-bar qm-app-bar--${tone}`}>
+      <div className="qm-app-bar__side">
+        {!hideLeftIcon && (
           <button type="button" className="qm-app-bar__back" aria-label="返回" onClick={back}>
             <LocalImage name={backIcons[tone]} width={24} height={24} />
           </button>
-        )
-      }
-      right={rightActions}
-    >
-      {title}
-    </NavBar>
+        )}
+      </div>
+      <div className="qm-app-bar__title">{title}</div>
+      <div className="qm-app-bar__side qm-app-bar__side--right">{rightActions}</div>
+    </div>
   );
 }
 

@@ -6,6 +6,8 @@ export const KpPickerTool = {
   showStringPicker(items: string[], onConfirm: (choice: string, index: number) => void): void {
     Picker.prompt({
       columns: [items.map((label, i) => ({ label, value: String(i) }))],
+      // the first text is chosen until the wheel turns, so "确定" at once picks it
+      defaultValue: items.length > 0 ? ['0'] : [],
       title: '请选择',
       cancelText: '取消',
       confirmText: '确定',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QMLoadingDialog } from './qm_loading_dialog.tsx';
 
 // jsdom does not run the dialog's closing animation to its end, so these tests follow the
@@ -40,9 +40,12 @@ describe('QMLoadingDialog', () => {
     fireEvent.click(mask());
     expect(QMLoadingDialog.isShowing()).toBe(true);
 
+    const masks = document.querySelectorAll('.adm-mask').length;
     QMLoadingDialog.barrierDismissible = true;
     act(() => QMLoadingDialog.show());
-    await screen.findAllByText('加载中...');
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('.adm-mask').length).toBeGreaterThan(masks),
+    );
     fireEvent.click(mask());
     expect(QMLoadingDialog.isShowing()).toBe(false);
   });

@@ -109,6 +109,28 @@ test('the cloud-disk search shows its history, its single page and both messages
   await expect(engine.getByRole('button', { name: '云盘搜索' })).toBeVisible();
 });
 
+test('the file viewer pages show the address they are given and go back', async ({ page }) => {
+  const engine = await openGallery(page);
+  await engine.getByRole('button', { name: 'imgLookPage' }).click();
+  const viewer = engine.locator('.qm-viewer');
+  await expect(viewer.locator('img[src$=".svg"]')).toBeVisible();
+  await viewer.getByText('返回').click();
+  await expect(viewer).toHaveCount(0);
+
+  // a stored path is completed with the object-storage base and plays
+  await engine.getByRole('button', { name: 'audioPlayPage' }).click();
+  await expect(engine.getByText('音频播放')).toBeVisible();
+  const audio = engine.locator('audio');
+  await expect(audio).toHaveAttribute('src', 'http://localhost:8787/oss/player/tone/440/3.wav');
+  await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.readyState)).toBeGreaterThan(0);
+  await engine.locator('.qm-viewer').getByRole('button', { name: '返回' }).click();
+  await expect(engine.locator('.qm-viewer')).toHaveCount(0);
+
+  // a file that is not there says so
+  await engine.getByRole('button', { name: 'videoPlayPage' }).click();
+  await expect(engine.getByRole('alert')).toHaveText('无法播放此文件');
+});
+
 // Redraws docs/gallery.png. It writes a file in the repository, so it runs only when asked:
 //   UPDATE_DOCS_SCREENSHOTS=1 npx playwright test module/pages/gallery
 test('gallery screenshot', async ({ page }) => {

@@ -45,7 +45,7 @@ export function GalleryPage() {
           </Button>
           <Button
             size="small"
-            onClick={() => void navigator.push('audioPlayPage', 'demo/sample.mp3')}
+            onClick={() => void navigator.push('audioPlayPage', 'player/tone/440/3.wav')}
           >
             audioPlayPage
           </Button>
