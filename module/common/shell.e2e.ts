@@ -5,6 +5,7 @@ import {
   expectHostCall,
   openEngine,
   sendToModule,
+  startEngine,
 } from '../../e2e/support/dev_host.ts';
 
 // The shell as a person sees it in the development host: which screen each start shows,
@@ -165,4 +166,27 @@ test('an iOS call named after a first page switches the screen without a new sta
   await expect(shownPage(engine, 'cloud_disk_home_page')).toBeVisible();
   await expect(shownPage(engine, 'read_book')).toHaveCount(0);
   expect(await engines(page)).toEqual(before);
+});
+
+test('a screen refresh one engine asks for reaches a listener in another engine', async ({
+  page,
+}) => {
+  const openDemo = async (engine: FrameLocator) => {
+    const demo = engine.getByRole('button', { name: /导航演示/ });
+    await expect(engine.getByText('开发者入口')).toBeVisible();
+    test.skip((await demo.count()) === 0, 'the navigation demo exists in development builds only');
+    await demo.click();
+    return shownPage(engine, 'dev_navigation_demo');
+  };
+  const first = await openDemo(
+    await openEngine(page, { entry: 'main', route: '/', platform: 'android' }),
+  );
+  const second = await openDemo(
+    await startEngine(page, { entry: 'main', route: '/', platform: 'android' }),
+  );
+  await first.getByRole('button', { name: '请其他引擎刷新' }).click();
+  await expectHostCall(page, 'REFRESHSELECTPAGE', { refreshPage: ['NavigationDemoPage'] });
+  await expect(second.getByText('收到刷新：NavigationDemoPage')).toBeVisible();
+  // the host relays to the other engines only
+  await expect(first.getByText('收到刷新：无')).toBeVisible();
 });

@@ -1,16 +1,29 @@
+import { refreshSelectPage } from '@tessel/foundation/bridge/host_calls';
+import { eventBus } from '@tessel/foundation/events/event_bus';
+import { REFRESHSELECTPAGE } from '@tessel/foundation/events/events';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { Button } from 'antd-mobile';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator } from '../../common/navigator/router_util.ts';
+
+const DEMO_PAGE = 'NavigationDemoPage';
 
 /**
  * Development only: a page that keeps a counter, pushes another of itself and shows what
- * that one was popped with, so the stack's kept state and pop results can be seen.
+ * that one was popped with, so the stack's kept state and pop results can be seen. It also
+ * asks the host to relay a screen refresh and shows the refreshes other engines relay.
  */
 export function NavigationDemoPage() {
   const navigator = useNavigator();
   const [count, setCount] = useState(0);
   const [result, setResult] = useState('无');
+  const [heard, setHeard] = useState('无');
+  useEffect(() => {
+    const subscription = eventBus
+      .on(REFRESHSELECTPAGE)
+      .listen((event) => setHeard(event.refreshPage.join(',') || '空'));
+    return () => subscription.cancel();
+  }, []);
   const pushNext = async () => {
     const value = await navigator.push('dev_navigation_demo', {});
     setResult(value === null ? 'null' : String(value));
@@ -22,6 +35,7 @@ export function NavigationDemoPage() {
       <div style={{ display: 'grid', gap: 12, padding: 16 }}>
         <div>计数：{count}</div>
         <div>返回结果：{result}</div>
+        <div>收到刷新：{heard}</div>
         <Button onClick={() => setCount(count + 1)}>计数加一</Button>
         <Button onClick={() => void pushNext()}>打开下一页</Button>
         <Button
@@ -32,6 +46,7 @@ export function NavigationDemoPage() {
         >
           带结果返回
         </Button>
+        <Button onClick={() => refreshSelectPage(DEMO_PAGE, [DEMO_PAGE])}>请其他引擎刷新</Button>
       </div>
     </>
   );
