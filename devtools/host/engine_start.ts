@@ -1,12 +1,7 @@
 import type { HostPlatform } from './wire.ts';
 
-export const ENTRY_NAMES = [
-  'main',
-  'serviceentrance',
-  'studycenterhome',
-  'selectcourseentrance',
-  'homepagevipentrance',
-] as const;
+// the entries the module's page knows
+export { ENTRIES as ENTRY_NAMES } from '@tessel/foundation/start';
 
 /** What the native app decides when it starts an engine. */
 export interface EngineStart {
