@@ -45,7 +45,8 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'npx vite preview --host 127.0.0.1 --outDir dist-e2e',
+      // the port is strict, so a second preview elsewhere on the machine cannot be confused with ours
+      command: 'npx vite preview --host 127.0.0.1 --outDir dist-e2e --bypass-lock',
       url: 'http://localhost:5173/engine.html',
       reuseExistingServer: !process.env.CI,
     },

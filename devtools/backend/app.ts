@@ -7,6 +7,7 @@ import { formEngine } from './routes/form_engine.ts';
 import { layoutRoutes } from './routes/layout.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
+import { selectCourseInterface, selectCourseRoutes } from './routes/select_course.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
 // Paths that answer the module's API calls; the scenario header applies to these only,
@@ -38,9 +39,14 @@ export function createApp(store: FormStore = new FormStore()): Hono<DemoEnv> {
   app.route('/', layoutRoutes);
   app.route('/', behaviourRecord(store));
   app.route('/', playerRoutes);
+  app.route('/', selectCourseRoutes);
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   app.route('/', picturesRoutes);
-  app.on(['GET', 'POST'], INTERFACE_PATH, interfaceDispatcher({ ...forms.interface }));
+  app.on(
+    ['GET', 'POST'],
+    INTERFACE_PATH,
+    interfaceDispatcher({ ...forms.interface, ...selectCourseInterface }),
+  );
 
   // What the module wrote in this scenario session, for browser tests to read back.
   app.get('/__demo/writes', (c) => {

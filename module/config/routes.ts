@@ -1,6 +1,7 @@
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
+import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
 
@@ -13,6 +14,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...PLAYER_ROUTES,
   ...FILE_VIEWER_ROUTES,
   ...GALLERY_ROUTES,
+  ...SELECT_COURSE_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

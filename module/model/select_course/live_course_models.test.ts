@@ -1,0 +1,197 @@
+import { EventBus } from '@tessel/foundation/events/event_bus';
+import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
+import { QMUserPerMissionMode } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FooterState } from '../../net/provider/footer_state.ts';
+import { argbColour, DEFAULT_TEXT_COLOUR, livePriceText } from './live_course_format.ts';
+import { gridFooterState, SelectCourseGoodGridModel } from './live_course_grid_model.ts';
+import { SelectCourseLiveTopImageModel } from './live_top_image_model.ts';
+import { _$QMSelectLiveCourseRowsModelFromJson } from './qm_select_live_course_mode.ts';
+import { fakeHost, fakeRepository, settle } from './select_course_fakes.ts';
+import { SelectCourseLiveModel } from './select_course_live_model.ts';
+
+const layout = (...sections: Record<string, unknown>[]) =>
+  QMUserPerMissionMode.fromJson({ data: sections }).data ?? [];
+const live = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    _$QMSelectLiveCourseRowsModelFromJson({ COURSEID: from + i, NAME: `直播${from + i}` }),
+  );
+
+let fake: ReturnType<typeof fakeRepository>;
+let host: ReturnType<typeof fakeHost>;
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  fake = fakeRepository();
+  host = fakeHost();
+});
+
+describe('the live page', () => {
+  it.each([
+    [false, 36],
+    [true, 35],
+  ])(
+    'asks for its layout (iOS %s: page %i) and the first course of each live header',
+    async (ios, pageId) => {
+      host = fakeHost(ios);
+      const model = new SelectCourseLiveModel(fake.repository, host.host, new EventBus());
+      void model.loadLayout();
+      expect(fake.pending('getButtonsItems').args).toEqual([pageId]);
+      fake
+        .pending('getButtonsItems')
+        .succeed(layout({ T_C_ID: 98 }, { T_C_ID: 99 }, { T_C_ID: 79 }));
+      expect(model.headers.map((s) => s.T_C_ID)).toEqual([98, 79]);
+      expect(fake.of('getToDayRLiveCourse').map((c) => c.args)).toEqual([
+        [1, 1, 1, 1],
+        [1, 1, 1, 1],
+      ]);
+      fake.pending('getToDayRLiveCourse').succeed(live(3001, 1));
+      fake.pending('getToDayRLiveCourse').succeed([]);
+      await settle();
+      expect(model.headers.map((s) => s.sectionData)).toEqual([live(3001, 1)[0], null]);
+    },
+  );
+
+  it('asks for the layout again on REFRESHSELECTCOURSEPAGE, and for nothing else', async () => {
+    const bus = new EventBus();
+    const model = new SelectCourseLiveModel(fake.repository, host.host, bus);
+    model.listen();
+    bus.fire(new REFRESHSELECTCOURSEPAGE('10086'));
+    await settle();
+    expect(fake.calls.map((c) => c.op)).toEqual(['getButtonsItems']);
+  });
+
+  it('keeps its header when the layout fails, and drops a layout a newer one overtook', async () => {
+    const model = new SelectCourseLiveModel(fake.repository, host.host, new EventBus());
+    void model.loadLayout();
+    fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 98, TAB_NAME: '直播课堂' }));
+    void model.loadLayout();
+    fake.pending('getButtonsItems').fail();
+    void model.loadLayout();
+    void model.loadLayout();
+    const [, , older, newer] = fake.of('getButtonsItems');
+    newer.succeed(layout({ T_C_ID: 98, TAB_NAME: '新' }));
+    older.succeed(layout({ T_C_ID: 98, TAB_NAME: '旧' }));
+    expect(model.headers.map((s) => s.TAB_NAME)).toEqual(['新']);
+  });
+
+  it('reports where a scroll came to rest, cut to an integer', () => {
+    const model = new SelectCourseLiveModel(fake.repository, host.host, new EventBus());
+    model.reportScrollEnd(240.7);
+    expect(host.records).toEqual([
+      ['invoke', 'tesselCallBackNativeScrollOffset', { offset: 240, isDragging: 0 }],
+    ]);
+  });
+
+  it('builds a tab when it is first selected and keeps it', () => {
+    const model = new SelectCourseLiveModel(fake.repository, host.host, new EventBus());
+    model.selectTab(1);
+    model.selectTab(0);
+    model.selectTab(5);
+    expect([model.selectedTab, [...model.shownTabs].sort()]).toEqual([0, [0, 1]]);
+  });
+});
+
+describe('the header picture', () => {
+  it('asks for the first course once, and a tap records it and opens its detail', async () => {
+    const model = new SelectCourseLiveTopImageModel(0, 1, fake.repository, host.host);
+    model.load();
+    model.load();
+    expect(fake.of('getToDayRLiveCourse').map((c) => c.args)).toEqual([[1, 1, 1, 1]]);
+    fake.pending('getToDayRLiveCourse').succeed(live(3001, 2));
+    model.tap();
+    expect(host.records).toEqual([
+      ['bp', '', '直播3001', '3001'],
+      ['openLink', 'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=3001&stuComoId=0'],
+    ]);
+  });
+});
+
+describe('a tab grid', () => {
+  const grid = (timeType: number) =>
+    new SelectCourseGoodGridModel(1, timeType, fake.repository, host.host);
+
+  it('pages ten at a time from page 1 and ends with an empty page', async () => {
+    const model = grid(2);
+    const first = model.refresh();
+    expect(fake.pending('getToDayRLiveCourse').args).toEqual([1, 1, 10, 2]);
+    fake.pending('getToDayRLiveCourse').succeed(live(1, 10));
+    await first;
+    const second = model.loadNext();
+    expect(fake.pending('getToDayRLiveCourse').args).toEqual([1, 2, 10, 2]);
+    fake.pending('getToDayRLiveCourse').succeed([]);
+    expect(await second).toBe(true);
+    expect([model.rows.length, gridFooterState(model)]).toEqual([10, FooterState.noMore]);
+  });
+
+  it('shows "no more" at once for an empty first page', async () => {
+    const model = grid(1);
+    const first = model.refresh();
+    fake.pending('getToDayRLiveCourse').succeed([]);
+    await first;
+    expect(gridFooterState(model)).toBe(FooterState.noMore);
+  });
+
+  it('keeps its page after a failed load-more, and retries a failed first page from page 1', async () => {
+    const model = grid(1);
+    const first = model.refresh();
+    fake.pending('getToDayRLiveCourse').fail();
+    await first;
+    expect(gridFooterState(model)).toBe(FooterState.failed);
+    const retry = model.loadNext();
+    expect(fake.pending('getToDayRLiveCourse').args).toEqual([1, 1, 10, 1]);
+    fake.pending('getToDayRLiveCourse').succeed(live(1, 10));
+    expect(await retry).toBe(true);
+    const failed = model.loadNext();
+    fake.pending('getToDayRLiveCourse').fail();
+    expect(await failed).toBe(false);
+    expect(gridFooterState(model)).toBe(FooterState.failed);
+    void model.loadNext();
+    expect(fake.pending('getToDayRLiveCourse').args).toEqual([1, 2, 10, 1]);
+  });
+
+  it('counts a reply that ends without a callback as failed rather than loading for ever', async () => {
+    const model = grid(1);
+    const first = model.refresh();
+    fake.pending('getToDayRLiveCourse').drop();
+    await first;
+    expect(gridFooterState(model)).toBe(FooterState.failed);
+  });
+
+  it('drops a first page that a newer refresh overtook', async () => {
+    const model = grid(1);
+    const older = model.refresh();
+    const newer = model.refresh();
+    const [slow, fresh] = fake.of('getToDayRLiveCourse');
+    fresh.succeed(live(100, 3));
+    slow.succeed(live(1, 10));
+    await Promise.all([older, newer]);
+    expect(model.rows.map((r) => r.COURSEID)).toEqual([100, 101, 102]);
+  });
+});
+
+describe('live card texts', () => {
+  it.each<[unknown, string]>([
+    ['FFF87214', 'rgba(248, 114, 20, 1)'],
+    ['FF0000FF', 'rgba(0, 0, 255, 1)'],
+    ['0000FF', 'rgba(0, 0, 255, 0)'],
+    [' 80FF0000 ', 'rgba(255, 0, 0, 0.502)'],
+    [null, DEFAULT_TEXT_COLOUR],
+    ['', DEFAULT_TEXT_COLOUR],
+    ['#FF0000', DEFAULT_TEXT_COLOUR],
+    ['orange', DEFAULT_TEXT_COLOUR],
+    ['1FFFFFFFF', DEFAULT_TEXT_COLOUR],
+    [4294967295, DEFAULT_TEXT_COLOUR],
+  ])('reads the subtitle colour %j as %s', (value, colour) => {
+    expect(argbColour(value)).toBe(colour);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ NOW_PRICE: '199', SHOW_1: '¥199' }, '¥199'],
+    [{ NOW_PRICE: '0', SHOW_1: '免费' }, '免费'],
+    [{ NOW_PRICE: '0' }, ''],
+    [{ SHOW_1: '¥99' }, ''],
+  ])('shows the price of %j as %j', (row, price) => {
+    expect(livePriceText(_$QMSelectLiveCourseRowsModelFromJson(row))).toBe(price);
+  });
+});

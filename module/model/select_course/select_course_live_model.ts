@@ -1,0 +1,98 @@
+import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
+import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
+import { LogUtil } from '@tessel/foundation/log';
+import type { QMUserPerMissionDataModel } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
+import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
+import {
+  type SelectCourseRepository,
+  selectCourseResponsitory,
+} from '../../net/repository/qm_select_course_respository.ts';
+import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
+import { isLiveHeader, livePageId } from './section_kinds.ts';
+import { engineHost, idText, type SelectCourseHost } from './select_course_host.ts';
+import { courseDetailLink } from './select_course_links.ts';
+
+export const LIVE_TABS = ['直播预告', '正在直播'] as const;
+/** Live courses are all of type 1; the tab decides the time type (its position + 1). */
+export const LIVE_COURSE_TYPE = 1;
+export const LIVE_PAGE_SIZE = 10;
+
+/** Opens a live course's native detail and records the tap. */
+export function openLiveCourse(host: SelectCourseHost, row: QMSelectLiveCourseRowsModel): void {
+  if (row.COURSEID == null) return;
+  host.bp('', row.NAME ?? '', idText(row.COURSEID));
+  host.openLink(courseDetailLink(row.COURSEID));
+}
+
+/**
+ * The live-course page: its layout (whose live-header sections make the collapsing header),
+ * the selected tab and which tabs have been shown (a tab's grid is built when first shown
+ * and kept afterwards), and the scroll report to the host.
+ */
+export class SelectCourseLiveModel extends ChangeNotifier {
+  sections: QMUserPerMissionDataModel[] = [];
+  selectedTab = 0;
+  readonly shownTabs = new Set<number>([0]);
+  private generation = 0;
+
+  constructor(
+    private readonly repository: SelectCourseRepository = selectCourseResponsitory,
+    readonly host: SelectCourseHost = engineHost,
+    private readonly bus: EventBus = eventBus,
+  ) {
+    super();
+  }
+
+  get headers(): QMUserPerMissionDataModel[] {
+    return this.sections.filter((section) => isLiveHeader(section.T_C_ID));
+  }
+
+  /** Asks for the layout again on every REFRESHSELECTCOURSEPAGE; the grids stay as they are. */
+  listen(): () => void {
+    const subscription = this.bus.on(REFRESHSELECTCOURSEPAGE).listen(() => void this.loadLayout());
+    return () => subscription.cancel();
+  }
+
+  loadLayout(): Promise<void> {
+    const generation = ++this.generation;
+    const current = () => generation === this.generation && !this.disposed;
+    return this.repository.getButtonsItems(
+      livePageId(this.host.isIOS()),
+      (sections) => {
+        if (!current()) return;
+        for (const section of sections.filter((s) => isLiveHeader(s.T_C_ID))) {
+          void this.repository.getToDayRLiveCourse(
+            LIVE_COURSE_TYPE,
+            1,
+            1,
+            1,
+            (rows) => {
+              if (!current() || rows.length === 0) return;
+              section.sectionData = rows[0];
+              this.notifyListeners();
+            },
+            (error) => LogUtil.e(`live page: the header course failed: ${error}`),
+          );
+        }
+        this.sections = sections;
+        this.notifyListeners();
+      },
+      (error) => LogUtil.e(`live page: the layout failed, the header stays: ${error}`),
+    );
+  }
+
+  selectTab(index: number): void {
+    if (index === this.selectedTab || index < 0 || index >= LIVE_TABS.length) return;
+    this.selectedTab = index;
+    this.shownTabs.add(index);
+    this.notifyListeners();
+  }
+
+  /** A vertical scroll came to rest at `offset` logical points. */
+  reportScrollEnd(offset: number): void {
+    this.host.invoke('tesselCallBackNativeScrollOffset', {
+      offset: Math.trunc(offset),
+      isDragging: 0,
+    });
+  }
+}

@@ -1,0 +1,328 @@
+import { EventBus } from '@tessel/foundation/events/event_bus';
+import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
+import { QMUserPerMissionMode } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FooterState } from '../../net/provider/footer_state.ts';
+import { _$QMBDDataSourceDataModelFromJson } from './qm_bd_data_source_mode.ts';
+import { _$QMSelectCourseRowsModelFromJson } from './qm_select_course_model.ts';
+import { _$QMSelectToDayRecommendRowsModelFromJson } from './qm_select_today_recommend.ts';
+import { rankingColours } from './section_kinds.ts';
+import { fakeHost, fakeRepository, settle } from './select_course_fakes.ts';
+import { SelectCourseSectionsModel } from './select_course_sections_model.ts';
+
+const layout = (...sections: Record<string, unknown>[]) =>
+  QMUserPerMissionMode.fromJson({ data: sections }).data ?? [];
+const banners = (...images: string[]) =>
+  images.map((course_image, i) =>
+    _$QMSelectCourseRowsModelFromJson({ typeid: '0', course_image, course_id: i }),
+  );
+const courses = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    _$QMSelectToDayRecommendRowsModelFromJson({ COURESID: from + i, NAME: `课程${from + i}` }),
+  );
+const rows = (model: SelectCourseSectionsModel, index: number) =>
+  model.sections[index].sectionData as { COURESID?: number }[] | undefined;
+
+let fake: ReturnType<typeof fakeRepository>;
+let host: ReturnType<typeof fakeHost>;
+let callback: ReturnType<typeof vi.fn<(value: number) => void>>;
+let bus: EventBus;
+let model: SelectCourseSectionsModel;
+
+function create(ios = false): void {
+  fake = fakeRepository();
+  host = fakeHost(ios);
+  callback = vi.fn<(value: number) => void>();
+  bus = new EventBus();
+  model = new SelectCourseSectionsModel(callback, fake.repository, host.host, bus);
+}
+
+/** A refresh whose layout arrives with these sections. */
+async function refreshWith(...sections: Record<string, unknown>[]): Promise<void> {
+  const done = model.refresh();
+  fake.pending('getButtonsItems').succeed(layout(...sections));
+  await done;
+}
+
+/** A home with one today's section whose first page brought 8 courses. */
+async function todayShown(): Promise<void> {
+  await refreshWith({ T_C_ID: 97, TAB_NAME: '今日推荐' });
+  fake.pending('getToDayRecommend').succeed(courses(1, 8));
+  await settle();
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  create();
+});
+
+describe('loading the sections', () => {
+  it.each([
+    [false, 33],
+    [true, 5],
+  ])('asks for the layout of its platform (iOS %s: page %i)', async (ios, pageId) => {
+    create(ios);
+    void model.refresh();
+    expect(fake.pending('getButtonsItems').args).toEqual([pageId]);
+  });
+
+  it('starts every section kind’s own request side by side and fills each section alone', async () => {
+    await refreshWith(
+      { T_C_ID: 73 },
+      { T_C_ID: 92 },
+      { T_C_ID: 95 },
+      { T_C_ID: 97 },
+      { T_C_ID: 96 },
+    );
+    // all three are asked for before any of them answers
+    expect(fake.calls.filter((c) => !c.answered).map((c) => [c.op, ...c.args])).toEqual([
+      ['getBannerList', 2],
+      ['getBdItemData'],
+      ['getToDayRecommend', 1],
+    ]);
+    fake.pending('getToDayRecommend').succeed(courses(1, 8));
+    fake.pending('getBannerList').succeed(banners('a.png', 'b.png'));
+    fake.pending('getBdItemData').succeed([_$QMBDDataSourceDataModelFromJson({ SCC_NAME: '榜' })]);
+    await settle();
+    expect(model.sections.map((s) => Array.isArray(s.sectionData) && s.sectionData.length)).toEqual(
+      [false, 2, 1, 8, false],
+    );
+    expect(model.bannerPictures).toEqual(['a.png', 'b.png']);
+  });
+
+  it('ends the refresh when the layout arrives, before the sections’ own data', async () => {
+    const done = vi.fn();
+    void model.refresh().then(done);
+    fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 92 }));
+    await settle();
+    expect(done).toHaveBeenCalled();
+    expect(fake.pending('getBannerList')).toBeDefined();
+  });
+
+  it.each([
+    ['fails', (call: { fail(): void }) => call.fail()],
+    ['ends without a callback', (call: { drop(): void }) => call.drop()],
+  ])('keeps the sections and ends the refresh when the layout %s', async (_name, end) => {
+    await refreshWith({ T_C_ID: 73, TAB_NAME: '热门分类' });
+    const done = model.refresh();
+    end(fake.pending('getButtonsItems'));
+    await done;
+    expect(model.sections.map((s) => s.TAB_NAME)).toEqual(['热门分类']);
+  });
+
+  it('shows nothing of a banner or a first today’s page that failed', async () => {
+    await refreshWith({ T_C_ID: 83 }, { T_C_ID: 89 });
+    fake.pending('getBannerList').fail();
+    fake.pending('getToDayRecommend').fail();
+    await settle();
+    expect(model.sections.map((s) => s.sectionData)).toEqual([null, null]);
+    expect(model.canLoadMore).toBe(false);
+  });
+
+  it('refreshes on every REFRESHSELECTCOURSEPAGE while it listens', async () => {
+    const stop = model.listen();
+    bus.fire(new REFRESHSELECTCOURSEPAGE('10086'));
+    await settle();
+    expect(fake.of('getButtonsItems')).toHaveLength(1);
+    stop();
+    bus.fire(new REFRESHSELECTCOURSEPAGE('10086'));
+    await settle();
+    expect(fake.of('getButtonsItems')).toHaveLength(1);
+  });
+});
+
+describe('replies overtaken by a newer refresh', () => {
+  it('drops an older layout that answers after the newer one', async () => {
+    void model.refresh();
+    void model.refresh();
+    const [older, newer] = fake.of('getButtonsItems');
+    newer.succeed(layout({ T_C_ID: 73, TAB_NAME: '新' }));
+    older.succeed(layout({ T_C_ID: 73, TAB_NAME: '旧' }));
+    await settle();
+    expect(model.sections.map((s) => s.TAB_NAME)).toEqual(['新']);
+  });
+
+  it('drops a slow banner of the older layout', async () => {
+    await refreshWith({ T_C_ID: 92 });
+    await refreshWith({ T_C_ID: 92 });
+    const [older, newer] = fake.of('getBannerList');
+    newer.succeed(banners('new.png'));
+    older.succeed(banners('old-1.png', 'old-2.png'));
+    await settle();
+    expect(model.bannerPictures).toEqual(['new.png']);
+  });
+
+  it('never duplicates today’s rows with a page asked for before the refresh', async () => {
+    await todayShown();
+    const slowPage2 = model.loadMore();
+    await refreshWith({ T_C_ID: 97 });
+    const [, stalePage2, newPage1] = fake.of('getToDayRecommend');
+    newPage1.succeed(courses(101, 8));
+    stalePage2.succeed(courses(9, 8));
+    await slowPage2;
+    await settle();
+    expect(rows(model, 0)?.map((c) => c.COURESID)).toEqual(courses(101, 8).map((c) => c.COURESID));
+    expect(model.todayPage).toBe(2);
+  });
+
+  it('asks for no second page 1 while the first is on its way', async () => {
+    await refreshWith({ T_C_ID: 97 });
+    await model.loadMore();
+    expect(fake.of('getToDayRecommend').map((c) => c.args)).toEqual([[1]]);
+  });
+});
+
+describe('today’s paging', () => {
+  it('appends each page, then shows "no more" for an empty page, and starts from page 1 after a refresh', async () => {
+    await todayShown();
+    const second = model.loadMore();
+    expect(model.footerState).toBe(FooterState.loading);
+    fake.pending('getToDayRecommend').succeed(courses(9, 8));
+    expect(await second).toBe('complete');
+    expect(rows(model, 0)).toHaveLength(16);
+    const third = model.loadMore();
+    expect(fake.pending('getToDayRecommend').args).toEqual([3]);
+    fake.pending('getToDayRecommend').succeed([]);
+    expect(await third).toBe('noMore');
+    expect(model.footerState).toBe(FooterState.noMore);
+
+    const footer = model.footerGeneration;
+    await refreshWith({ T_C_ID: 97 });
+    expect(model.footerState).toBe(FooterState.idle);
+    expect(model.footerGeneration).not.toBe(footer);
+    expect(fake.pending('getToDayRecommend').args).toEqual([1]);
+  });
+
+  it('keeps the page after a failed load-more and asks for it again', async () => {
+    await todayShown();
+    const failed = model.loadMore();
+    fake.pending('getToDayRecommend').fail();
+    expect(await failed).toBe('failed');
+    expect(rows(model, 0)).toHaveLength(8);
+    void model.loadMore();
+    expect(fake.pending('getToDayRecommend').args).toEqual([2]);
+  });
+
+  it('shows "failed", not a spinner, when a load-more ends without a callback', async () => {
+    await todayShown();
+    const dropped = model.loadMore();
+    fake.pending('getToDayRecommend').drop();
+    expect(await dropped).toBe('failed');
+  });
+
+  it('ends a load-more at once when no today’s section exists', async () => {
+    await refreshWith({ T_C_ID: 73 }, { T_C_ID: 88 });
+    expect(await model.loadMore()).toBe('complete');
+    expect(fake.of('getToDayRecommend')).toEqual([]);
+  });
+});
+
+describe('taps', () => {
+  const button = (jump: Record<string, unknown> | null) => ({
+    BUTTON_NAME: '学习中心',
+    JUMP_ARRAY: jump ? [{ B_T_J_ID: 1006, ...jump }] : [],
+  });
+
+  it.each<[string, Record<string, unknown> | null, unknown[][]]>([
+    [
+      'IF_LOGIN 1 adds needLogin=1',
+      { IF_LOGIN: 1, JUMP_ADDRESS: 'orvantis://home?host=app&path=x' },
+      [
+        ['jumpId', '1006'],
+        ['openLink', 'orvantis://home?host=app&path=x&needLogin=1'],
+      ],
+    ],
+    [
+      'IF_LOGIN "1" on an address without a query',
+      { IF_LOGIN: '1', JUMP_ADDRESS: 'orvantis://home' },
+      [
+        ['jumpId', '1006'],
+        ['openLink', 'orvantis://home?needLogin=1'],
+      ],
+    ],
+    [
+      'IF_LOGIN "0" opens the address unchanged',
+      { IF_LOGIN: '0', JUMP_ADDRESS: 'orvantis://home?host=app&path=x' },
+      [
+        ['jumpId', '1006'],
+        ['openLink', 'orvantis://home?host=app&path=x'],
+      ],
+    ],
+    ['a button without jumps', null, []],
+  ])('a button-grid cell: %s', async (_name, jump, expected) => {
+    await refreshWith({ T_C_ID: 73, BUTTON_ARRAY: [button(jump)] });
+    model.jumpToButtonPage(model.sections[0].BUTTON_ARRAY![0]);
+    expect(host.records).toEqual(expected);
+  });
+
+  it('jumps from a banner picture by its row’s typeid, and not for a typeid that is no integer', async () => {
+    await refreshWith({ T_C_ID: 92 });
+    fake
+      .pending('getBannerList')
+      .succeed([
+        _$QMSelectCourseRowsModelFromJson({ typeid: '8', course_id: '5021' }),
+        _$QMSelectCourseRowsModelFromJson({ typeid: 'x' }),
+        _$QMSelectCourseRowsModelFromJson({}),
+      ]);
+    await settle();
+    for (const i of [0, 1, 2, 3]) model.tapBanner(model.sections[0], i);
+    expect(host.records.map(([kind, typeid]) => [kind, typeid])).toEqual([['bannerJump', 8]]);
+  });
+
+  it('opens ranking courses and the list’s own link, and nothing for an empty link', () => {
+    const list = _$QMBDDataSourceDataModelFromJson({
+      S_C_C_ID: 11,
+      SCC_NAME: '热销榜',
+      url: 'orvantis://home?host=app&path=tessel&router=examQualityClass',
+      data: [{ NAME: 'A', COURSEID: 1021 }],
+    });
+    model.tapRankingCourse(list, 0);
+    model.tapRankingAll(list);
+    model.tapRankingAll(_$QMBDDataSourceDataModelFromJson({ url: '' }));
+    expect(host.records).toEqual([
+      ['openLink', 'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=1021&stuComoId=0'],
+      ['bp', '', '首页排行->课程详情', '1021'],
+      ['openLink', 'orvantis://home?host=app&path=tessel&router=examQualityClass'],
+      ['bp', '', '热销榜', '11'],
+    ]);
+  });
+
+  it('gives the seventh ranking card the colours of the first', () => {
+    expect(rankingColours(6)).toEqual(rankingColours(0));
+    expect(new Set([0, 1, 2, 3, 4, 5].map((i) => rankingColours(i).accent)).size).toBe(6);
+  });
+
+  it('opens the today’s header link, or calls the host page with 3 without one', async () => {
+    await refreshWith(
+      { T_C_ID: 97, TC_JUMB_ADDRESS: 'orvantis://home?host=app&path=more' },
+      { T_C_ID: 89 },
+    );
+    model.tapTodayHeader(model.sections[0]);
+    model.tapTodayHeader(model.sections[1]);
+    model.tapTodayCourse(courses(2001, 1)[0]);
+    expect(host.records).toEqual([
+      ['jumpId', '97'],
+      ['openLink', 'orvantis://home?host=app&path=more'],
+      ['openLink', 'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=2001&stuComoId=0'],
+      ['bp', '', '课程详情', '2001'],
+    ]);
+    expect(callback).toHaveBeenCalledWith(3);
+  });
+
+  it.each([
+    [false, 'orvantis://home?host=app&path=StudyAbroadVoiceHome2'],
+    [true, 'orvantis://home?host=app&path=lxsListRouter'],
+  ])('the audio strip (iOS %s) opens its lists and plays through the host', (ios, playList) => {
+    create(ios);
+    model.tapAudioTitle();
+    model.tapPlayList();
+    model.tapNowPlaying();
+    expect(host.records).toEqual([
+      ['openLink', 'orvantis://home?host=app&path=lxsListRouter'],
+      ['name', '首页->留学生'],
+      ['name', '首页->留学生'],
+      ['openLink', playList],
+      ['invoke', 'tesselPlayOrStopLXSMusic', true],
+    ]);
+  });
+});

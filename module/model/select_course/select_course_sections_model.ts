@@ -1,0 +1,269 @@
+import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
+import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
+import { LogUtil } from '@tessel/foundation/log';
+import type {
+  QMUserPerMissionBUTTONARRAYModel,
+  QMUserPerMissionDataModel,
+} from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
+import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
+import { FooterState } from '../../net/provider/footer_state.ts';
+import {
+  type SelectCourseRepository,
+  selectCourseResponsitory,
+} from '../../net/repository/qm_select_course_respository.ts';
+import type { QMBDDataSourceDataModel } from './qm_bd_data_source_mode.ts';
+import type { QMSelectCourseRowsModel } from './qm_select_course_model.ts';
+import type { QMSelectToDayRecommendRowsModel } from './qm_select_today_recommend.ts';
+import { headerAddress, sectionRows } from './section_fields.ts';
+import { HOME_BANNER_RECOMMEND_ID, homePageId, sectionKind } from './section_kinds.ts';
+import { engineHost, idText, type SelectCourseHost } from './select_course_host.ts';
+import {
+  courseDetailLink,
+  LXS_LIST_LINK,
+  playListLink,
+  withNeedLogin,
+} from './select_course_links.ts';
+
+/** How one load-more ended, for the list's footer. */
+export type LoadMoreOutcome = 'complete' | 'noMore' | 'failed';
+
+/**
+ * The course-selection home's section list: the layout, each section's own data loaded side
+ * by side into its `sectionData`, and today's recommendations paged by load-more.
+ *
+ * Every refresh starts a new generation. A reply of an older generation (a slow layout, a
+ * banner, a ranking or a today's page asked for before the latest refresh) is dropped, so it
+ * can neither overwrite nor duplicate what the newer refresh shows.
+ */
+export class SelectCourseSectionsModel extends ChangeNotifier {
+  sections: QMUserPerMissionDataModel[] = [];
+  /** The course_image of every row of the latest banner reply, in reply order. */
+  bannerPictures: string[] = [];
+  footerState: FooterState = FooterState.idle;
+  /** Changes whenever the footer starts afresh, so the list can reset its own paging state. */
+  footerGeneration = 0;
+  /** The next page of today's recommendations to ask for. */
+  todayPage = 1;
+  private generation = 0;
+  private readonly todayInFlight = new Set<QMUserPerMissionDataModel>();
+
+  constructor(
+    /** The host page's callback; the today's header without a link calls it with 3. */
+    private readonly onHeaderCallback: (value: number) => void = () => {},
+    private readonly repository: SelectCourseRepository = selectCourseResponsitory,
+    private readonly host: SelectCourseHost = engineHost,
+    private readonly bus: EventBus = eventBus,
+  ) {
+    super();
+  }
+
+  /** Refreshes on every REFRESHSELECTCOURSEPAGE; returns the function that stops listening. */
+  listen(): () => void {
+    const subscription = this.bus.on(REFRESHSELECTCOURSEPAGE).listen(() => void this.refresh());
+    return () => subscription.cancel();
+  }
+
+  /** Whether a load-more has anything to ask for: a today's section showing rows. */
+  get canLoadMore(): boolean {
+    return this.todaySections().some((section) => sectionRows(section) !== undefined);
+  }
+
+  /**
+   * Asks for the layout again from today's page 1. Settles when the layout request is over,
+   * answered or failed, which is when the pull-down refresh ends.
+   */
+  async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.todayPage = 1;
+    this.todayInFlight.clear();
+    if (this.footerState !== FooterState.idle) {
+      this.footerState = FooterState.idle;
+      this.footerGeneration++;
+      this.notifyListeners();
+    }
+    await this.repository.getButtonsItems(
+      homePageId(this.host.isIOS()),
+      (sections) => {
+        if (generation !== this.generation) return;
+        this.sections = sections;
+        for (const section of sections) this.loadSectionData(section, generation);
+        this.notifyListeners();
+      },
+      (error) => LogUtil.e(`course selection: the layout failed, the sections stay: ${error}`),
+    );
+  }
+
+  /** Asks every today's section for the next page. */
+  async loadMore(): Promise<LoadMoreOutcome> {
+    const todays = this.todaySections();
+    if (todays.length === 0) return 'complete';
+    if (todays.some((section) => this.todayInFlight.has(section))) return this.outcome();
+    const generation = this.generation;
+    const page = this.todayPage;
+    this.footerState = FooterState.loading;
+    this.notifyListeners();
+    await Promise.all(todays.map((section) => this.loadToday(section, page, generation)));
+    return this.outcome();
+  }
+
+  private outcome(): LoadMoreOutcome {
+    if (this.footerState === FooterState.noMore) return 'noMore';
+    return this.footerState === FooterState.failed ? 'failed' : 'complete';
+  }
+
+  private todaySections(): QMUserPerMissionDataModel[] {
+    return this.sections.filter((section) => sectionKind(section.T_C_ID) === 'today');
+  }
+
+  private loadSectionData(section: QMUserPerMissionDataModel, generation: number): void {
+    const current = () => generation === this.generation && !this.disposed;
+    switch (sectionKind(section.T_C_ID)) {
+      case 'banner':
+        void this.repository.getBannerList(
+          HOME_BANNER_RECOMMEND_ID,
+          (rows) => {
+            if (!current()) return;
+            this.bannerPictures = rows.map((row) => row.course_image ?? '');
+            section.sectionData = rows;
+            this.notifyListeners();
+          },
+          (error) => LogUtil.e(`course selection: the banner failed: ${error}`),
+        );
+        break;
+      case 'ranking':
+        void this.repository.getBdItemData(
+          (lists) => {
+            if (!current()) return;
+            section.sectionData = lists;
+            this.notifyListeners();
+          },
+          (error) => LogUtil.e(`course selection: the ranking failed: ${error}`),
+        );
+        break;
+      case 'today':
+        void this.loadToday(section, 1, generation);
+        break;
+      default:
+        break;
+    }
+  }
+
+  private async loadToday(
+    section: QMUserPerMissionDataModel,
+    page: number,
+    generation: number,
+  ): Promise<void> {
+    const current = () => generation === this.generation && !this.disposed;
+    this.todayInFlight.add(section);
+    await this.repository.getToDayRecommend(
+      page,
+      (rows) => {
+        if (!current()) return;
+        if (page > 1) this.footerState = rows.length === 0 ? FooterState.noMore : FooterState.idle;
+        if (rows.length > 0) {
+          const shown = sectionRows<QMSelectToDayRecommendRowsModel>(section);
+          section.sectionData = shown ? [...shown, ...rows] : rows;
+          this.todayPage = page + 1;
+        }
+        this.notifyListeners();
+      },
+      (error) => {
+        if (!current()) return;
+        LogUtil.e(`course selection: today's page ${page} failed: ${error}`);
+        // the page number stays, so the next load-more asks for the same page
+        this.footerState = FooterState.failed;
+        this.notifyListeners();
+      },
+    );
+    if (!current()) return;
+    this.todayInFlight.delete(section);
+    // a reply the request manager dropped leaves no callback; the footer must not spin on
+    if (this.footerState === FooterState.loading) {
+      this.footerState = FooterState.failed;
+      this.notifyListeners();
+    }
+  }
+
+  /** A button-grid cell: its first jump, with needLogin=1 when the jump asks for a login. */
+  jumpToButtonPage(button: QMUserPerMissionBUTTONARRAYModel): void {
+    const jump = button.JUMP_ARRAY?.[0];
+    if (!jump) return;
+    this.host.jumpId(idText(jump.B_T_J_ID));
+    const address = jump.JUMP_ADDRESS ?? '';
+    if (address === '') return;
+    this.host.openLink(jump.needsLogin ? withNeedLogin(address) : address);
+  }
+
+  /** A card of the card list: its first jump's address as it is. */
+  tapCard(button: QMUserPerMissionBUTTONARRAYModel): void {
+    const jump = button.JUMP_ARRAY?.[0];
+    if (!jump) return;
+    this.host.jumpId(idText(jump.B_T_J_ID));
+    if (jump.JUMP_ADDRESS) this.host.openLink(jump.JUMP_ADDRESS);
+  }
+
+  /** Picture `index` of a banner section; a typeid that is no integer does nothing. */
+  tapBanner(section: QMUserPerMissionDataModel, index: number): void {
+    const row = sectionRows<QMSelectCourseRowsModel>(section)?.[index];
+    const typeid = row?.typeid?.trim() ?? '';
+    if (!row || !/^[+-]?\d+$/.test(typeid)) return;
+    this.host.bannerJump(Number.parseInt(typeid, 10), row);
+  }
+
+  /** The right-hand text of a ranking header. */
+  tapRankingHeader(section: QMUserPerMissionDataModel): void {
+    const address = headerAddress(section);
+    if (address === undefined) return;
+    this.host.jumpId(idText(section.T_C_ID));
+    this.host.openLink(address);
+  }
+
+  /** Course row `index` of a ranking card. */
+  tapRankingCourse(list: QMBDDataSourceDataModel, index: number): void {
+    const course = list.data?.[index];
+    if (course?.COURSEID == null) return;
+    this.host.openLink(courseDetailLink(course.COURSEID));
+    this.host.bp('', '首页排行->课程详情', idText(course.COURSEID));
+  }
+
+  /** The "查看全部" row of a ranking card; a card without a link does nothing. */
+  tapRankingAll(list: QMBDDataSourceDataModel): void {
+    if (!list.url) return;
+    this.host.openLink(list.url);
+    this.host.bp('', list.SCC_NAME ?? '', idText(list.S_C_C_ID));
+  }
+
+  /** The right-hand text of the today's header: its link, or else the host page's callback. */
+  tapTodayHeader(section: QMUserPerMissionDataModel): void {
+    const address = headerAddress(section);
+    if (address === undefined) {
+      this.onHeaderCallback(3);
+      return;
+    }
+    this.host.jumpId(idText(section.T_C_ID));
+    this.host.openLink(address);
+  }
+
+  tapTodayCourse(course: QMSelectToDayRecommendRowsModel): void {
+    if (course.COURESID == null) return;
+    this.host.openLink(courseDetailLink(course.COURESID));
+    this.host.bp('', '课程详情', idText(course.COURESID));
+  }
+
+  /** The audio strip's title pill. */
+  tapAudioTitle(): void {
+    this.host.openLink(LXS_LIST_LINK);
+    this.host.name('首页->留学生');
+  }
+
+  /** The audio strip's "播放列表". */
+  tapPlayList(): void {
+    this.host.name('首页->留学生');
+    this.host.openLink(playListLink(this.host.isIOS()));
+  }
+
+  /** The now-playing row: the host starts or stops the daily audio. */
+  tapNowPlaying(): void {
+    this.host.invoke('tesselPlayOrStopLXSMusic', true);
+  }
+}

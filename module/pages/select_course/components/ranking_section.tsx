@@ -1,0 +1,45 @@
+import { BdTopThree } from '@tessel/kit/View/cards/bd_top_three.tsx';
+import { SelectCourseHeader } from '@tessel/kit/View/header/select_course_header.tsx';
+import { Swiper } from 'antd-mobile';
+import type { QMBDDataSourceDataModel } from '../../../model/select_course/qm_bd_data_source_mode.ts';
+import { layoutText, sectionRows } from '../../../model/select_course/section_fields.ts';
+import { rankingColours } from '../../../model/select_course/section_kinds.ts';
+import { SectionFrame, type SectionProps } from './section_frame.tsx';
+
+/** A header over a looping carousel of ranking cards, once the lists arrived. */
+export function RankingSection({ section, model }: SectionProps) {
+  const lists = sectionRows<QMBDDataSourceDataModel>(section);
+  if (!lists) return null;
+  return (
+    <SectionFrame section={section}>
+      <SelectCourseHeader
+        source={() => ({ title: section.TAB_NAME, rightText: layoutText(section.TC_SUBTITLE) })}
+        onTap={() => model.tapRankingHeader(section)}
+      />
+      {lists.length > 0 && (
+        <div className="sc-ranking">
+          <Swiper loop={lists.length > 1} autoplay={false}>
+            {lists.map((list, i) => {
+              const colours = rankingColours(i);
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the card's place decides its colours
+                <Swiper.Item key={i} className="sc-ranking__item">
+                  <BdTopThree
+                    title={list.SCC_NAME ?? ''}
+                    subtitle=""
+                    accent={colours.accent}
+                    background={colours.background}
+                    names={(list.data ?? []).map((course) => course.NAME ?? '')}
+                    onTap={(index, isAll) =>
+                      isAll ? model.tapRankingAll(list) : model.tapRankingCourse(list, index)
+                    }
+                  />
+                </Swiper.Item>
+              );
+            })}
+          </Swiper>
+        </div>
+      )}
+    </SectionFrame>
+  );
+}

@@ -1,0 +1,365 @@
+import {
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+  type Request,
+  test,
+} from '@playwright/test';
+import {
+  engineFrame,
+  expectHostCall,
+  expectNoHostCall,
+  hostLog,
+  openEngine,
+  sendToModule,
+  setScenario,
+} from '../../../e2e/support/dev_host.ts';
+
+// The course-selection home and the live-course page as a person sees them in the
+// development host, against the demo back end, on both platforms.
+
+type Platform = 'android' | 'ios';
+
+/** The demo back end's calls this page made, with their query as a map. */
+function apiCalls(page: Page): { path: string; query: Record<string, string> }[] {
+  const calls: { path: string; query: Record<string, string> }[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'OPTIONS') return;
+    const url = new URL(request.url());
+    if (!url.pathname.includes('/xvqm_edus_auto/') && !url.pathname.includes('/interface/')) return;
+    calls.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+  });
+  return calls;
+}
+
+const called = (
+  calls: ReturnType<typeof apiCalls>,
+  part: string,
+  query: Record<string, string> = {},
+) =>
+  calls.filter(
+    (call) =>
+      (call.path.includes(part) || call.query.r === part) &&
+      Object.entries(query).every(([key, value]) => call.query[key] === value),
+  );
+
+const openHome = (page: Page, platform: Platform) =>
+  openEngine(page, { entry: 'selectcourseentrance', route: '/', platform });
+
+const openLive = (page: Page, platform: Platform) =>
+  openEngine(page, { entry: 'main', route: 'selectCourse_online_page', platform });
+
+const sections = (engine: FrameLocator) => engine.locator('section.sc-section');
+
+/** Scrolls the engine's element `selector` to its end. */
+async function scrollToEnd(page: Page, selector: string): Promise<void> {
+  const frame = await engineFrame(page);
+  await frame.evaluate((s) => {
+    const element = document.querySelector(s);
+    if (element) element.scrollTop = element.scrollHeight;
+  }, selector);
+}
+
+/** A finger dragging down from the top of `target`, as a person pulls a list to refresh it. */
+async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 25 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const HOME = {
+  android: {
+    pageId: '33',
+    terminalType: '2',
+    ids: ['73', '92', '74', '91', '95', '97', '96'],
+    search: 'orvantis://home?host=course&path=search',
+    notify: 'orvantis://home?host=campaign&path=messageCenter',
+  },
+  ios: {
+    pageId: '5',
+    terminalType: '1',
+    ids: ['22', '83', '53', '84', '88', '89', '90'],
+    search: 'orvantis://home?host=app&path=qmSearchPage',
+    notify: 'orvantis://home?host=app&path=notifyCenter',
+  },
+} as const;
+
+const KINDS = ['buttonGrid', 'banner', 'cardList', 'pictureGrid', 'ranking', 'today', 'audioStrip'];
+
+for (const platform of ['android', 'ios'] as const) {
+  const home = HOME[platform];
+
+  test.describe(`the course-selection home on ${platform}`, () => {
+    test('asks for its layout and draws every section kind in the server’s order', async ({
+      page,
+    }) => {
+      const calls = apiCalls(page);
+      const engine = await openHome(page, platform);
+      await expect(sections(engine)).toHaveCount(7);
+      expect(called(calls, 'stuLogin_userPermission.do')[0].query).toMatchObject({
+        terminalType: home.terminalType,
+        pageId: home.pageId,
+      });
+      const drawn = await sections(engine).evaluateAll((all) =>
+        all.map((s) => [s.getAttribute('data-kind'), s.getAttribute('data-tcid')]),
+      );
+      expect(drawn).toEqual(KINDS.map((kind, i) => [kind, home.ids[i]]));
+      // the disabled section takes no room: nothing of it is in the page at all
+      await expect(engine.getByText('（未启用的栏目）')).toHaveCount(0);
+      await expect(engine.getByRole('button', { name: '学习中心' })).toBeVisible();
+      await expect(
+        engine.getByRole('region', { name: '人气榜单' }).getByText('留学考试热销榜'),
+      ).toBeVisible();
+      await expect(
+        engine.getByRole('button', { name: '雅思口语 Part 2 高分话题精讲', exact: true }),
+      ).toBeVisible();
+      await expect(engine.getByText('每日留学声')).toBeVisible();
+    });
+
+    test('hands the search and the bell over to the host with the platform’s links', async ({
+      page,
+    }) => {
+      const engine = await openHome(page, platform);
+      await engine.getByText('请输入搜索关键词').click();
+      await expectHostCall(page, 'tesselCallBackNativeSearch', { url: home.search });
+      await engine.getByRole('button', { name: '通知中心' }).click();
+      await expectHostCall(page, 'tesselCallBackNativeNotifyCenter', { url: home.notify });
+      // the search box around the hint is no button of its own
+      await engine.locator('.sc-search-bar__box img').click();
+      const searches = (await hostLog(page)).filter(
+        (e) => e.method === 'tesselCallBackNativeSearch',
+      );
+      expect(searches).toHaveLength(1);
+    });
+
+    test('shows the unread count it reads, a count the host pushes, and reads again on zero', async ({
+      page,
+    }) => {
+      const calls = apiCalls(page);
+      const engine = await openHome(page, platform);
+      const badge = engine.getByTestId('unread-badge');
+      await expect(badge).toHaveText('12');
+      const reads = called(calls, 'message_totalMsg.do').length;
+      await sendToModule(page, 'UpdateSelectCoursePageNotify', JSON.stringify({ num: 120 }));
+      await expect(badge).toHaveText('120');
+      expect(called(calls, 'message_totalMsg.do')).toHaveLength(reads);
+      await sendToModule(page, 'UpdateSelectCoursePageNotify', JSON.stringify({ num: 0 }));
+      await expect(badge).toHaveText('12');
+      expect(called(calls, 'message_totalMsg.do')).toHaveLength(reads + 1);
+    });
+
+    test('adds needLogin=1 to a button that asks for a login and opens a today’s course natively', async ({
+      page,
+    }) => {
+      const engine = await openHome(page, platform);
+      await engine.getByRole('button', { name: '学习中心' }).click();
+      await expectHostCall(
+        page,
+        'tesselOpenNativePage',
+        'orvantis://home?host=app&path=tessel&router=studyCenterHome&selectId=0&isBackIcon=1&needLogin=1',
+      );
+      await engine.getByRole('button', { name: '托福阅读长难句拆解' }).click();
+      await expectHostCall(
+        page,
+        'tesselOpenNativePage',
+        'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=2002&stuComoId=0',
+      );
+    });
+
+    test('pages today’s courses by pull-up until "没有更多数据"', async ({ page }) => {
+      const calls = apiCalls(page);
+      const engine = await openHome(page, platform);
+      const cards = engine.locator('.sc-today-card');
+      await expect(cards).toHaveCount(8);
+      for (const [pageNo, count] of [
+        ['2', 16],
+        ['3', 24],
+      ] as const) {
+        await scrollToEnd(page, '.sc-sections');
+        await expect(cards).toHaveCount(count);
+        expect(
+          called(calls, 'course_CourseList.do', { page: pageNo, limit: '8', type: '3' }),
+        ).toHaveLength(1);
+      }
+      await scrollToEnd(page, '.sc-sections');
+      await expect(engine.getByText('没有更多数据')).toBeVisible();
+      await expect(cards).toHaveCount(24);
+      expect(called(calls, 'course_CourseList.do', { page: '4' })).toHaveLength(1);
+    });
+
+    test.describe('with a touch screen', () => {
+      test.use({ hasTouch: true });
+
+      test('reloads from page 1 when pulled down after the list ended', async ({ page }) => {
+        const calls = apiCalls(page);
+        const engine = await openHome(page, platform);
+        const cards = engine.locator('.sc-today-card');
+        await expect(cards).toHaveCount(8);
+        for (const count of [16, 24]) {
+          await scrollToEnd(page, '.sc-sections');
+          await expect(cards).toHaveCount(count);
+        }
+        await scrollToEnd(page, '.sc-sections');
+        await expect(engine.getByText('没有更多数据')).toBeVisible();
+
+        const firstPages = called(calls, 'course_CourseList.do', { page: '1' }).length;
+        const list = engine.locator('.sc-sections');
+        await list.evaluate((element) => {
+          element.scrollTop = 0;
+        });
+        await pullDown(page, list);
+        await expect
+          .poll(() => called(calls, 'course_CourseList.do', { page: '1' }).length)
+          .toBe(firstPages + 1);
+        await expect(cards).toHaveCount(8);
+        await expect(engine.getByText('没有更多数据')).toHaveCount(0);
+      });
+    });
+
+    test('refreshes both its layout and today’s first page on REFRESHSELECTCOURSEPAGE', async ({
+      page,
+    }) => {
+      const calls = apiCalls(page);
+      const engine = await openHome(page, platform);
+      await expect(engine.locator('.sc-today-card')).toHaveCount(8);
+      const layouts = called(calls, 'stuLogin_userPermission.do').length;
+      const firstPages = called(calls, 'course_CourseList.do', { page: '1' }).length;
+      await sendToModule(page, 'REFRESHSELECTCOURSEPAGE', JSON.stringify({ userId: '10086' }));
+      await expect.poll(() => called(calls, 'stuLogin_userPermission.do').length).toBe(layouts + 1);
+      await expect
+        .poll(() => called(calls, 'course_CourseList.do', { page: '1' }).length)
+        .toBe(firstPages + 1);
+      await expect(engine.locator('.sc-today-card')).toHaveCount(8);
+    });
+
+    test('keeps drawing the other sections when the banner reply cannot be read', async ({
+      page,
+      context,
+    }) => {
+      await setScenario(context, 'garbage@courseActionG_recommender');
+      const engine = await openHome(page, platform);
+      await expect(sections(engine)).toHaveCount(6);
+      await expect(engine.locator('section[data-kind="banner"]')).toHaveCount(0);
+    });
+
+    test('ends with no spinner and no sections when the layout cannot be read', async ({
+      page,
+      context,
+    }) => {
+      await setScenario(context, 'garbage@stuLogin_userPermission');
+      const engine = await openHome(page, platform);
+      await expect(engine.getByText('请输入搜索关键词')).toBeVisible();
+      await expectNoHostCall(page, 'tesselOpenNativePage');
+      await expect(sections(engine)).toHaveCount(0);
+      await expect(engine.getByRole('status', { name: '刷新中' })).toHaveCount(0);
+    });
+  });
+
+  test.describe(`the live-course page on ${platform}`, () => {
+    const pageId = platform === 'ios' ? '35' : '36';
+
+    test('shows its header, and its two tabs ask for their own live courses', async ({ page }) => {
+      const calls = apiCalls(page);
+      const engine = await openLive(page, platform);
+      const subtitle = engine.getByText('· 每周更新');
+      await expect(subtitle).toBeVisible();
+      const layouts = called(calls, 'stuLogin_userPermission.do');
+      expect(layouts.length).toBeGreaterThan(0);
+      for (const layout of layouts) expect(layout.query).toMatchObject({ pageId });
+      await expect(subtitle).toHaveCSS('color', 'rgb(253, 108, 11)');
+      await expect(
+        engine.getByRole('button', { name: '雅思口语直播答疑：高频话题串讲' }),
+      ).toBeVisible();
+
+      const upcoming = engine.getByRole('tabpanel', { name: '直播预告' });
+      await expect(upcoming.getByText('雅思口语直播答疑：高频话题串讲')).toBeVisible();
+      const limit10 = { type: '1', page: '1', limit: '10' };
+      expect(
+        called(calls, 'Exam/Course_Course/LiveCourses', { ...limit10, timeType: '1' }).length,
+      ).toBeGreaterThan(0);
+      expect(called(calls, 'Exam/Course_Course/LiveCourses', { timeType: '2' })).toHaveLength(0);
+
+      // settled before the switch: the first page and any page the footer asked for next
+      await page.waitForTimeout(300);
+      const shown = await upcoming.locator('.qm-course-card').count();
+      await engine.getByRole('tab', { name: '正在直播' }).click();
+      const live = engine.getByRole('tabpanel', { name: '正在直播' });
+      await expect(live.locator('.qm-course-card')).toHaveCount(6);
+      await expect(live.getByText('没有更多数据')).toBeVisible();
+      expect(
+        called(calls, 'Exam/Course_Course/LiveCourses', { ...limit10, timeType: '2' }).length,
+      ).toBeGreaterThan(0);
+
+      // both grids exist now: switching back asks for nothing and keeps the rows
+      const before = calls.length;
+      await engine.getByRole('tab', { name: '直播预告' }).click();
+      await expect(upcoming).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(calls.length).toBe(before);
+      await expect(upcoming.locator('.qm-course-card')).toHaveCount(shown);
+    });
+
+    test('shows a price only for courses with NOW_PRICE and opens a course by "点击报名"', async ({
+      page,
+    }) => {
+      const engine = await openLive(page, platform);
+      const card = (title: string) => engine.locator('.qm-course-card', { hasText: title });
+      await expect(card('托福写作批改直播课')).toContainText('¥99');
+      await expect(card('英国 G5 申请季直播说明会')).toContainText('免费');
+      await expect(card('港大面试模拟直播')).toBeVisible();
+      await expect(card('港大面试模拟直播')).not.toContainText('¥59');
+      await card('托福写作批改直播课').getByRole('button', { name: '点击报名' }).click();
+      await expectHostCall(
+        page,
+        'tesselOpenNativePage',
+        'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=3002&stuComoId=0',
+      );
+    });
+
+    test('pages a tab to its end and reports where a scroll came to rest', async ({ page }) => {
+      const calls = apiCalls(page);
+      const engine = await openLive(page, platform);
+      const upcoming = engine.getByRole('tabpanel', { name: '直播预告' });
+      await expect(upcoming.getByText('雅思口语直播答疑：高频话题串讲')).toBeVisible();
+      await scrollToEnd(page, '.sc-live');
+      await expect(upcoming.locator('.qm-course-card')).toHaveCount(14);
+      await scrollToEnd(page, '.sc-live');
+      await expect(upcoming.getByText('没有更多数据')).toBeVisible();
+      expect(
+        called(calls, 'Exam/Course_Course/LiveCourses', { page: '3', limit: '10' }),
+      ).toHaveLength(1);
+
+      const frame = await engineFrame(page);
+      const top = await frame.evaluate(() => document.querySelector('.sc-live')?.scrollTop ?? -1);
+      await expectHostCall(page, 'tesselCallBackNativeScrollOffset', (args) => {
+        const arg = args as { offset?: number; isDragging?: number };
+        return arg.offset === Math.trunc(top) && arg.isDragging === 0;
+      });
+    });
+
+    test('asks only for its layout again on REFRESHSELECTCOURSEPAGE', async ({ page }) => {
+      const calls = apiCalls(page);
+      const engine = await openLive(page, platform);
+      await expect(engine.getByText('· 每周更新')).toBeVisible();
+      await expect(engine.getByText('雅思口语直播答疑：高频话题串讲')).toBeVisible();
+      await page.waitForTimeout(300);
+      const grids = called(calls, 'Exam/Course_Course/LiveCourses', { limit: '10' }).length;
+      const layouts = called(calls, 'stuLogin_userPermission.do').length;
+      await sendToModule(page, 'REFRESHSELECTCOURSEPAGE', JSON.stringify({ userId: '10086' }));
+      await expect.poll(() => called(calls, 'stuLogin_userPermission.do').length).toBe(layouts + 1);
+      await page.waitForTimeout(300);
+      expect(called(calls, 'Exam/Course_Course/LiveCourses', { limit: '10' })).toHaveLength(grids);
+    });
+  });
+}

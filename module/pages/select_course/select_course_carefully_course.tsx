@@ -1,0 +1,50 @@
+import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
+import { useEffect, useRef, useState } from 'react';
+import { sectionKind } from '../../model/select_course/section_kinds.ts';
+import { SelectCourseSectionsModel } from '../../model/select_course/select_course_sections_model.ts';
+import { useModel } from '../../net/provider/use_model.ts';
+import { useZScroll } from '../../utils/use_z_scroll.ts';
+import { LoadMoreFooter } from './components/load_more_footer.tsx';
+import { SectionView } from './components/section_view.tsx';
+import './select_course.css';
+
+export interface SelectCourseCareFullyCourseProps {
+  /** Called with 3 when the today's header has no link of its own. */
+  callback: (value: number) => void;
+}
+
+/** The home's pull-to-refresh list of server-laid-out sections. */
+export function SelectCourseCareFullyCourse({ callback }: SelectCourseCareFullyCourseProps) {
+  const [model] = useState(() => new SelectCourseSectionsModel(callback));
+  useModel(model);
+  useEffect(() => model.listen(), [model]);
+  useEffect(() => {
+    void model.refresh();
+  }, [model]);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useZScroll(scrollRef);
+
+  return (
+    <div className="sc-sections" ref={scrollRef}>
+      <RefreshList onRefresh={() => model.refresh()}>
+        {model.sections.map((section, i) => (
+          <SectionView
+            // biome-ignore lint/suspicious/noArrayIndexKey: a section's place is its identity
+            key={i}
+            section={section}
+            model={model}
+            data={section.sectionData}
+            pictures={sectionKind(section.T_C_ID) === 'banner' ? model.bannerPictures : undefined}
+          />
+        ))}
+        {model.canLoadMore && (
+          <LoadMoreFooter
+            key={model.footerGeneration}
+            state={model.footerState}
+            onLoadMore={async () => (await model.loadMore()) !== 'failed'}
+          />
+        )}
+      </RefreshList>
+    </div>
+  );
+}

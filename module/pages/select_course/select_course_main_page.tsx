@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { QMSizeFit } from '../../config/qm_size_fit.ts';
+import { SelectCourseMainModel } from '../../model/select_course/select_course_main_model.ts';
+import { useModel } from '../../net/provider/use_model.ts';
+import { SelectCourseCareFullyCourse } from './select_course_carefully_course.tsx';
+import { SAppBarSearch } from './select_course_search_bar.tsx';
+import './select_course.css';
+
+// The home asks nothing of the section list's header callback.
+const ignoreHeaderCallback = () => {};
+
+/** The course-selection home: the search bar over the server-laid-out sections. */
+function SelectCourseMainScreen() {
+  const [model] = useState(() => new SelectCourseMainModel());
+  useModel(model);
+  useEffect(() => {
+    const stop = model.listen();
+    void model.readCount();
+    return stop;
+  }, [model]);
+  QMSizeFit.initialize();
+  return (
+    <div className="sc-main">
+      <SAppBarSearch
+        count={model.count}
+        onSearch={() => model.openSearch()}
+        onNotify={() => model.openNotifyCenter()}
+      />
+      <SelectCourseCareFullyCourse callback={ignoreHeaderCallback} />
+      <div className="sc-main__bottom" style={{ height: QMSizeFit.bottomPadding }} />
+    </div>
+  );
+}
+
+// The screen keeps its given lowercase name; hooks need a component name, hence the alias.
+export const selectCourseMainPage = SelectCourseMainScreen;
