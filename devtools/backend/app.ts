@@ -5,6 +5,7 @@ import { INTERFACE_PATH, interfaceDispatcher } from './interface_host.ts';
 import { behaviourRecord } from './routes/behaviour_record.ts';
 import { formEngine } from './routes/form_engine.ts';
 import { layoutRoutes } from './routes/layout.ts';
+import { liberalCourseRoutes } from './routes/liberal_course.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { selectCourseInterface, selectCourseRoutes } from './routes/select_course.ts';
@@ -40,6 +41,7 @@ export function createApp(store: FormStore = new FormStore()): Hono<DemoEnv> {
   app.route('/', behaviourRecord(store));
   app.route('/', playerRoutes);
   app.route('/', selectCourseRoutes);
+  app.route('/', liberalCourseRoutes());
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   app.route('/', picturesRoutes);
   app.on(

@@ -35,8 +35,11 @@ export interface ModuleToHost {
   /** A deep link. */
   tesselOpenNativePage: string;
   sendMessageToAVPlayer: AVPlayerRequestMap;
-  /** "title", "url" (picture), "jumpURL", "description" and, by sender, "product_id", "category", "bookId", … */
-  wechatShare: Record<string, string>;
+  /**
+   * "title", "url" (picture), "jumpURL", "description" and, by sender, "product_id",
+   * "category", "bookId", …; all texts but the exam course's "shareTitle", a list of one.
+   */
+  wechatShare: Record<string, string | string[]>;
   buyExamCourse: { orderid: string | number; courseId: string | number };
   /** "0" while scrolling down (hide the bar), "1" while up (show it). */
   updatePositionWithShow: { show: '0' | '1' };

@@ -1,0 +1,44 @@
+import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
+import { EXAM_QUALITY_CLASS } from './share_payload.ts';
+
+/** The route argument of the detail page; values that come by deep link are texts. */
+export type LiberalCourseDetailArgs = Record<string, unknown>;
+
+export const NORMAL_TABS = ['简介', '课程学习', '评价', '相关推荐'] as const;
+export const EXAM_TABS = ['简介', '课程学习', '相关推荐'] as const;
+export const CATALOGUE_TAB = 1;
+
+// A first page gets the host's start parameters in its argument; the session among them
+// must not travel in the detail request's query, where request logs would keep it.
+const START_SESSION_KEYS = new Set(['cookie', 'isTeacher', 'isVip', 'width', 'height']);
+
+/** The text form of a route value; "" for a missing or composite one. */
+export function argText(args: LiberalCourseDetailArgs, key: string): string {
+  const value = args[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+export function isExamMode(args: LiberalCourseDetailArgs): boolean {
+  return argText(args, 'shareFrome') === EXAM_QUALITY_CLASS;
+}
+
+/** The tab shown first: "curTabNum" when it names one of the tabs, else the first. */
+export function initialTab(args: LiberalCourseDetailArgs, tabCount: number): number {
+  const text = argText(args, 'curTabNum').trim();
+  const index = /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return index < tabCount ? index : 0;
+}
+
+/** The detail request's query: every scalar of the route argument but the start session. */
+export function detailQuery(args: LiberalCourseDetailArgs): QueryParameters {
+  const query: QueryParameters = {};
+  for (const [key, value] of Object.entries(args)) {
+    if (START_SESSION_KEYS.has(key)) continue;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      query[key] = value;
+    }
+  }
+  return query;
+}

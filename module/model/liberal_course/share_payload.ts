@@ -1,0 +1,79 @@
+import { settings } from '@tessel/foundation/config/settings';
+import { encodeFullUri, escapeLinkValue } from '@tessel/foundation/links/deep_link';
+import { ResourceManager } from '@tessel/foundation/utils/resource_manager';
+import type {
+  liberalCourseDetailIntroduceModel,
+  liberalCourseDetailModel,
+} from './liberal_course_detail_model.ts';
+
+/** The route value that opens the detail page in its exam mode. */
+export const EXAM_QUALITY_CLASS = 'examQualityClass';
+export const HIGHLIGHTS_NAME = '课程亮点';
+
+/** What "wechatShare" carries; the exam mode's "shareTitle" is a list of one text. */
+export type SharePayload = Record<string, string | string[]>;
+
+export interface ShareInput {
+  detail: liberalCourseDetailModel | null;
+  /** The route's "id" and "shareFrome" as texts. */
+  id: string;
+  shareFrome: string;
+  userId: string;
+  examMode: boolean;
+  teacherName: string;
+}
+
+/** The "FONT_REMARK" of the last introduce item named "课程亮点", or undefined. */
+export function highlightsOf(detail: liberalCourseDetailModel | null): string | undefined {
+  const item = (detail?.introduce ?? []).findLast((entry) => entry.NAME === HIGHLIGHTS_NAME);
+  return item ? (item.FONT_REMARK ?? undefined) : undefined;
+}
+
+function webSite(): string {
+  return settings.mobileWebSiteBase.replace(/\/+$/, '');
+}
+
+/**
+ * The course's page on the mobile web site, carrying the module link back to this page.
+ * The values are escaped before the whole address is URI-encoded, so an id such as
+ * "12&router=x" cannot add a parameter to either link.
+ */
+export function shareJumpUrl(id: string, userId: string, shareFrome?: string): string {
+  const course = escapeLinkValue(id);
+  const user = escapeLinkValue(userId);
+  const origin = shareFrome === undefined ? '' : `&shareFrome=${escapeLinkValue(shareFrome)}`;
+  return encodeFullUri(
+    `${webSite()}/zephyx/generalCourseDetail?Id=${course}&userId=${user}` +
+      `&params=orvantis://home?host=app&path=tessel&router=liberalCourseDetailPage&id=${course}` +
+      `${origin}&pageType=1&sourceStudent=${user}`,
+  );
+}
+
+// A picture the host fetches must be a whole address; a stored path gets the storage base.
+const picture = (path: string | null | undefined) =>
+  path === null || path === undefined || path === '' ? '' : ResourceManager.wrapUrl(path);
+
+/** The share of the course, without the "description" the page adds when it sends it. */
+export function sharePayload(input: ShareInput): SharePayload {
+  const first: Partial<liberalCourseDetailIntroduceModel> = input.detail?.introduce?.[0] ?? {};
+  const title = first.PRODUCT_NAME ?? '';
+  if (!input.examMode) {
+    return {
+      title,
+      jumpURL: shareJumpUrl(input.id, input.userId),
+      url: picture(first.SHARE_PICTURE),
+      bookImage: picture(first.courseImg),
+      category: '6',
+    };
+  }
+  return {
+    jumpURL: shareJumpUrl(input.id, input.userId, input.shareFrome),
+    title,
+    url: picture(first.SHARE_PICTURE),
+    shareTitle: [highlightsOf(input.detail) ?? ''],
+    bookImage: picture(first.courseImg),
+    bookName: title,
+    shareFrome: input.shareFrome,
+    teacherName: input.teacherName,
+  };
+}

@@ -1,0 +1,25 @@
+import { QMLoadingDialog } from '@tessel/kit/View/dialog/qm_loading_dialog.tsx';
+
+// A dialog closed while its opening animation runs can stay on screen without its mask,
+// so a quick reply waits until the dialog has fully opened before it closes it.
+const OPENING_MS = 500;
+
+/** The page's loading dialog: a tap beside it closes it; a close waits for it to open. */
+export function loadingDialogControl(now: () => number = () => performance.now()) {
+  let shownAt = Number.NEGATIVE_INFINITY;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  return {
+    show(): void {
+      clearTimeout(pending);
+      QMLoadingDialog.barrierDismissible = true;
+      QMLoadingDialog.show();
+      shownAt = now();
+    },
+    dismiss(): void {
+      clearTimeout(pending);
+      const wait = shownAt + OPENING_MS - now();
+      if (wait <= 0) QMLoadingDialog.dismiss();
+      else pending = setTimeout(() => QMLoadingDialog.dismiss(), wait);
+    },
+  };
+}

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
+import type { StackNavigator } from '../../common/navigator/stack_navigator.ts';
+import { QMSizeFit } from '../../config/qm_size_fit.ts';
+import type { LiberalCourseDetailArgs } from '../../model/liberal_course/detail_route_args.ts';
+import {
+  type DetailPageEffects,
+  LiberalCourseDetailPageModel,
+} from '../../model/liberal_course/liberal_course_detail_page_model.ts';
+import { useModel } from '../../net/provider/use_model.ts';
+import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
+import { ToastUtil } from '../../utils/toast_util.ts';
+import { useZScroll } from '../../utils/use_z_scroll.ts';
+import { COLLAPSED_HEIGHT, DetailHeader } from './components/detail_header.tsx';
+import { loadingDialogControl } from './components/loading_dialog_control.ts';
+import { PayBottomWidget } from './components/pay_bottom_widget.tsx';
+import { PinnedTabBar } from './components/pinned_tab_bar.tsx';
+import { useScrollToRow } from './components/use_scroll_to_row.ts';
+import { liberalCourseDes } from './liberal_course_des.tsx';
+import { liberalCourseIntroduction } from './liberal_course_introduction.tsx';
+import { liberalCourseRecommend } from './liberal_course_recommend.tsx';
+import { libralEvaluationList } from './liberal_evaluation_list.tsx';
+import { PhotoPreview } from './photo_preview.tsx';
+import './liberal_course.css';
+
+const LiberalCourseDes = liberalCourseDes;
+const LiberalCourseIntroduction = liberalCourseIntroduction;
+const LiberalCourseRecommend = liberalCourseRecommend;
+const LibralEvaluationList = libralEvaluationList;
+
+export interface LiberalCourseDetailPageProps {
+  args: LiberalCourseDetailArgs;
+}
+
+function pageEffects(navigator: StackNavigator): DetailPageEffects {
+  const loading = loadingDialogControl();
+  return {
+    push: (route, args) => void navigator.push(route, args),
+    toast: (text) => ToastUtil.showShortToast(text),
+    showLoading: () => loading.show(),
+    dismissLoading: () => loading.dismiss(),
+    openGallery: (urls, startIndex) =>
+      void navigator.pushRoute({
+        name: 'PhotoPreview',
+        element: <PhotoPreview urls={urls} startIndex={startIndex} />,
+      }),
+  };
+}
+
+function TabView({ model }: { model: LiberalCourseDetailPageModel }) {
+  const { detail } = model;
+  switch (model.tabTitles[model.currentTab]) {
+    case '简介':
+      return (
+        <LiberalCourseIntroduction
+          detail={detail}
+          onOpenPicture={(address) => model.openSchedulePicture(address)}
+        />
+      );
+    case '课程学习':
+      if (model.catalogue.length === 0) return null;
+      return (
+        <LiberalCourseDes
+          catalogue={model.catalogue}
+          ifBuy={model.ifBuy}
+          onTap={(lesson, _index, kind) => model.tapLesson(lesson, kind)}
+          curId={model.curId}
+          examMode={model.examMode}
+          teacherId={model.teacherId}
+          vip={model.vip}
+        />
+      );
+    case '评价':
+      if (!detail) return null;
+      return <LibralEvaluationList detail={detail} onOpen={(item) => model.tapEvaluation(item)} />;
+    case '相关推荐': {
+      const list = detail?.recommend ?? [];
+      if (list.length === 0) return null;
+      return <LiberalCourseRecommend list={list} onTap={(course) => model.tapRecommend(course)} />;
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * The detail page of a liberal course, or of an exam boutique course when "shareFrome" is
+ * "examQualityClass": a collapsing header, pinned tabs over the course's introduction,
+ * catalogue, evaluations and related courses, and the pay bar at the bottom.
+ */
+function LiberalCourseDetailPage({ args }: LiberalCourseDetailPageProps) {
+  const navigator = useNavigator();
+  const [model] = useState(() => new LiberalCourseDetailPageModel(args, pageEffects(navigator)));
+  useModel(model);
+  useEffect(() => model.attach(), [model]);
+
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const tabsRef = useRef<HTMLDivElement>(null);
+  useZScroll(scrollRef);
+  QMSizeFit.initialize();
+  const barHeight = COLLAPSED_HEIGHT + QMSizeFit.topPadding;
+  useScrollToRow(
+    model.scrollRequest,
+    () => model.takeScrollTarget(),
+    scrollRef,
+    () => barHeight + (tabsRef.current?.offsetHeight ?? 0),
+  );
+
+  return (
+    <div className="lc-page">
+      <div className="lc-scroll" ref={scrollRef}>
+        <DetailHeader
+          scrollRef={scrollRef}
+          statusBarInset={QMSizeFit.topPadding}
+          title={model.title}
+          coverUrl={model.coverUrl}
+          onShare={() => model.share()}
+          onBack={() => void _requestPop(navigator)}
+        />
+        <div className="lc-tabs" ref={tabsRef} style={{ top: barHeight }}>
+          <PinnedTabBar
+            titles={model.tabTitles}
+            current={model.currentTab}
+            onSelect={(index) => model.selectTab(index)}
+          />
+        </div>
+        <div className="lc-tab-body">
+          {simpleStateWidget(model, <TabView model={model} />, { onRetry: () => model.getData() })}
+        </div>
+      </div>
+      <PayBottomWidget state={model.payBar} onAction={() => model.tapPayAction()} />
+    </div>
+  );
+}
+
+export const liberalCourseDetailPage = LiberalCourseDetailPage;
