@@ -19,6 +19,24 @@ export interface NativeOptions {
 }
 
 /** A map argument as the module sends it: an object or the JSON text of one. */
+// On iOS the native app keeps the session in the shared preferences itself (the module only
+// stores it from an Android start), so the stand-in writes what the start carries.
+const IOS_SESSION_PREFS: Record<string, string> = {
+  userId: 'tessel_userId',
+  cookie: 'userCookie',
+  isTeacher: 'tessel_teacherId',
+  isVip: 'tessel_isVip',
+};
+
+function storeIosSession(params: Record<string, unknown>): void {
+  for (const [key, pref] of Object.entries(IOS_SESSION_PREFS)) {
+    const value = params[key];
+    if (typeof value === 'string' || typeof value === 'number') {
+      localStorage.setItem(`tessel.${pref}`, JSON.stringify(String(value)));
+    }
+  }
+}
+
 export function mapArg(args: unknown): Record<string, unknown> {
   let value = args;
   if (typeof value === 'string') {
@@ -228,6 +246,7 @@ export class NativeApp {
   }
 
   startEngine(start: EngineStart, kind: Engine['kind'] = 'page'): Engine {
+    if (start.platform === 'ios') storeIosSession(mapArg(start.params));
     return this.stack.start(start, kind);
   }
 
