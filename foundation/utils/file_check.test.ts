@@ -8,8 +8,8 @@ const unsupported: FileCheckAction = { kind: 'unsupported', toast: '暂不支持
 describe('fileCheckAction', () => {
   it.each<[string, FileCheckAction]>([
     [
-      '2024/work/photo.jpg',
-      { kind: 'push', route: 'imgLookPage', arg: `${base}2024/work/photo.jpg` },
+      '2024/album/photo.jpg',
+      { kind: 'push', route: 'imgLookPage', arg: `${base}2024/album/photo.jpg` },
     ],
     ['scan.JPG', { kind: 'push', route: 'imgLookPage', arg: `${base}scan.JPG` }],
     ['a.png', { kind: 'push', route: 'imgLookPage', arg: `${base}a.png` }],
