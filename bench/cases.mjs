@@ -12,11 +12,38 @@ const bookRequest = JSON.stringify({
   type: 'QmPlayerListDataSourceType.audioVideoCourse',
 });
 const playerArgs = encodeURIComponent(JSON.stringify([bookRequest]));
+// a course detail on Android: its arguments follow the route name; 2101 is the demo back
+// end's free course, 2199 its course of 500 lessons
+const courseDetail = (args) =>
+  engine('main', `liberalCourseDetailPage?${JSON.stringify({ userId: '10086', ...args })}`);
 
 export const CASES = [
   { name: 'main (launcher)', url: engine('main', '/'), ready: '开发者入口' },
   { name: 'serviceentrance', url: engine('serviceentrance', '', playerArgs), ready: '第一章' },
   { name: 'studycenterhome', url: engine('studycenterhome', ''), ready: '内容访问丢失' },
-  { name: 'selectcourseentrance', url: engine('selectcourseentrance', ''), ready: '内容访问丢失' },
+  // the first button of the home's first section: drawn once the layout arrived
+  { name: 'selectcourseentrance', url: engine('selectcourseentrance', ''), ready: '留学考试' },
   { name: 'homepagevipentrance', url: engine('homepagevipentrance', ''), ready: '内容访问丢失' },
+  // the pay bar's action, drawn with the first tab once the detail arrived
+  { name: 'liberalCourseDetailPage', url: courseDetail({ id: '2101' }), ready: '免费报名' },
+];
+
+// Lists scrolled after paging: `rows` items of `item` in the scroll view `list`.
+export const SCROLL_CASES = [
+  {
+    name: "selectcourseentrance, today's list after three pages",
+    url: engine('selectcourseentrance', ''),
+    ready: '留学考试',
+    list: '.sc-sections',
+    item: '.sc-today-card',
+    rows: 24,
+  },
+  {
+    name: 'liberalCourseDetailPage, a catalogue of 500 lessons',
+    url: courseDetail({ id: '2199', curTabNum: '1' }),
+    ready: '第1讲 专题课',
+    list: '.lc-scroll',
+    item: '.lc-catalogue [data-row-key]',
+    rows: 500,
+  },
 ];

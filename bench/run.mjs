@@ -5,7 +5,8 @@
 import { execSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { CASES } from './cases.mjs';
+import { CASES, SCROLL_CASES } from './cases.mjs';
+import { measureScroll } from './scroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ORIGIN = 'http://localhost:5173';
@@ -110,6 +111,7 @@ async function main() {
         baseHeap: pick(runs.baseline, 'heap'),
       });
     }
+    const scrolled = await scrollRows(browser);
     await browser.close();
     const kb = (n) => (n / 1024).toFixed(1);
     const mb = (n) => (n / 1024 / 1024).toFixed(1);
@@ -123,9 +125,41 @@ async function main() {
         `| ${r.name} | ${kb(r.js)} | ${r.drawn.toFixed(0)} | ${r.baseDrawn.toFixed(0)} | ${(r.drawn / r.baseDrawn).toFixed(2)} | ${mb(r.heap)} | ${mb(r.baseHeap)} |`,
       );
     }
+    console.log('\nScrolling a paged list, one step a frame (goal: no long task over 50 ms).\n');
+    console.log(
+      '| case | frame (ms) | frame p95 (ms) | baseline frame (ms) | longest task (ms) | tasks over 50 ms |',
+    );
+    console.log('|---|---|---|---|---|---|');
+    for (const r of scrolled) {
+      console.log(
+        `| ${r.name} | ${r.frame.toFixed(1)} | ${r.frame95.toFixed(1)} | ${r.base.toFixed(1)} | ${r.longest.toFixed(0)} | ${r.over50} |`,
+      );
+    }
   } finally {
     for (const s of servers) process.kill(-s.pid, 'SIGTERM');
   }
+}
+
+// Each scroll case and its baseline, the median of the runs.
+async function scrollRows(browser) {
+  const rows = [];
+  for (const c of SCROLL_CASES) {
+    const runs = { module: [], baseline: [] };
+    for (let i = 0; i < RUNS; i++) {
+      runs.module.push(await measureScroll(browser, ORIGIN, c, false));
+      runs.baseline.push(await measureScroll(browser, ORIGIN, c, true));
+    }
+    const pick = (list, key) => median(list.map((r) => r[key]));
+    rows.push({
+      name: c.name,
+      frame: pick(runs.module, 'frame'),
+      frame95: pick(runs.module, 'frame95'),
+      longest: pick(runs.module, 'longest'),
+      over50: pick(runs.module, 'over50'),
+      base: pick(runs.baseline, 'frame'),
+    });
+  }
+  return rows;
 }
 
 main().catch((error) => {

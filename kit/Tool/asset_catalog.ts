@@ -7,8 +7,9 @@ const catalog = new Map<string, string>();
 
 /**
  * Adds bundled pictures, keyed by their path below `root`: the module calls it once at
- * start with `import.meta.glob('./assets/**', { eager: true, query: '?url', import: 'default' })`
- * and root "./", so its "assets/images/<name>" pictures resolve like the kit's own.
+ * start with `import.meta.glob('./assets/**', { eager: true, query: '?url&no-inline',
+ * import: 'default' })` and root "./", so its "assets/images/<name>" pictures resolve like
+ * the kit's own.
  */
 export function registerLocalAssets(urls: Record<string, unknown>, root: string): void {
   for (const [path, url] of Object.entries(urls)) {
@@ -16,10 +17,12 @@ export function registerLocalAssets(urls: Record<string, unknown>, root: string)
   }
 }
 
+// Addresses only, never inlined pictures: the catalog is part of every engine's first
+// chunk, and a picture is fetched when a screen shows it.
 registerLocalAssets(
   import.meta.glob(['../assets/**/*.{png,svg,jpg,gif,webp}', '../lib/img/*.{png,svg,jpg}'], {
     eager: true,
-    query: '?url',
+    query: '?url&no-inline',
     import: 'default',
   }),
   '../',

@@ -18,6 +18,7 @@ import { IOSRootController } from './ios_root_controller.ts';
 import { MyAppState } from './my_app_state.tsx';
 import { NavigatorView } from './navigator/navigator_view.tsx';
 import { _requestPop } from './navigator/router_util.ts';
+import { androidRootPage } from './root_pages.tsx';
 import { parseParamText } from './start_params.ts';
 import { _widgetForRoute } from './widget_for_route.tsx';
 
@@ -43,7 +44,7 @@ function androidMain(info: StartInfo): ReactNode {
   QMSizeFit.setDesignSize(params.width, params.height);
   installHostHandler(createHostHandler('androidRoot', { onBack }));
   void invokeHost('tesselSetStatusBarStyle', { style: 'light', transparent: true });
-  return <MyAppState name={name} params={params} />;
+  return <MyAppState root={androidRootPage(name, params)} />;
 }
 
 function iosMain(info: StartInfo): ReactNode {
@@ -52,6 +53,7 @@ function iosMain(info: StartInfo): ReactNode {
   const routeOf = (name: string) => firstPageRoute(name, 'ios');
   const name = info.route.split('?')[0];
   const controller = new IOSRootController(name, routeOf(name), params);
+  QMRouter.preload(routeOf(name));
   const hooks: HostHooks = {
     onBack,
     isRouteName: (method) => routeOf(method) !== undefined,
@@ -63,7 +65,7 @@ function iosMain(info: StartInfo): ReactNode {
 }
 
 function playerMain(info: StartInfo): ReactNode {
-  startPlayerEngine();
+  startPlayerEngine(info.args[0]);
   const home = QMRouter.generateRoute({ name: PLAYER_ROUTE, arguments: info.args[0] });
   return <NavigatorView root={home} />;
 }

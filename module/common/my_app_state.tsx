@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import type { ArgumentMap } from '../config/route_guards.ts';
+import type { PageRoute } from '../config/qm_router.ts';
 import { NavigatorView } from './navigator/navigator_view.tsx';
-import { androidRootPage } from './root_pages.tsx';
 
-/** The Android root app: the first page named by the start route, with the host's parameters. */
-export function MyAppState({ name, params }: { name: string; params: ArgumentMap }) {
-  const [root] = useState(() => androidRootPage(name, params));
+/**
+ * The Android root app over its first page. The page is built before the first render
+ * (see `androidRootPage`), so that its code is already loading when the engine renders.
+ */
+export function MyAppState({ root }: { root: PageRoute }) {
   return <NavigatorView root={root} />;
 }

@@ -1,19 +1,23 @@
 import { LogUtil } from '@tessel/foundation/log';
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { firstPageRoute, type PageRoute, QMRouter } from '../config/qm_router.ts';
+import { lazyPage } from '../config/route_entry.ts';
 import type { ArgumentMap } from '../config/route_guards.ts';
 import { ErrorRouterPage } from './error_router_page.tsx';
 import { UndefinedPage } from './undefined_page.tsx';
 
 export const LAUNCHER_ROUTE = '/';
 
-const LauncherPage = lazy(() =>
-  import('../pages/launcher/launcher_page.tsx').then((m) => ({ default: m.LauncherPage })),
+const launcher = lazyPage(() =>
+  import('../pages/launcher/launcher_page.tsx').then((m) => m.LauncherPage),
 );
 
 /** The Android root's first page: the launcher, a first page, or "未定义的页面". */
 export function androidRootPage(name: string, params: ArgumentMap): PageRoute {
-  if (name === LAUNCHER_ROUTE) return { name, element: createElement(LauncherPage) };
+  if (name === LAUNCHER_ROUTE) {
+    launcher.preload();
+    return { name, element: launcher.element({}) };
+  }
   const route = firstPageRoute(name, 'android');
   if (route) return QMRouter.generateRoute({ name: route, arguments: params });
   LogUtil.e(`android root: "${name}" is no first page`);

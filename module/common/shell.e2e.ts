@@ -184,6 +184,8 @@ test('a screen refresh one engine asks for reaches a listener in another engine'
   const second = await openDemo(
     await startEngine(page, { entry: 'main', route: '/', platform: 'android' }),
   );
+  // the other engine's page listens once it has drawn; its code may still be loading
+  await expect(second.getByText('收到刷新：无')).toBeVisible();
   await first.getByRole('button', { name: '请其他引擎刷新' }).click();
   await expectHostCall(page, 'REFRESHSELECTPAGE', { refreshPage: ['NavigationDemoPage'] });
   await expect(second.getByText('收到刷新：NavigationDemoPage')).toBeVisible();

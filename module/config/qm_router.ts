@@ -57,6 +57,11 @@ export const QMRouter = {
   entry(name: string): RouteEntry | undefined {
     return table.get(name);
   },
+
+  /** Starts importing the page of a route name, for a root that builds it later; unknown names do nothing. */
+  preload(name: string | undefined): void {
+    if (name !== undefined) table.get(name)?.preload();
+  },
 };
 
 function covers(scope: RouteEntry['firstPage'], platform: RootPlatform): boolean {

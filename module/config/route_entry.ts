@@ -1,4 +1,6 @@
+import { type LazyCode, lazyCode } from '@tessel/kit/Tool/lazy_code.ts';
 import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import { holdFirstRender } from './first_render.ts';
 
 /** Where a name is an engine's first page: under both root apps, or under one only. */
 export type FirstPageScope = 'both' | 'android' | 'ios';
@@ -11,7 +13,7 @@ export interface RouteSpec<A, P extends object> {
   firstPage?: FirstPageScope;
   /** Accepts the arguments this page can be built with; anything else shows the error page. */
   guard: (arg: unknown) => arg is A;
-  /** Imports the page; every page is its own chunk, loaded when it is first shown. */
+  /** Imports the page; every page is its own chunk, loaded when it is first built. */
   load: () => Promise<ComponentType<P>>;
   /** The page's props for an accepted argument. */
   props: (arg: A) => P;
@@ -23,14 +25,60 @@ export interface RouteEntry {
   readonly firstPage?: FirstPageScope;
   /** The page for the argument, or undefined when the guard refuses it. */
   build(arg: unknown): ReactNode | undefined;
+  /** Starts importing the page's code, so that the page can show at once when built. */
+  preload(): void;
+}
+
+interface PageCode<P extends object> {
+  code: LazyCode<ComponentType<P>>;
+  /** The same page behind React's lazy: it suspends until the code is there. */
+  suspending: ComponentType<P>;
+}
+
+function RoutePage<P extends object>({ page, props }: { page: PageCode<P>; props: P }) {
+  // A page whose code has loaded renders without suspending: a suspended page shows the
+  // busy view, and React keeps a shown fallback for at least 300 ms.
+  return createElement(page.code.value ?? page.suspending, props);
+}
+
+export interface LazyPage<P extends object> {
+  /** The page with its props; it suspends while the page's code loads. */
+  element(props: P): ReactNode;
+  /** Starts importing the page's code; a failure shows (and is logged) where the page renders. */
+  preload(): void;
+}
+
+/** A page whose code is its own chunk. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const code = lazyCode(() => {
+    const loading = load();
+    holdFirstRender(loading);
+    return loading;
+  });
+  const page: PageCode<P> = {
+    code,
+    suspending: lazy(async () => ({ default: await code.load() })),
+  };
+  return {
+    element: (props) => createElement(RoutePage<P>, { page, props }),
+    preload: () => {
+      code.load().catch(() => {});
+    },
+  };
 }
 
 export function defineRoute<A, P extends object>(spec: RouteSpec<A, P>): RouteEntry {
-  const Page = lazy(async () => ({ default: await spec.load() }));
+  const { element, preload } = lazyPage(spec.load);
   return {
     name: spec.name,
     label: spec.label,
     firstPage: spec.firstPage,
-    build: (arg) => (spec.guard(arg) ? createElement(Page, spec.props(arg)) : undefined),
+    build: (arg) => {
+      if (!spec.guard(arg)) return undefined;
+      // building the page starts its import, which so runs before the page's first render
+      preload();
+      return element(spec.props(arg));
+    },
+    preload,
   };
 }

@@ -69,6 +69,8 @@ for (const [area, defaults] of Object.entries(AREAS)) {
       });
     }
     console.log(`demo back end: no file /${area}/${relative}`);
-    return c.json({ status: 404, msg: `no file /${area}/${relative}` }, 404);
+    // a bare 404: a JSON body answering a media request is held back by the browser's
+    // cross-origin read blocking, which delays the media error by many seconds
+    return c.body(null, 404);
   });
 }

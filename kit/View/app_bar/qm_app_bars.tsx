@@ -1,14 +1,18 @@
 import type { ReactNode } from 'react';
+import backGrey from '../../assets/images/ic_back_grey.png';
+import backWhite from '../../assets/images/ic_back_white.png';
 import { popIfPossible, useKitNavigator } from '../../Tool/kit_navigator.ts';
-import { LocalImage } from '../image/local_image.tsx';
+import { BundledImage } from '../image/local_image.tsx';
 import './app_bar.css';
 
 type Tone = 'white' | 'orange' | 'blue';
 
+// Imported here, and so inlined, rather than looked up in the picture catalog: the catalog
+// holds addresses, and the back arrow belongs to the first frame of nearly every screen.
 const backIcons: Record<Tone, string> = {
-  white: 'ic_back_grey.png',
-  orange: 'ic_back_white.png',
-  blue: 'ic_back_grey.png',
+  white: backGrey,
+  orange: backWhite,
+  blue: backGrey,
 };
 
 interface ToneBarProps {
@@ -29,7 +33,7 @@ function ToneBar({ tone, title, onLeftPressed, hideLeftIcon = false, rightAction
       <div className="qm-app-bar__side">
         {!hideLeftIcon && (
           <button type="button" className="qm-app-bar__back" aria-label="返回" onClick={back}>
-            <LocalImage name={backIcons[tone]} width={24} height={24} />
+            <BundledImage src={backIcons[tone]} width={24} height={24} />
           </button>
         )}
       </div>

@@ -33,6 +33,19 @@ describe('QMLoadingDialog', () => {
     expect(QMLoadingDialog.isShowing()).toBe(stays);
   });
 
+  it('never appears when dismissed before its view has loaded', async () => {
+    // dialogs of the cases above may still be closing
+    const before = screen.queryAllByText('加载中...').length;
+    act(() => {
+      QMLoadingDialog.show();
+      QMLoadingDialog.dismiss();
+    });
+    await act(() => import('./qm_loading_dialog_view.tsx'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryAllByText('加载中...')).toHaveLength(before);
+    expect(QMLoadingDialog.isShowing()).toBe(false);
+  });
+
   it('closes on a tap beside it only when dismissible', async () => {
     act(() => QMLoadingDialog.show());
     await screen.findAllByText('加载中...');

@@ -1,17 +1,28 @@
 import { LogUtil } from '@tessel/foundation/log';
-import { Dialog, SpinLoading } from 'antd-mobile';
-import './dialog.css';
+import { lazyCode } from '../../Tool/lazy_code.ts';
 
-type Shown = { close: () => void; dismissible: boolean };
+/** One request to show the dialog; `close` is there once the view has loaded. */
+type Shown = { close?: () => void; dismissible: boolean };
 
 let shown: Shown | undefined;
 
-function LoadingBody() {
-  return (
-    <div className="qm-loading-dialog__content" role="alert" aria-busy="true">
-      <SpinLoading color="primary" />
-      <span>加载中...</span>
-    </div>
+// The view (antd-mobile's dialog and its animations) loads with the first `show`: the
+// engine's back handling asks this object about the dialog on every start.
+const view = lazyCode(() => import('./qm_loading_dialog_view.tsx'));
+
+function open(request: Shown): void {
+  view.load().then(
+    ({ showLoadingDialog }) => {
+      // dismissed, or replaced by a later show, while the view loaded
+      if (shown !== request) return;
+      request.close = showLoadingDialog(request.dismissible, () => {
+        if (shown === request) shown = undefined;
+      });
+    },
+    (error: unknown) => {
+      if (shown === request) shown = undefined;
+      LogUtil.e(`QMLoadingDialog.show failed: ${String(error)}`);
+    },
   );
 }
 
@@ -30,17 +41,9 @@ export const QMLoadingDialog = {
     try {
       const dismissible = QMLoadingDialog.barrierDismissible;
       if (shown && shown.dismissible === dismissible) return;
-      shown?.close();
-      const handler = Dialog.show({
-        className: 'qm-loading-dialog',
-        content: <LoadingBody />,
-        closeOnMaskClick: dismissible,
-        actions: [],
-        onClose: () => {
-          if (shown?.close === handler.close) shown = undefined;
-        },
-      });
-      shown = { close: handler.close, dismissible };
+      shown?.close?.();
+      shown = { dismissible };
+      open(shown);
     } catch (error) {
       LogUtil.e(`QMLoadingDialog.show failed: ${error}`);
     }
@@ -50,7 +53,7 @@ export const QMLoadingDialog = {
     try {
       const current = shown;
       shown = undefined;
-      current?.close();
+      current?.close?.();
     } catch (error) {
       LogUtil.e(`QMLoadingDialog.dismiss failed: ${error}`);
     }

@@ -12,25 +12,30 @@ export interface LocalPictureProps {
   alt?: string;
 }
 
-/** A bundled picture by its full asset path; without a size it shows at its own size. */
-export function QMKitLocalImage({
-  path,
+/** A bundled picture by its imported address; without a size it shows at its own size. */
+export function BundledImage({
+  src,
   width,
   height,
   fit,
   className,
   style,
   alt = '',
-}: LocalPictureProps & { path: string }) {
+}: LocalPictureProps & { src: string }) {
   return (
     <img
-      src={assetUrl(path)}
+      src={src}
       alt={alt}
       draggable={false}
       className={className}
       style={{ width, height, objectFit: fit, display: 'block', ...style }}
     />
   );
+}
+
+/** A bundled picture by its full asset path; without a size it shows at its own size. */
+export function QMKitLocalImage({ path, ...rest }: LocalPictureProps & { path: string }) {
+  return <BundledImage src={assetUrl(path)} {...rest} />;
 }
 
 /** An app picture by file name, looked up under "assets/images/". */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { QMCommonWhiteAppBar } from '../app_bar/qm_app_bars.tsx';
 import { QMKitNetworkImage } from '../image/network_image.tsx';
-import { PlayListSheet } from './play_list_sheet.tsx';
+import { DeferredPlayListSheet } from './deferred_play_list_sheet.tsx';
 import styles from './player.module.css';
 import { PlayerControls } from './player_controls.tsx';
 import { PlayerMediaView } from './player_media_view.tsx';
@@ -29,7 +29,7 @@ export function AudioPlayerPage({ controller, snapshot, onBack, renderError }: P
           />
         )}
       </div>
-      <PlayListSheet
+      <DeferredPlayListSheet
         visible={listOpen}
         onClose={() => setListOpen(false)}
         items={snapshot.list}

@@ -125,6 +125,30 @@ test.describe('the player engine plays a book', () => {
     expect((await media(player)).rate).toBe(1.5);
   });
 
+  test('a tap on the seek bar and a drag of its thumb move playback there', async ({ page }) => {
+    const player = await openBook(page);
+    await expectPlaying(player);
+    await player.view.getByRole('button', { name: '暂停' }).click();
+    const thumb = player.view.getByRole('slider', { name: '播放进度' });
+    await expect(thumb).toHaveAttribute('aria-valuemax', '20000');
+    const track = await thumb.locator('..').boundingBox();
+    if (!track) throw new Error('the seek bar is not laid out');
+    const atTrack = (share: number) => track.x + track.width * share;
+    const middle = track.y + track.height / 2;
+
+    await page.mouse.click(atTrack(0.75), middle);
+    await expect.poll(async () => (await media(player)).time).toBeGreaterThan(14);
+    expect((await media(player)).time).toBeLessThan(16);
+
+    await page.mouse.move(atTrack(0.75), middle);
+    await page.mouse.down();
+    await page.mouse.move(atTrack(0.25), middle, { steps: 5 });
+    await expect(player.view.getByRole('timer', { name: '已播放' })).toHaveText('00:05');
+    await page.mouse.up();
+    await expect.poll(async () => (await media(player)).time).toBeLessThan(6);
+    expect((await media(player)).time).toBeGreaterThan(4);
+  });
+
   test('goes on to the next chapter by itself when one ends', async ({ page }) => {
     const player = await openBook(page);
     await expectPlaying(player);
@@ -158,6 +182,49 @@ test.describe('the player engine plays a book', () => {
     await expect(player.view.getByText('第二章 小王子的星球').first()).toBeVisible();
     expect((await media(player)).src).toContain('/tone/523/20.wav');
     await expectPlaying(player);
+  });
+});
+
+/** A course lesson's play request, shown as the given kind. */
+const lessonRequest = (kind: 'audio' | 'avplayer') => ({
+  params: { id: '2001' },
+  modeJson: { id: 2001, specifiedType: kind },
+  specifiedType: kind,
+  type: TYPE,
+});
+
+async function openLesson(page: Page, kind: 'audio' | 'avplayer'): Promise<Player> {
+  await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
+  return sendFromPage(page, lessonRequest(kind));
+}
+
+test.describe('the player engine plays a course', () => {
+  test('the audio page opens its play list as a sheet, and a choice plays it', async ({ page }) => {
+    const player = await openLesson(page, 'audio');
+    await expect(player.view.getByRole('heading', { name: '第1讲 汉字的起源' })).toBeVisible();
+    await expectPlaying(player);
+
+    await player.view.getByRole('button', { name: '播放列表' }).click();
+    const sheet = player.view.locator('.adm-popup-body');
+    await expect(sheet.getByText('播放列表')).toBeVisible();
+    await sheet.getByText('第2讲 象形与指事').click();
+    await expect(sheet).toBeHidden();
+    await expect(player.view.getByRole('heading', { name: '第2讲 象形与指事' })).toBeVisible();
+    await expect.poll(async () => (await media(player)).src).toContain('/tone/494/30.wav');
+    await expectPlaying(player);
+  });
+
+  test('the combined player switches between watching and listening', async ({ page }) => {
+    const player = await openLesson(page, 'avplayer');
+    await expect(player.view.getByText('课程播放')).toBeVisible();
+    await expectPlaying(player);
+
+    await player.view.getByText('音频', { exact: true }).click();
+    await expect(player.view.getByText('正在收听')).toBeVisible();
+    await player.view.getByText('视频', { exact: true }).click();
+    await expect(player.view.getByText('正在收听')).toBeHidden();
+    // the switch never interrupts playback
+    await expectPlaying(player, (await media(player)).time);
   });
 });
 

@@ -1,11 +1,11 @@
 import { millToStringFormat } from '@tessel/foundation/utils/format';
-import { Slider } from 'antd-mobile';
 import { useState } from 'react';
 import { KpPickerTool } from '../dialog/kp_picker_tool.ts';
 import { PLAYBACK_SPEEDS } from './playback_speed.ts';
 import styles from './player.module.css';
 import { PlayerIcon } from './player_icons.tsx';
 import type { PlayerSnapshot } from './player_types.ts';
+import { SeekSlider } from './seek_slider.tsx';
 import type { SingletonAVPlayerController } from './singleton_av_player_controller.ts';
 
 /** How far the step buttons jump. */
@@ -22,24 +22,23 @@ export function PlayerSeekBar({ positionMs, durationMs, onSeek }: SeekBarProps) 
   const [dragMs, setDragMs] = useState<number | undefined>();
   const shownMs = dragMs ?? positionMs;
   const max = Math.max(durationMs, 1);
+  const value = Math.min(shownMs, max);
   return (
     <div className={styles.seek}>
       <span className={styles.time} role="timer" aria-label="已播放">
         {millToStringFormat(shownMs)}
       </span>
-      <Slider
+      <SeekSlider
         className={styles.slider}
-        min={0}
         max={max}
         step={Math.min(1000, max)}
-        value={Math.min(shownMs, max)}
+        value={value}
         disabled={durationMs <= 0}
-        onChange={(value) => setDragMs(Array.isArray(value) ? value[0] : value)}
-        onAfterChange={(value) => {
+        onChange={setDragMs}
+        onAfterChange={(ms) => {
           setDragMs(undefined);
-          onSeek(Array.isArray(value) ? value[0] : value);
+          onSeek(ms);
         }}
-        aria-label="播放进度"
       />
       <span className={styles.time} role="timer" aria-label="总时长">
         {millToStringFormat(durationMs)}

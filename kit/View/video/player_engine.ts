@@ -3,7 +3,7 @@ import { eventBus } from '@tessel/foundation/events/event_bus';
 import { CLOSETESSELAUDIOVIDEO } from '@tessel/foundation/events/events';
 import { playerController } from './engine_player_controller.ts';
 
-export { playerController };
+export { playerController, prefetchStartList } from './engine_player_controller.ts';
 
 import type { SingletonAVPlayerController } from './singleton_av_player_controller.ts';
 

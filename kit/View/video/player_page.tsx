@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { lazyCode, useLazyCode } from '../../Tool/lazy_code.ts';
 import { QMCommonWhiteAppBar } from '../app_bar/qm_app_bars.tsx';
 import { AudioPlayerPage } from './audio_player_page.tsx';
 import { playerController } from './engine_player_controller.ts';
@@ -9,7 +10,13 @@ import type { SpecifiedType } from './qm_player_list_data_source.ts';
 import { ReadBookPlayerPage } from './read_book_player_page.tsx';
 import type { SingletonAVPlayerController } from './singleton_av_player_controller.ts';
 import { usePlayerSnapshot } from './use_player_snapshot.ts';
-import { VideoPlayerPage } from './video_player_page.tsx';
+
+// The video layout (mode tabs, full screen, picture-in-picture, wake lock) is its own chunk.
+// The request names its kind before the play list arrives, so the chunk loads while the
+// list is on its way.
+const videoLayout = lazyCode(() =>
+  import('./video_player_page.tsx').then((m) => m.VideoPlayerPage),
+);
 
 export interface PlayerPageProps {
   /** Defaults to the engine's one controller. */
@@ -37,6 +44,8 @@ export function PlayerPage({
 }: PlayerPageProps) {
   const [controller] = useState(() => given ?? playerController());
   const snapshot = usePlayerSnapshot(controller);
+  const video = !snapshot.readBook && (snapshot.kind === 'video' || snapshot.kind === 'avplayer');
+  const VideoPlayerPage = useLazyCode(videoLayout, video);
   const url = address?.url;
   const kind = address?.kind ?? 'audio';
   useEffect(() => {
@@ -67,7 +76,7 @@ export function PlayerPage({
     renderError: stateViews.error,
   };
   if (snapshot.readBook) return <ReadBookPlayerPage {...props} />;
-  if (snapshot.kind === 'video') return <VideoPlayerPage {...props} />;
-  if (snapshot.kind === 'avplayer') return <VideoPlayerPage {...props} combined />;
-  return <AudioPlayerPage {...props} />;
+  if (!video) return <AudioPlayerPage {...props} />;
+  if (!VideoPlayerPage) return frame(stateViews.busy());
+  return <VideoPlayerPage {...props} combined={snapshot.kind === 'avplayer'} />;
 }

@@ -1,5 +1,5 @@
-import { Button, ErrorBlock, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { lazyCode, useLazyCode } from '../../Tool/lazy_code.ts';
 import styles from './player.module.css';
 
 /**
@@ -12,36 +12,21 @@ export interface PlayerStateViews {
   error?: (retry: () => void) => ReactNode;
 }
 
-export function PlayerBusyView() {
-  return (
-    <div className={styles.state}>
-      <SpinLoading color="primary" aria-label="加载中" />
-    </div>
-  );
-}
+// The defaults draw with antd-mobile's pictures and spinner, which a player given its own
+// views never needs, so they are imported when one of them is first shown.
+const defaults = lazyCode(() => import('./player_default_views.tsx'));
 
-export function PlayerEmptyView() {
-  return (
-    <div className={styles.state}>
-      <ErrorBlock status="empty" title="抱歉，没有找到相关内容" description="" />
-    </div>
-  );
-}
+type DefaultViews = Awaited<ReturnType<typeof defaults.load>>;
 
-export function PlayerErrorView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.state} role="alert">
-      <ErrorBlock status="default" title="加载失败，请稍后再试" description="">
-        <Button color="primary" size="small" onClick={onRetry}>
-          重新加载
-        </Button>
-      </ErrorBlock>
-    </div>
-  );
+function DefaultView({ pick }: { pick: (views: DefaultViews) => ReactNode }) {
+  const views = useLazyCode(defaults);
+  return views ? pick(views) : <div className={styles.state} />;
 }
 
 export const defaultStateViews: Required<PlayerStateViews> = {
-  busy: () => <PlayerBusyView />,
-  empty: () => <PlayerEmptyView />,
-  error: (retry) => <PlayerErrorView onRetry={retry} />,
+  busy: () => <DefaultView pick={({ PlayerBusyView }) => <PlayerBusyView />} />,
+  empty: () => <DefaultView pick={({ PlayerEmptyView }) => <PlayerEmptyView />} />,
+  error: (retry) => (
+    <DefaultView pick={({ PlayerErrorView }) => <PlayerErrorView onRetry={retry} />} />
+  ),
 };

@@ -1,6 +1,6 @@
 import { QMCommonWhiteAppBar } from '../app_bar/qm_app_bars.tsx';
 import { QMKitNetworkImage } from '../image/network_image.tsx';
-import { PlayListItems } from './play_list_sheet.tsx';
+import { PlayListItems } from './play_list_items.tsx';
 import styles from './player.module.css';
 import { PlayerControls } from './player_controls.tsx';
 import { PlayerMediaView } from './player_media_view.tsx';

@@ -1,9 +1,9 @@
 import { CapsuleTabs } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { QMCommonWhiteAppBar } from '../app_bar/qm_app_bars.tsx';
+import { DeferredPlayListSheet } from './deferred_play_list_sheet.tsx';
 import { toggleFullscreen } from './fullscreen.ts';
 import { togglePictureInPicture, watchPictureInPicture } from './picture_in_picture.ts';
-import { PlayListSheet } from './play_list_sheet.tsx';
 import styles from './player.module.css';
 import { PlayerControls } from './player_controls.tsx';
 import { PlayerIcon } from './player_icons.tsx';
@@ -91,7 +91,7 @@ export function VideoPlayerPage({
           />
         )}
       </div>
-      <PlayListSheet
+      <DeferredPlayListSheet
         visible={listOpen}
         onClose={() => setListOpen(false)}
         items={snapshot.list}

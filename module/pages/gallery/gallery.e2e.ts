@@ -128,7 +128,8 @@ test('the file viewer pages show the address they are given and go back', async 
 
   // a file that is not there says so
   await engine.getByRole('button', { name: 'videoPlayPage' }).click();
-  await expect(engine.getByRole('alert')).toHaveText('无法播放此文件');
+  // the browser takes its time to give up on a missing media file
+  await expect(engine.getByRole('alert')).toHaveText('无法播放此文件', { timeout: 25_000 });
 });
 
 // Redraws docs/gallery.png. It writes a file in the repository, so it runs only when asked:

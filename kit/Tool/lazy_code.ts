@@ -1,0 +1,94 @@
+import { LogUtil } from '@tessel/foundation/log';
+import { useEffect, useState } from 'react';
+
+/**
+ * Code that only some screens need, imported the first time it is asked for. The import
+ * runs once; its value is kept, so that a later render can use it without waiting.
+ */
+export interface LazyCode<T> {
+  /** The imported value; undefined until the import has finished. */
+  readonly value: T | undefined;
+  /** Starts the import on the first call; every call answers the same promise. */
+  load(): Promise<T>;
+}
+
+export function lazyCode<T>(importer: () => Promise<T>): LazyCode<T> {
+  let value: T | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    get value() {
+      return value;
+    },
+    load() {
+      if (!loading) {
+        loading = importer();
+        // the failure reaches whoever awaits load(); this branch only keeps it from
+        // counting as unhandled
+        loading.then(
+          (loaded) => {
+            value = loaded;
+          },
+          () => {},
+        );
+      }
+      return loading;
+    },
+  };
+}
+
+/**
+ * The value of lazy code for a view that can show without it for a moment: undefined
+ * until the import has finished (started once `wanted`), then the value. A failed import
+ * is logged and the value stays undefined.
+ *
+ * Unlike a suspending lazy component this never shows a fallback, so React does not hold
+ * the finished view back behind its minimum fallback time.
+ */
+export function useLazyCode<T>(code: LazyCode<T>, wanted = true): T | undefined {
+  const [value, setValue] = useState(() => code.value);
+  const missing = value === undefined;
+  useEffect(() => {
+    if (!wanted || !missing) return;
+    let live = true;
+    code.load().then(
+      (loaded) => {
+        // a component is a function, which a state setter would call
+        if (live) setValue(() => loaded);
+      },
+      (error: unknown) => LogUtil.e(`lazy code failed to load: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, wanted, missing]);
+  return value ?? code.value;
+}
+
+// How long after its view shows an idle preload starts: the browser calls an idle
+// callback as soon as a frame leaves time over, which may still be before the first
+// screen's own pictures and media have been asked for.
+const IDLE_PRELOAD_DELAY_MS = 1000;
+
+/**
+ * Starts the import a while after the view has shown, once the browser is idle: for code
+ * that a tap will likely want, kept out of the way of the first screen. A failure is logged.
+ */
+export function useIdlePreload(code: LazyCode<unknown>): void {
+  useEffect(() => {
+    if (code.value !== undefined) return;
+    let idle: number | undefined;
+    const load = () => {
+      code
+        .load()
+        .catch((error: unknown) => LogUtil.e(`lazy code failed to load: ${String(error)}`));
+    };
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(load);
+      else load();
+    }, IDLE_PRELOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, [code]);
+}

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstRenderReady, holdFirstRender } from './first_render.ts';
+import { defineRoute, lazyPage } from './route_entry.ts';
+import { isText } from './route_guards.ts';
+
+function Page({ text }: { text: string }) {
+  return <p>page {text}</p>;
+}
+
+function deferredPage() {
+  let resolve!: (page: typeof Page) => void;
+  const promise = new Promise<typeof Page>((res) => {
+    resolve = res;
+  });
+  return { load: () => promise, resolve };
+}
+
+const inSuspense = (element: React.ReactNode) => (
+  <Suspense fallback={<p>busy</p>}>{element}</Suspense>
+);
+
+afterEach(() => vi.useRealTimers());
+
+describe('a lazy page', () => {
+  it('shows the busy view while its code loads, then the page', async () => {
+    const chunk = deferredPage();
+    render(inSuspense(lazyPage(chunk.load).element({ text: 'late' })));
+    expect(screen.getByText('busy')).toBeInTheDocument();
+    await act(async () => chunk.resolve(Page));
+    expect(await screen.findByText('page late')).toBeInTheDocument();
+  });
+
+  it('renders at once, without the busy view, once its code has loaded', async () => {
+    const page = lazyPage(async () => Page);
+    page.preload();
+    await firstRenderReady(1000);
+    render(inSuspense(page.element({ text: 'ready' })));
+    expect(screen.getByText('page ready')).toBeInTheDocument();
+  });
+
+  it('starts its import when a route builds it, and only for an accepted argument', () => {
+    const load = vi.fn(async () => Page);
+    const route = defineRoute({ name: 'p', guard: isText, load, props: (text) => ({ text }) });
+    expect(route.build(7)).toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+    route.build('x');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('firstRenderReady', () => {
+  it('waits for page imports and other holds under way, but not past its limit', async () => {
+    vi.useFakeTimers();
+    const slow = deferredPage();
+    const fast = deferredPage();
+    lazyPage(fast.load).preload();
+    holdFirstRender(slow.load());
+    let settled = false;
+    void firstRenderReady(500).then(() => {
+      settled = true;
+    });
+    fast.resolve(Page);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+
+    // a finished hold no longer holds anything up
+    slow.resolve(Page);
+    await vi.advanceTimersByTimeAsync(0);
+    let again = false;
+    void firstRenderReady(500).then(() => {
+      again = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(again).toBe(true);
+  });
+});
