@@ -1,12 +1,11 @@
 import { CapsuleTabs } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { QMCommonWhiteAppBar } from '../app_bar/qm_app_bars.tsx';
-import { DeferredPlayListSheet } from './deferred_play_list_sheet.tsx';
 import { toggleFullscreen } from './fullscreen.ts';
 import { togglePictureInPicture, watchPictureInPicture } from './picture_in_picture.ts';
 import styles from './player.module.css';
-import { PlayerControls } from './player_controls.tsx';
 import { PlayerIcon } from './player_icons.tsx';
+import { PlayerItemPanel } from './player_item_panel.tsx';
 import { PlayerMediaView } from './player_media_view.tsx';
 import type { PlayerScreenProps } from './player_screen_props.ts';
 import { useWakeLock } from './use_wake_lock.ts';
@@ -24,7 +23,6 @@ export function VideoPlayerPage({
   renderError,
   combined = false,
 }: PlayerScreenProps & { combined?: boolean }) {
-  const [listOpen, setListOpen] = useState(false);
   const [face, setFace] = useState<Face>('video');
   const stageRef = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -79,26 +77,8 @@ export function VideoPlayerPage({
             <CapsuleTabs.Tab title="音频" key="audio" />
           </CapsuleTabs>
         )}
-        <h2 className={styles.title}>{item?.title || snapshot.listTitle}</h2>
-        {snapshot.failure === 'media' ? (
-          renderError(() => controller.retry())
-        ) : (
-          <PlayerControls
-            controller={controller}
-            snapshot={snapshot}
-            unit="集"
-            onOpenList={() => setListOpen(true)}
-          />
-        )}
+        <PlayerItemPanel controller={controller} snapshot={snapshot} renderError={renderError} />
       </div>
-      <DeferredPlayListSheet
-        visible={listOpen}
-        onClose={() => setListOpen(false)}
-        items={snapshot.list}
-        currentIndex={snapshot.index}
-        onSelect={(index) => controller.select(index)}
-        unit="集"
-      />
     </div>
   );
 }
