@@ -14,7 +14,7 @@ function LiberalCourseRecommend({ list, onTap }: LiberalCourseRecommendProps) {
         <button
           key={course.ID ?? `i${i}`}
           type="button"
-          className="lc-row-button lc-recommend__card"
+          className="qm-ink-well lc-recommend__card"
           onClick={() => onTap(course)}
         >
           <CourseToDayRecommendStyle

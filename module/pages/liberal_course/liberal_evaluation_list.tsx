@@ -23,7 +23,7 @@ function Evaluation({
   return (
     <button
       type="button"
-      className="lc-row-button lc-evaluation"
+      className="qm-ink-well lc-evaluation"
       onClick={() => onOpen(evaluation)}
     >
       <div className="lc-evaluation__who">

@@ -51,7 +51,7 @@ const LessonRow = memo(function LessonRow({
   return (
     <button
       type="button"
-      className="lc-row-button"
+      className="qm-ink-well"
       data-row-key={lesson.ID ?? undefined}
       data-current={current || undefined}
       onClick={() => onTap(lesson, index, 1)}
@@ -139,7 +139,7 @@ export function ChapterCatalogue({
           <section key={i} className="lc-chapter">
             <button
               type="button"
-              className="lc-row-button"
+              className="qm-ink-well"
               aria-expanded={chapter.expanded}
               onClick={() => {
                 chapter.expanded = !chapter.expanded;
