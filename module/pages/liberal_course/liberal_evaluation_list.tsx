@@ -21,11 +21,7 @@ function Evaluation({
 }) {
   const date = evaluationDate(evaluation.PJ_TIME);
   return (
-    <button
-      type="button"
-      className="qm-ink-well lc-evaluation"
-      onClick={() => onOpen(evaluation)}
-    >
+    <button type="button" className="qm-ink-well lc-evaluation" onClick={() => onOpen(evaluation)}>
       <div className="lc-evaluation__who">
         <QMKitNetworkImage
           url={evaluation.STU_PHOTO ?? ''}
