@@ -1,6 +1,6 @@
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { pictureAddress } from '@tessel/kit/View/image/network_image.tsx';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { _requestPop } from '../../common/navigator/router_util.ts';
 import './file_viewer.css';
 
@@ -11,6 +11,18 @@ const titles: Record<MediaKind, string> = { audio: '音频播放', video: '视�
 /** One address played with the browser's own controls. */
 function MediaPlayPage({ url, kind }: { url: string; kind: MediaKind }) {
   const [failed, setFailed] = useState(false);
+  const mediaRef = useRef<HTMLMediaElement | null>(null);
+  // A load can fail before the element's error listener is heard (a fast 404), and
+  // autoplay then rejects with "NotSupportedError": both mean the file cannot be played.
+  useEffect(() => {
+    const media = mediaRef.current;
+    if (!media) return;
+    if (media.error) setFailed(true);
+    media.play()?.catch((error: unknown) => {
+      if (media.error || (error instanceof DOMException && error.name === 'NotSupportedError'))
+        setFailed(true);
+    });
+  }, []);
   // the object-storage rule of pictures holds for every stored file
   const src = pictureAddress(url);
   const Media = kind;
@@ -23,7 +35,9 @@ function MediaPlayPage({ url, kind }: { url: string; kind: MediaKind }) {
             className={`qm-viewer__${kind}`}
             src={src}
             controls
-            autoPlay
+            ref={(element: HTMLMediaElement | null) => {
+              mediaRef.current = element;
+            }}
             playsInline
             preload="metadata"
             data-testid="media"

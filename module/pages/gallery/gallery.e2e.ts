@@ -125,9 +125,12 @@ test('the file viewer pages show the address they are given and go back', async 
   await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.readyState)).toBeGreaterThan(0);
   await engine.locator('.qm-viewer').getByRole('button', { name: '返回' }).click();
   await expect(engine.locator('.qm-viewer')).toHaveCount(0);
+});
 
-  // a file that is not there says so
+test('the video viewer says so when its file is not there', async ({ page }) => {
+  const engine = await openGallery(page);
   await engine.getByRole('button', { name: 'videoPlayPage' }).click();
+  await expect(engine.getByText('视频播放')).toBeVisible();
   // the browser takes its time to give up on a missing media file
   await expect(engine.getByRole('alert')).toHaveText('无法播放此文件', { timeout: 25_000 });
 });
