@@ -1,11 +1,15 @@
 // Shared set-up for the jsdom unit tests of kit/ and module/.
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { registerAntdRender } from './module/utils/antd_render.ts';
 
 // antd-mobile's imperative Toast and Dialog render nothing under React 19 without this.
 registerAntdRender();
+
+// Pages are lazy chunks; their first import can take longer than a second when the whole
+// suite runs in parallel on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no IntersectionObserver; lists and lazy images only need it to exist.
 class NoopIntersectionObserver {

@@ -55,11 +55,11 @@ describe('the iOS root', () => {
   it('switches the shown screen when the host calls a first-page name', async () => {
     start('main', 'ios', 'read_book', ['{"from":"start"}']);
     expect(await screen.findByText('详情 read_book {"from":"start"}')).toBeInTheDocument();
-    act(() => {
+    await act(async () => {
       dispatchHostCall('studyCenterHome', '{"selectId":"2"}');
     });
     expect(await screen.findByText('book model found, name ""')).toBeInTheDocument();
-    act(() => {
+    await act(async () => {
       dispatchHostCall('read_book', 'not json');
     });
     expect(await screen.findByText('详情 read_book {}')).toBeInTheDocument();
@@ -68,7 +68,7 @@ describe('the iOS root', () => {
   it('stores the order page cookie and shows the page for an unbuilt route', async () => {
     start('main', 'ios', 'read_book');
     await screen.findByText(/详情 read_book/);
-    act(() => {
+    await act(async () => {
       dispatchHostCall('order_page', '{"cookie":"JSESSIONID=abc","orderId":"1"}');
     });
     expect(await screen.findByText('内容访问丢失')).toBeInTheDocument();
@@ -78,7 +78,7 @@ describe('the iOS root', () => {
   it('ignores a call that is neither a first page nor a known method', async () => {
     start('main', 'ios', 'read_book');
     await screen.findByText(/详情 read_book/);
-    act(() => {
+    await act(async () => {
       dispatchHostCall('no_such_page', '{}');
     });
     expect(screen.getByText(/详情 read_book/)).toBeInTheDocument();
