@@ -11,6 +11,11 @@ function chromium(): string {
   }
 }
 
+// Ports of the test servers: `npm test` picks free ones and builds the module against that
+// back end; a bare `npx playwright test` uses these defaults, away from `npm start`'s.
+const backendPort = process.env.E2E_BACKEND_PORT || '18787';
+const hostPort = process.env.E2E_HOST_PORT || '15173';
+
 export default defineConfig({
   testDir: '.',
   testMatch: ['**/*.e2e.ts'],
@@ -23,7 +28,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     ...devices['Desktop Chrome'],
-    baseURL: 'http://localhost:5173',
+    baseURL: `http://localhost:${hostPort}`,
     launchOptions: {
       executablePath: chromium(),
       args: [
@@ -41,13 +46,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx devtools/backend/server.ts',
-      url: 'http://localhost:8787/health',
+      env: { DEMO_BACKEND_PORT: backendPort },
+      url: `http://localhost:${backendPort}/health`,
       reuseExistingServer: !process.env.CI,
     },
     {
       // the port is strict, so a second preview elsewhere on the machine cannot be confused with ours
-      command: 'npx vite preview --host 127.0.0.1 --outDir dist-e2e --bypass-lock',
-      url: 'http://localhost:5173/engine.html',
+      command: `npx vite preview --host 127.0.0.1 --port ${hostPort} --strictPort --outDir dist-e2e --bypass-lock`,
+      url: `http://localhost:${hostPort}/engine.html`,
       reuseExistingServer: !process.env.CI,
     },
   ],

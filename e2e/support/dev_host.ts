@@ -1,7 +1,7 @@
 /**
  * Helpers for browser tests that drive the module through the development host.
  *
- * The host (http://localhost:5173/) stands in for the native app: every engine runs in its
+ * The host (the preview server's root) stands in for the native app: every engine runs in its
  * own frame, and every call between the engines and the host is logged in `window.__hostLog`.
  *
  * - `openEngine(page, {entry, route?, params?, platform, args?})`: opens the host with that
@@ -54,7 +54,8 @@ export interface EngineOptions {
   args?: string[];
 }
 
-export const DEMO_BACKEND = 'http://localhost:8787';
+// the module under test was built against this back end (see scripts/test.mjs)
+export const DEMO_BACKEND = `http://localhost:${process.env.E2E_BACKEND_PORT || '18787'}`;
 
 export const STUDENT = {
   userId: '10086',

@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { engineFrame, openEngine } from '../../../e2e/support/dev_host.ts';
+import { DEMO_BACKEND, engineFrame, openEngine } from '../../../e2e/support/dev_host.ts';
 
 // The gallery is a development page: these tests run against the development build.
 
@@ -121,7 +121,7 @@ test('the file viewer pages show the address they are given and go back', async 
   await engine.getByRole('button', { name: 'audioPlayPage' }).click();
   await expect(engine.getByText('音频播放')).toBeVisible();
   const audio = engine.locator('audio');
-  await expect(audio).toHaveAttribute('src', 'http://localhost:8787/oss/player/tone/440/3.wav');
+  await expect(audio).toHaveAttribute('src', `${DEMO_BACKEND}/oss/player/tone/440/3.wav`);
   await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.readyState)).toBeGreaterThan(0);
   await engine.locator('.qm-viewer').getByRole('button', { name: '返回' }).click();
   await expect(engine.locator('.qm-viewer')).toHaveCount(0);
