@@ -20,8 +20,19 @@ function kindOf(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-function fail(key: string, rule: string, value: unknown): never {
+/** Throws the error of a value against a reading rule, naming the key and what came. */
+export function unreadable(key: string, rule: string, value: unknown): never {
   throw new JsonReadError(`"${key}": expected ${rule}, got ${kindOf(value)}`);
+}
+
+/** Runs a nested read, prefixing its error with the path it was read under. */
+export function within<T>(path: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new JsonReadError(`"${path}" > ${reason}`);
+  }
 }
 
 function field(obj: unknown, key: string): unknown {
@@ -69,11 +80,11 @@ export function readText(obj: unknown, key: string, fallback = ''): string {
   if (value === null || value === undefined) return fallback;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return fail(key, 'a text or another scalar', value);
+  return unreadable(key, 'a text or another scalar', value);
 }
 
-const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
-const NUMBER_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+export const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
+export const NUMBER_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** Lenient: an integer, or a text of one ("12"); anything else gives the fallback. */
 export function readInt(obj: unknown, key: string, fallback = 0): number {
@@ -87,7 +98,7 @@ export function readInt(obj: unknown, key: string, fallback = 0): number {
 export function readIntStrict(obj: unknown, key: string): number {
   const value = field(obj, key);
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  return fail(key, 'an integer', value);
+  return unreadable(key, 'an integer', value);
 }
 
 /** Lenient: any number, or a text of one ("1.5"); anything else gives the fallback. */
@@ -102,7 +113,7 @@ export function readNum(obj: unknown, key: string, fallback = 0): number {
 export function readNumStrict(obj: unknown, key: string): number {
   const value = field(obj, key);
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return fail(key, 'a number', value);
+  return unreadable(key, 'a number', value);
 }
 
 /** true/false, 1/0 or their texts; fallback for missing or null; anything else throws. */
@@ -111,14 +122,14 @@ export function readBool(obj: unknown, key: string, fallback = false): boolean {
   if (value === null || value === undefined) return fallback;
   if (value === true || value === 1 || value === 'true' || value === '1') return true;
   if (value === false || value === 0 || value === 'false' || value === '0') return false;
-  return fail(key, 'a boolean', value);
+  return unreadable(key, 'a boolean', value);
 }
 
 /** A nested object; undefined for missing or null; anything else throws. */
 export function readObject(obj: unknown, key: string): JsonObject | undefined {
   const value = field(obj, key);
   if (value === null || value === undefined) return undefined;
-  if (!isJsonObject(value)) return fail(key, 'an object', value);
+  if (!isJsonObject(value)) return unreadable(key, 'an object', value);
   return value;
 }
 
@@ -133,14 +144,9 @@ export function readList<T>(
 ): T[] {
   const value = field(obj, key);
   if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) return fail(key, 'a list', value);
+  if (!Array.isArray(value)) return unreadable(key, 'a list', value);
   return value.map((row: unknown, index) => {
-    if (!isJsonObject(row)) return fail(`${key}[${index}]`, 'an object', row);
-    try {
-      return decodeRow(row, index);
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new JsonReadError(`"${key}[${index}]" > ${reason}`);
-    }
+    if (!isJsonObject(row)) return unreadable(`${key}[${index}]`, 'an object', row);
+    return within(`${key}[${index}]`, () => decodeRow(row, index));
   });
 }

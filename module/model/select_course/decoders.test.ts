@@ -1,6 +1,6 @@
+import { decodeRows } from '@tessel/foundation/json/field_table';
 import type { JsonObject } from '@tessel/foundation/json/json_read';
 import { describe, expect, it } from 'vitest';
-import { decodeRows } from './model_read.ts';
 import { _$QMBDDataSourceDataModelFromJson } from './qm_bd_data_source_mode.ts';
 import { _$QMSelectCourseRowsModelFromJson } from './qm_select_course_model.ts';
 import { _$QMSelectLiveCourseModeFromJson } from './qm_select_live_course_mode.ts';

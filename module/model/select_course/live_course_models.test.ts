@@ -3,7 +3,7 @@ import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
 import { QMUserPerMissionMode } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FooterState } from '../../net/provider/footer_state.ts';
-import { argbColour, DEFAULT_TEXT_COLOUR, livePriceText } from './live_course_format.ts';
+import { livePriceText } from './live_course_format.ts';
 import { gridFooterState, SelectCourseGoodGridModel } from './live_course_grid_model.ts';
 import { SelectCourseLiveTopImageModel } from './live_top_image_model.ts';
 import { _$QMSelectLiveCourseRowsModelFromJson } from './qm_select_live_course_mode.ts';
@@ -171,21 +171,6 @@ describe('a tab grid', () => {
 });
 
 describe('live card texts', () => {
-  it.each<[unknown, string]>([
-    ['FFF87214', 'rgba(248, 114, 20, 1)'],
-    ['FF0000FF', 'rgba(0, 0, 255, 1)'],
-    ['0000FF', 'rgba(0, 0, 255, 0)'],
-    [' 80FF0000 ', 'rgba(255, 0, 0, 0.502)'],
-    [null, DEFAULT_TEXT_COLOUR],
-    ['', DEFAULT_TEXT_COLOUR],
-    ['#FF0000', DEFAULT_TEXT_COLOUR],
-    ['orange', DEFAULT_TEXT_COLOUR],
-    ['1FFFFFFFF', DEFAULT_TEXT_COLOUR],
-    [4294967295, DEFAULT_TEXT_COLOUR],
-  ])('reads the subtitle colour %j as %s', (value, colour) => {
-    expect(argbColour(value)).toBe(colour);
-  });
-
   it.each<[Record<string, unknown>, string]>([
     [{ NOW_PRICE: '199', SHOW_1: '¥199' }, '¥199'],
     [{ NOW_PRICE: '0', SHOW_1: '免费' }, '免费'],

@@ -46,18 +46,3 @@ export const HOME_BANNER_RECOMMEND_ID = 2;
 /** The layout pages: the home and the live page, each with an iOS and an Android id. */
 export const homePageId = (ios: boolean): number => (ios ? 5 : 33);
 export const livePageId = (ios: boolean): number => (ios ? 35 : 36);
-
-/** Accent and background of the ranking cards, taken in turn so that neighbours differ. */
-export const RANKING_COLOURS: readonly { accent: string; background: string }[] = [
-  { accent: '#FF8A1F', background: '#FFF5EB' },
-  { accent: '#3C8CF0', background: '#EEF5FF' },
-  { accent: '#1FB57A', background: '#EBF9F2' },
-  { accent: '#8C5CF0', background: '#F4EFFF' },
-  { accent: '#F04B5A', background: '#FFEFF0' },
-  { accent: '#E0A600', background: '#FFF9E5' },
-];
-
-export const rankingColours = (index: number) =>
-  RANKING_COLOURS[
-    ((index % RANKING_COLOURS.length) + RANKING_COLOURS.length) % RANKING_COLOURS.length
-  ];

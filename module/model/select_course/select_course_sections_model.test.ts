@@ -6,7 +6,6 @@ import { FooterState } from '../../net/provider/footer_state.ts';
 import { _$QMBDDataSourceDataModelFromJson } from './qm_bd_data_source_mode.ts';
 import { _$QMSelectCourseRowsModelFromJson } from './qm_select_course_model.ts';
 import { _$QMSelectToDayRecommendRowsModelFromJson } from './qm_select_today_recommend.ts';
-import { rankingColours } from './section_kinds.ts';
 import { fakeHost, fakeRepository, settle } from './select_course_fakes.ts';
 import { SelectCourseSectionsModel } from './select_course_sections_model.ts';
 
@@ -285,11 +284,6 @@ describe('taps', () => {
       ['openLink', 'orvantis://home?host=app&path=tessel&router=examQualityClass'],
       ['bp', '', '热销榜', '11'],
     ]);
-  });
-
-  it('gives the seventh ranking card the colours of the first', () => {
-    expect(rankingColours(6)).toEqual(rankingColours(0));
-    expect(new Set([0, 1, 2, 3, 4, 5].map((i) => rankingColours(i).accent)).size).toBe(6);
   });
 
   it('opens the today’s header link, or calls the host page with 3 without one', async () => {

@@ -2,6 +2,7 @@
 import { settings } from '@tessel/foundation/config/settings';
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
+import { decodeRows } from '@tessel/foundation/json/field_table';
 import { asObject, JsonReadError } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
@@ -11,7 +12,6 @@ import {
   type QMUserPerMissionDataModel,
   QMUserPerMissionMode,
 } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
-import { decodeRows } from '../../model/select_course/model_read.ts';
 import {
   _$QMBDDataSourceDataModelFromJson,
   type QMBDDataSourceDataModel,

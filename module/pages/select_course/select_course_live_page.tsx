@@ -1,12 +1,12 @@
 import { SelectCourseHeader } from '@tessel/kit/View/header/select_course_header.tsx';
 import { useEffect, useRef, useState } from 'react';
-import { liveHeaderUi } from '../../model/select_course/live_course_format.ts';
 import {
   LIVE_COURSE_TYPE,
   LIVE_TABS,
   SelectCourseLiveModel,
 } from '../../model/select_course/select_course_live_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { liveHeaderUi } from './components/live_header_ui.ts';
 import { SelectCourseGoodGrid } from './select_course_good_grid.tsx';
 import { SelectCourseLiveTopImage } from './select_course_live_top_image.tsx';
 import { useHorizontalSwipe, useScrollEnd } from './use_scroll_end.ts';

@@ -1,5 +1,5 @@
+import { textForm } from '@tessel/foundation/json/field_table';
 import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
-import { layoutText } from '../../../model/select_course/section_fields.ts';
 import { SectionFrame, type SectionProps } from './section_frame.tsx';
 
 /** Picture tiles, three to a row, each 109 : 61, with the name and subheading over them. */
@@ -13,7 +13,7 @@ export function PictureGridSection({ section }: SectionProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: buttons keep their layout order
           <div key={i} className="sc-picture-grid__tile">
             <QMNetworkImage
-              url={layoutText(button.BACK_IMAGE)}
+              url={textForm(button.BACK_IMAGE)}
               width="100%"
               height="100%"
               fit="cover"
@@ -21,7 +21,7 @@ export function PictureGridSection({ section }: SectionProps) {
             <div className="sc-picture-grid__text">
               <span className="qm-one-line sc-picture-grid__name">{button.BUTTON_NAME ?? ''}</span>
               <span className="qm-one-line sc-picture-grid__sub">
-                {layoutText(button.SUBHEADING)}
+                {textForm(button.SUBHEADING)}
               </span>
             </div>
           </div>

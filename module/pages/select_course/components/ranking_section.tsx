@@ -1,9 +1,10 @@
+import { textForm } from '@tessel/foundation/json/field_table';
 import { BdTopThree } from '@tessel/kit/View/cards/bd_top_three.tsx';
 import { SelectCourseHeader } from '@tessel/kit/View/header/select_course_header.tsx';
 import { Swiper } from 'antd-mobile';
+import { rankingColours } from '../../../config/theme.ts';
 import type { QMBDDataSourceDataModel } from '../../../model/select_course/qm_bd_data_source_mode.ts';
-import { layoutText, sectionRows } from '../../../model/select_course/section_fields.ts';
-import { rankingColours } from '../../../model/select_course/section_kinds.ts';
+import { sectionRows } from '../../../model/select_course/section_fields.ts';
 import { SectionFrame, type SectionProps } from './section_frame.tsx';
 
 /** A header over a looping carousel of ranking cards, once the lists arrived. */
@@ -13,7 +14,7 @@ export function RankingSection({ section, model }: SectionProps) {
   return (
     <SectionFrame section={section}>
       <SelectCourseHeader
-        source={() => ({ title: section.TAB_NAME, rightText: layoutText(section.TC_SUBTITLE) })}
+        source={() => ({ title: section.TAB_NAME, rightText: textForm(section.TC_SUBTITLE) })}
         onTap={() => model.tapRankingHeader(section)}
       />
       {lists.length > 0 && (

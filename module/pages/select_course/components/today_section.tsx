@@ -1,7 +1,8 @@
+import { textForm } from '@tessel/foundation/json/field_table';
 import { SelectCourseHeader } from '@tessel/kit/View/header/select_course_header.tsx';
 import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
 import type { QMSelectToDayRecommendRowsModel } from '../../../model/select_course/qm_select_today_recommend.ts';
-import { layoutText, sectionRows } from '../../../model/select_course/section_fields.ts';
+import { sectionRows } from '../../../model/select_course/section_fields.ts';
 import { SectionFrame, type SectionProps } from './section_frame.tsx';
 
 /** Today's recommended courses, two cards to a row, once the first page arrived. */
@@ -11,7 +12,7 @@ export function TodaySection({ section, model }: SectionProps) {
   return (
     <SectionFrame section={section}>
       <SelectCourseHeader
-        source={() => ({ title: section.TAB_NAME, rightText: layoutText(section.TC_SUBTITLE) })}
+        source={() => ({ title: section.TAB_NAME, rightText: textForm(section.TC_SUBTITLE) })}
         onTap={() => model.tapTodayHeader(section)}
       />
       <div className="sc-today-grid">
