@@ -28,6 +28,8 @@ describe('field kinds', () => {
     ['text', field.text, null, null],
     ['text', field.text, undefined, null],
     ['text or ""', field.text.or(''), null, ''],
+    ['textOnly', field.textOnly, 'abc', 'abc'],
+    ['textOnly', field.textOnly, 7, REFUSED],
     ['int', field.int, 12, 12],
     ['int', field.int, ' 12 ', 12],
     ['int', field.int, 3.9, 3],
@@ -126,6 +128,17 @@ describe('model classes and codecs from a table', () => {
     ]);
     expect(Course.fromJson({ teacher: 'a.png' }).toJson()).toHaveProperty('teacher', 'a.png');
     expect(() => Course.fromJson('0')).toThrow(JsonReadError);
+  });
+
+  it('keeps a base class the model names', () => {
+    class Listenable {
+      listeners: string[] = [];
+    }
+    class Word extends fieldModel({ TEXT: field.textOnly }, Listenable) {}
+    const word = Word.fromJson({ TEXT: '论语' });
+    expect(word).toBeInstanceOf(Listenable);
+    expect([word.TEXT, word.listeners]).toEqual(['论语', []]);
+    expect(word.toJson()).toEqual({ TEXT: '论语' });
   });
 
   it('reads nested models as instances of their class', () => {

@@ -174,6 +174,8 @@ export const field = {
     if (typeof value === 'string' && NUMBER_TEXT.test(value)) return Number(value);
     return undefined;
   }),
+  /** Strict JSON type: a JSON text alone; 7 makes the reply unreadable. */
+  textOnly: scalar('a text', (value) => (typeof value === 'string' ? value : undefined)),
   /** Strict JSON type: a JSON integer alone; "12" and 1.5 make the reply unreadable. */
   intOnly: scalar('an integer', (value) =>
     typeof value === 'number' && Number.isInteger(value) ? value : undefined,
@@ -240,8 +242,8 @@ export function fieldCodec<S extends FieldTable>(
 /** The model type of a codec made by `fieldCodec`. */
 export type CodecValues<C> = C extends ModelCodec<infer T> ? T : never;
 
-export interface FieldModelClass<S extends FieldTable> {
-  new (): FieldValues<S> & WithToJson;
+export interface FieldModelClass<S extends FieldTable, B extends object = object> {
+  new (): FieldValues<S> & WithToJson & B;
   readonly fields: S;
   /** Reads a reply body, an object or its JSON text; throws when it breaks a reading rule. */
   fromJson<M>(this: new () => M, body: unknown): M;
@@ -250,12 +252,18 @@ export interface FieldModelClass<S extends FieldTable> {
 /**
  * The base class of a model class: `class Row extends fieldModel({ NAME: field.text }) {}`
  * gives `Row` the table's fields (unset at first), `Row.fromJson` and `row.toJson()`; the
- * class adds getters and values of its own.
+ * class adds getters and values of its own. A model that must extend a class of its own
+ * (a listenable one) names it as `base`.
  */
-export function fieldModel<S extends FieldTable>(table: S): FieldModelClass<S> {
-  class Model {
+export function fieldModel<S extends FieldTable, B extends object = object>(
+  table: S,
+  base?: new () => B,
+): FieldModelClass<S, B> {
+  const Base: new () => object = base ?? Object;
+  class Model extends Base {
     static readonly fields = table;
     constructor() {
+      super();
       Object.assign(this, unsetFields(table));
     }
     static fromJson(body: unknown): Model {
@@ -265,7 +273,7 @@ export function fieldModel<S extends FieldTable>(table: S): FieldModelClass<S> {
       return writeFields(this as unknown as FieldValues<S>, table);
     }
   }
-  return Model as unknown as FieldModelClass<S>;
+  return Model as unknown as FieldModelClass<S, B>;
 }
 
 /**
