@@ -130,6 +130,38 @@ describe('reply rules', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['before the reply', false, err(-2, '连接超时')],
+    ['while the body arrives', true, err(-4, '响应超时')],
+  ])('its own time limit stops a request %s', async (_name, headersArrive, expected) => {
+    vi.useFakeTimers();
+    try {
+      const stalled = (signal: AbortSignal) =>
+        new Promise<never>((_, reject) =>
+          signal.addEventListener('abort', () => reject(signal.reason)),
+        );
+      QMRequestManager.instance.transport = async ({ signal }) =>
+        headersArrive
+          ? new Response(
+              new ReadableStream({ start: (c) => void stalled(signal).catch((e) => c.error(e)) }),
+            )
+          : stalled(signal);
+      const errors: string[] = [];
+      const call = QMRequestManager.get(
+        API,
+        (e) => errors.push(String(e)),
+        () => {},
+      );
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(errors).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await call;
+      expect(errors).toEqual(expected);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a time-out of a request with a body is a send time-out', async () => {
     const outcome = await run({ fail: 'timeout' }, { post: { a: 1 } });
     expect(outcome.errors).toEqual(err(-3, '请求超时'));

@@ -1,4 +1,5 @@
 // The file keeps the project's spelling "respository"; other features import it by that name.
+import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
 import { asObject, JsonReadError } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
 import { isIOS } from '@tessel/foundation/start';
@@ -25,11 +26,12 @@ import {
 } from '../../model/select_course/qm_select_today_recommend.ts';
 import {
   currentUserId,
+  decodedBy,
   type Failure,
-  getStudy,
   postDecoded,
   postStudy,
   type Success,
+  studyEndpoint,
 } from './study_api.ts';
 
 export type { Failure, Success };
@@ -65,15 +67,14 @@ export const selectCourseResponsitory = {
     success: Success<QMSelectCourseRowsModel[]>,
     failure: Failure,
   ): Promise<void> {
-    return getStudy(
-      auto('courseActionG_recommender.do'),
-      { recommendId },
-      (body) => {
+    return QMRequestManager.get(
+      studyEndpoint(auto('courseActionG_recommender.do')),
+      failure,
+      decodedBy((body) => {
         LogUtil.d(`banner ${recommendId}: ${typeof body === 'string' ? body : 'a decoded reply'}`);
         return decodeRows(body, _$QMSelectCourseRowsModelFromJson);
-      },
-      success,
-      failure,
+      }, success),
+      { recommendId },
     );
   },
 

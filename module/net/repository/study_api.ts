@@ -1,7 +1,11 @@
 import { settings } from '@tessel/foundation/config/settings';
 import { joinAddress } from '@tessel/foundation/http/join_address';
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
+import {
+  type OnSuccess,
+  QMRequestManager,
+  type QueryParameters,
+} from '@tessel/foundation/http/qm_request_manager';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 
@@ -31,6 +35,11 @@ export function currentUserId(): string {
   return PrefUtil.getString(PREF_USER_ID);
 }
 
+/** The request manager's success callback that decodes the body before `success` sees it. */
+export function decodedBy<T>(decode: Decode<T>, success: Success<T>): OnSuccess {
+  return (body) => success(decode(body));
+}
+
 /**
  * Posts `query` (no body) to `address`, a full address or a form-engine route text, and
  * hands the decoded reply to `success`. A decoder that throws, a transport failure and a
@@ -47,7 +56,7 @@ export function postDecoded<T>(
   return QMRequestManager.post(
     address,
     failure,
-    (body) => success(decode(body)),
+    decodedBy(decode, success),
     undefined,
     undefined,
     query,
@@ -63,15 +72,4 @@ export function postStudy<T>(
   failure: Failure,
 ): Promise<void> {
   return postDecoded(studyEndpoint(path), query, decode, success, failure);
-}
-
-/** The same as `postStudy`, sent as a GET. */
-export function getStudy<T>(
-  path: string,
-  query: QueryParameters,
-  decode: Decode<T>,
-  success: Success<T>,
-  failure: Failure,
-): Promise<void> {
-  return QMRequestManager.get(studyEndpoint(path), failure, (body) => success(decode(body)), query);
 }
