@@ -16,6 +16,33 @@ describe('redact', () => {
       `url=http%3A%2F%2Fh%2F%3Fsign%3D${SECRET}%26x%3D1`,
     ],
     ['the cookie value anywhere', `note JSESSIONID=${SECRET} seen`],
+    ['a token in a query', `a=1&token=${SECRET}&b=2`],
+    ['a token after the hash', `#access_token=${SECRET}`],
+    ['an access token in JSON', `{"accessToken":"${SECRET}"}`],
+    ['an access token in any case, single-quoted', `{'ACCESSTOKEN': '${SECRET}'}`],
+    ['an Authorization header', `Authorization: Bearer ${SECRET}`],
+    ['an authorization header in a JSON dump', `{"authorization":"Bearer ${SECRET}"}`],
+    ['a password in a form', `user=a&password=${SECRET}`],
+    ['a password in a printed object', `{ password: ${SECRET}, userId: 7 }`],
+    ['a SESSION cookie', `Set: SESSION=${SECRET}; Path=/`],
+    ['a token whose value is an object', `{"token":{"value":"${SECRET}","exp":1}}`],
+    ['a cookie whose value is a list', `{"cookie":["a=${SECRET}",{"b":"${SECRET}"}]}`],
+    [
+      'an object value inside JSON inside JSON',
+      JSON.stringify({ args: JSON.stringify({ token: { v: SECRET } }) }),
+    ],
+    [
+      'a doubly encoded cookie with an escaped quote before its tail',
+      JSON.stringify(JSON.stringify({ cookie: `JSESSIONID=x"${SECRET}` })),
+    ],
+    [
+      'a thrice encoded cookie with quotes and backslashes inside',
+      JSON.stringify(JSON.stringify(JSON.stringify({ Cookie: `a\\"b"${SECRET}` }))),
+    ],
+    [
+      'a twice percent-encoded address carried as a value',
+      `url=http%253A%252F%252Fh%252F%253Ftoken%253D${SECRET}%2526x%253D1`,
+    ],
   ])('removes the secret from %s', (_name, text) => {
     const out = redact(text);
     expect(out).not.toContain(SECRET);
@@ -28,6 +55,26 @@ describe('redact', () => {
     ['plain text', '加载失败，请稍后再试'],
   ])('leaves %s alone', (_name, text) => {
     expect(redact(text)).toBe(text);
+  });
+
+  it.each([
+    [
+      'a user id beside a token',
+      '{"userId":"10086","token":"t0k3n-value","page":1}',
+      '{"userId":"10086","token":"***","page":1}',
+    ],
+    [
+      'the text after a doubly encoded cookie',
+      JSON.stringify(JSON.stringify({ cookie: 'a"b', userId: '7' })),
+      '"{\\"cookie\\":\\"***\\",\\"userId\\":\\"7\\"}"',
+    ],
+    [
+      'the pairs after an object value',
+      '{"Authorization":{"a":[1,"}"]},"userId":"7"}',
+      '{"Authorization":"***","userId":"7"}',
+    ],
+  ])('keeps %s', (_name, text, out) => {
+    expect(redact(text)).toBe(out);
   });
 
   it('keeps the pairs around a redacted one', () => {

@@ -26,6 +26,10 @@ describe('the scenario header', () => {
     ['error@banner, session=t1', '/x/banner_list.do', { errorStatus: 500, session: 't1' }],
     ['error@banner, session=t1', '/x/layout.do', { session: 't1' }],
     ['fast, empty', '/a.do', { empty: true }],
+    ['nobody', '/a.do', { noBodyStatus: 204 }],
+    ['nobody=206', '/a.do', { noBodyStatus: 206 }],
+    ['nobody=500', '/a.do', { noBodyStatus: 204 }],
+    ['null@a.do', '/a.do', { nullBody: true }],
   ])('%s on %s', (header, path, expected) => {
     expect(parseScenario(header, path)).toEqual({ ...NO_SCENARIO, ...expected });
   });
@@ -55,6 +59,18 @@ describe('the scenario header', () => {
     const text = await reply.text();
     expect(text).toBe(GARBAGE_BODY);
     expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it.each([
+    ['nobody', 204, null],
+    ['nobody=200', 200, ''],
+    ['nobody=202', 202, ''],
+    ['null', 200, 'null'],
+  ])('"%s" answers status %i with the body %j', async (scenario, status, body) => {
+    const reply = await request(LAYOUT, scenario);
+    expect(reply.status).toBe(status);
+    if (body === null) expect(reply.body).toBeNull();
+    else expect(await reply.text()).toBe(body);
   });
 
   it('"empty" keeps the envelope and empties the list', async () => {

@@ -8,13 +8,18 @@ import type { Context, MiddlewareHandler } from 'hono';
  * (the token then applies only to paths that contain the fragment):
  * - `error` (or `error=404`): answer with that HTTP status, 500 by default;
  * - `garbage`: answer 200 with a JSON content type and a body that is not JSON;
+ * - `nobody` (or `nobody=200`, any 2xx): answer that status with no body at all, 204 by default;
+ * - `null`: answer 200 with a JSON content type and the body `null`;
  * - `empty`: answer the sample's `.empty` variant, or the sample with its lists emptied;
  * - `slow` (or `slow=3000`): wait that many milliseconds first, 1500 by default;
  * - `session=<name>`: keep what this context writes apart from other contexts.
  */
 export interface Scenario {
   errorStatus?: number;
+  /** A 2xx status answered with no body. */
+  noBodyStatus?: number;
   garbage: boolean;
+  nullBody: boolean;
   empty: boolean;
   slowMs: number;
   /** "" is the shared store every request without a session uses. */
@@ -26,7 +31,13 @@ export const GARBAGE_BODY = '{"status":200,"data":[{"ROWS":';
 
 const DEFAULT_SLOW_MS = 1500;
 
-export const NO_SCENARIO: Scenario = { garbage: false, empty: false, slowMs: 0, session: '' };
+export const NO_SCENARIO: Scenario = {
+  garbage: false,
+  nullBody: false,
+  empty: false,
+  slowMs: 0,
+  session: '',
+};
 
 export function parseScenario(header: string | undefined, path: string): Scenario {
   const scenario = { ...NO_SCENARIO };
@@ -42,8 +53,16 @@ export function parseScenario(header: string | undefined, path: string): Scenari
         scenario.errorStatus = status >= 400 && status <= 599 ? status : 500;
         break;
       }
+      case 'nobody': {
+        const status = Number(value ?? 204);
+        scenario.noBodyStatus = status >= 200 && status <= 299 ? status : 204;
+        break;
+      }
       case 'garbage':
         scenario.garbage = true;
+        break;
+      case 'null':
+        scenario.nullBody = true;
         break;
       case 'empty':
         scenario.empty = true;
@@ -90,8 +109,12 @@ export const scenarioMiddleware: MiddlewareHandler<DemoEnv> = async (c, next) =>
       scenario.errorStatus as 500,
     );
   }
+  if (scenario.noBodyStatus !== undefined) return c.body(null, scenario.noBodyStatus as 200);
   if (scenario.garbage) {
     return c.body(GARBAGE_BODY, 200, { 'Content-Type': 'application/json;charset=UTF-8' });
+  }
+  if (scenario.nullBody) {
+    return c.body('null', 200, { 'Content-Type': 'application/json;charset=UTF-8' });
   }
   await next();
 };

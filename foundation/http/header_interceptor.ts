@@ -1,8 +1,14 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { PREF_SESSION_ID } from '../prefs/pref_keys.ts';
 import { PrefUtil } from '../prefs/pref_util.ts';
 import { rememberSecret } from '../redact.ts';
 import { isAndroid, isIOS } from '../start.ts';
+
+/** The parts of an outgoing request the interceptor may change. */
+export interface InterceptedRequest {
+  query: URLSearchParams;
+  /** Names keep the caller's case; the interceptor's own replace any case of theirs. */
+  headers: Record<string, string>;
+}
 
 /**
  * Adds the headers and query parameters the back ends expect on every request. Its query
@@ -29,25 +35,20 @@ export const HeaderInterceptor = {
     ];
   },
 
-  /** The axios request hook; the request manager hands over its query as URLSearchParams. */
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const query = toSearchParams(config.params);
-    for (const [key, value] of HeaderInterceptor.query()) query.set(key, value);
-    config.params = query;
+  /** The request manager's hook, run on every request just before it goes out. */
+  onRequest<T extends InterceptedRequest>(request: T): T {
+    for (const [key, value] of HeaderInterceptor.query()) request.query.set(key, value);
     for (const [name, value] of Object.entries(HeaderInterceptor.headers())) {
-      config.headers.set(name, value);
+      setHeader(request.headers, name, value);
     }
-    return config;
+    return request;
   },
 };
 
-function toSearchParams(params: unknown): URLSearchParams {
-  if (params instanceof URLSearchParams) return params;
-  const query = new URLSearchParams();
-  if (params !== null && typeof params === 'object') {
-    for (const [key, value] of Object.entries(params)) {
-      if (value !== null && value !== undefined) query.append(key, String(value));
-    }
+/** Sets a header in place of any spelling of its name already there. */
+export function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
   }
-  return query;
+  headers[name] = value;
 }

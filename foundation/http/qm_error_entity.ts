@@ -1,4 +1,3 @@
-import { isAxiosError, isCancel } from 'axios';
 import { redact } from '../redact.ts';
 
 /** The failure record every failure callback receives. Repositories may build their own. */
@@ -16,6 +15,11 @@ export class QMErrorEntity {
   /** A reply that arrived but that the success callback (or the JSON decoder) could not read. */
   static unreadable(): QMErrorEntity {
     return new QMErrorEntity(QMErrorCode.unknown, '数据解析失败');
+  }
+
+  /** Anything else: among others a 2xx reply with nothing to read, or an address that is none. */
+  static unknown(): QMErrorEntity {
+    return new QMErrorEntity(QMErrorCode.unknown, '未知错误');
   }
 }
 
@@ -35,30 +39,32 @@ export interface FailureContext {
   hasBody: boolean;
   /** Some of the reply had arrived, so a time-out is a receive time-out. */
   responseStarted: boolean;
+  /** The request manager's own time limit ran out and stopped the request. */
+  timedOut: boolean;
 }
 
-/** Turns whatever a request rejected with into the record handed to the failure callback. */
+/** The record of a reply with an HTTP error status. */
+export function statusErrorEntity(status: number, statusText: string): QMErrorEntity {
+  const phrase = statusText || REASON_PHRASES[status] || '未知错误';
+  return new QMErrorEntity(status, redact(phrase));
+}
+
+/** Turns whatever the transport rejected with into the record handed to the failure callback. */
 export function toErrorEntity(error: unknown, context: FailureContext): QMErrorEntity {
-  if (isCancel(error)) return new QMErrorEntity(QMErrorCode.cancel, '请求取消');
-  if (!isAxiosError(error)) return new QMErrorEntity(QMErrorCode.unknown, '未知错误');
-  const response = error.response;
-  if (response) {
-    const phrase = response.statusText || REASON_PHRASES[response.status] || '未知错误';
-    return new QMErrorEntity(response.status, redact(phrase));
-  }
-  if (isTimeout(error.code, error.message)) {
+  const name = typeof error === 'object' && error !== null && 'name' in error ? error.name : '';
+  if (context.timedOut || name === 'TimeoutError') {
     if (context.responseStarted) return new QMErrorEntity(QMErrorCode.receiveTimeout, '响应超时');
     return context.hasBody
       ? new QMErrorEntity(QMErrorCode.sendTimeout, '请求超时')
       : new QMErrorEntity(QMErrorCode.connectTimeout, '连接超时');
   }
   // the browser itself dropped the request (page unload, navigation)
-  if (error.code === 'ECONNABORTED') return new QMErrorEntity(QMErrorCode.cancel, '请求取消');
-  return new QMErrorEntity(QMErrorCode.network, redact(error.message || 'Network Error'));
-}
-
-function isTimeout(code: string | undefined, message: string): boolean {
-  return code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(message));
+  if (name === 'AbortError') return new QMErrorEntity(QMErrorCode.cancel, '请求取消');
+  // fetch reports every transport failure (offline, refused, CORS) as a TypeError
+  if (error instanceof TypeError) {
+    return new QMErrorEntity(QMErrorCode.network, redact(error.message || 'Network Error'));
+  }
+  return QMErrorEntity.unknown();
 }
 
 // HTTP/2 replies carry no status text, so the browser gives "" and the record needs its own.

@@ -59,17 +59,12 @@ describe('reply rules', () => {
     ],
     ['the refusal "0" stays a text', { status: 200, body: '0', contentType: TEXT_TYPE }, ['0'], []],
     ['"0" without a content type stays a text', { status: 200, body: '0' }, ['0'], []],
-    ['an empty text is a body', { status: 200, body: '', contentType: JSON_TYPE }, [''], []],
     [
       'a body the adapter decoded is handed over as it came',
       { status: 200, body: { a: 1 } },
       [{ a: 1 }],
       [],
     ],
-    ['no body calls nothing', { status: 200, body: null }, [], []],
-    ['an absent body calls nothing', { status: 200 }, [], []],
-    ['204 calls nothing', { status: 204, body: '' }, [], []],
-    ['another 2xx calls nothing', { status: 201, body: '{"a":1}', contentType: JSON_TYPE }, [], []],
     [
       '404 fails with its status',
       { status: 404, body: 'nope', statusText: 'Not Found' },
@@ -108,6 +103,63 @@ describe('reply rules', () => {
     const outcome = await run(reply);
     expect(outcome.bodies).toEqual(bodies);
     expect(outcome.errors).toEqual(errors);
+  });
+
+  // a screen waiting on the success callback would otherwise stay busy for ever
+  it.each<[string, StubReply]>([
+    ['200 without a body', { status: 200, body: null }],
+    ['200 with an absent body', { status: 200 }],
+    ['200 with an empty JSON text', { status: 200, body: '', contentType: JSON_TYPE }],
+    ['200 with a blank text', { status: 200, body: ' \n', contentType: TEXT_TYPE }],
+    ['200 with JSON null', { status: 200, body: 'null', contentType: JSON_TYPE }],
+    ['201 even with a body', { status: 201, body: '{"a":1}', contentType: JSON_TYPE }],
+    ['202 without a body', { status: 202, body: '' }],
+    ['204', { status: 204, body: '' }],
+    ['206 with part of a body', { status: 206, body: '{"a":', contentType: TEXT_TYPE }],
+  ])('%s ends in the failure callback once as the unknown error', async (_name, reply) => {
+    const onSuccess = vi.fn();
+    const outcome = await run(reply, { onSuccess });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(outcome.errors).toEqual(err(-5, '未知错误'));
+  });
+
+  it('a caller that waits for no body hears nothing of a 204', async () => {
+    stubNetwork({ status: 204 });
+    const onError = vi.fn();
+    await QMRequestManager.post(API, onError, undefined, { a: 1 });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before the reply', false, err(-2, '连接超时')],
+    ['while the body arrives', true, err(-4, '响应超时')],
+  ])('its own time limit stops a request %s', async (_name, headersArrive, expected) => {
+    vi.useFakeTimers();
+    try {
+      const stalled = (signal: AbortSignal) =>
+        new Promise<never>((_, reject) =>
+          signal.addEventListener('abort', () => reject(signal.reason)),
+        );
+      QMRequestManager.instance.transport = async ({ signal }) =>
+        headersArrive
+          ? new Response(
+              new ReadableStream({ start: (c) => void stalled(signal).catch((e) => c.error(e)) }),
+            )
+          : stalled(signal);
+      const errors: string[] = [];
+      const call = QMRequestManager.get(
+        API,
+        (e) => errors.push(String(e)),
+        () => {},
+      );
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(errors).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await call;
+      expect(errors).toEqual(expected);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a time-out of a request with a body is a send time-out', async () => {

@@ -1,13 +1,12 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { settings } from '../config/settings.ts';
 import { LogUtil } from '../log.ts';
-import { HeaderInterceptor } from './header_interceptor.ts';
-import { QMErrorEntity, toErrorEntity } from './qm_error_entity.ts';
+import { HeaderInterceptor, setHeader } from './header_interceptor.ts';
+import {
+  type FailureContext,
+  QMErrorEntity,
+  statusErrorEntity,
+  toErrorEntity,
+} from './qm_error_entity.ts';
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** Query values travel as their text form in the caller's key order; null and undefined are left out. */
@@ -22,8 +21,26 @@ export type OnError = (error: QMErrorEntity) => void;
 /** Receives what the reply carried: the decoded JSON when the reply said JSON, else the text. */
 export type OnSuccess = (body: unknown) => void;
 
+/** A request as it leaves the engine, after the interceptor ran. */
+export interface WireRequest {
+  method: 'GET' | 'POST';
+  /** The address without its query. */
+  url: string;
+  /** The whole address with its query, as it goes on the wire. */
+  wire: string;
+  /** Names in the case they were given. */
+  headers: Record<string, string>;
+  /** The body after encoding: a JSON or form text, or the FormData itself. */
+  body: string | FormData | undefined;
+  timeoutMs: number;
+  /** Aborted when the time limit runs out, with a "TimeoutError". */
+  signal: AbortSignal;
+}
+/** Sends one request; settles like `fetch`, which it is outside tests. */
+export type Transport = (request: WireRequest) => Promise<Response>;
+
 // A browser has no separate connect or send phase, so one overall limit per request:
-// the longer one when a body has to go up.
+// the longer one when a body has to go up. It covers the reply's body as well.
 const TIMEOUT_MS = 30000;
 const TIMEOUT_WITH_BODY_MS = 50000;
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -39,13 +56,35 @@ interface Call {
   options?: RequestOptions;
 }
 
+/** A 2xx reply, read to its end. */
+interface Reply {
+  status: number;
+  text: string;
+  contentType: string;
+}
+
+const fetchTransport: Transport = (request) =>
+  fetch(request.wire, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    signal: request.signal,
+  });
+
 /**
- * The engine's one HTTP client. The failure callback comes first. Of a reply only status
- * 200 with a body reaches the success callback, once; when that callback throws, the
- * failure callback gets `QMErrorEntity.unreadable()` instead. A transport failure or an
- * HTTP error status reaches the failure callback; any other status, or no body, calls
- * nothing. Nothing is ever thrown to the caller; the returned promise settles after the
- * callbacks ran and callers may ignore it.
+ * The engine's one HTTP client, over the platform's `fetch`. The failure callback comes
+ * first. Every request ends in at most one callback, and in exactly one when both are given:
+ * - status 200 with a body to read reaches the success callback, once; when that callback
+ *   throws (or rejects), the failure callback gets `QMErrorEntity.unreadable()` instead;
+ * - a reply that says JSON but is not reaches the failure callback with `unreadable()`;
+ * - any other 2xx reply (201, 202, 204, 206 ...), and a 200 whose body is missing, blank
+ *   or JSON `null`, reaches the failure callback with `QMErrorEntity.unknown()` when a
+ *   success callback waits for a body; a caller that gave none hears nothing;
+ * - an HTTP error status (3xx the browser did not follow, 4xx, 5xx) reaches the failure
+ *   callback with that status; a time-out, a dropped request or a transport failure with
+ *   a negative `QMErrorCode`; an address that is none with `unknown()`.
+ * Nothing is ever thrown to the caller; the returned promise settles after the callbacks
+ * ran and callers may ignore it.
  */
 export class QMRequestManager {
   private static shared: QMRequestManager | undefined;
@@ -89,72 +128,80 @@ export class QMRequestManager {
     });
   }
 
-  /** The underlying client; tests replace its adapter. */
-  readonly client: AxiosInstance = axios.create({
-    // "0" is a refusal and must stay a text, so JSON is decoded only when the reply says so
-    responseType: 'text',
-    transformResponse: [decodeReply],
-    transitional: { clarifyTimeoutError: true },
-    paramsSerializer: { serialize: serializeQuery },
-  });
+  /** What sends the requests; tests replace it (see `stub_network.ts`). */
+  transport: Transport = fetchTransport;
 
-  private constructor() {
-    this.client.interceptors.request.use((config) =>
-      logRequest(HeaderInterceptor.onRequest(config)),
-    );
-  }
+  private constructor() {}
 
   private async send(call: Call): Promise<void> {
-    const progress = { hasBody: false, responseStarted: false };
-    let address = typeof call.url === 'string' ? call.url : '';
-    let response: AxiosResponse<unknown>;
+    let request: WireRequest;
+    const controller = new AbortController();
     try {
-      const target = resolveAddress(call.url, call.query);
-      address = target.address;
-      const data = encodeBody(call.data, call.options?.headers);
-      progress.hasBody = data !== undefined;
-      response = await this.client.request({
-        method: call.method,
-        url: target.address,
-        params: target.query,
-        data,
-        headers: { ...call.options?.headers },
-        timeout: progress.hasBody ? TIMEOUT_WITH_BODY_MS : TIMEOUT_MS,
-        onDownloadProgress: () => {
-          progress.responseStarted = true;
-        },
-      });
+      request = prepare(call, controller.signal);
     } catch (error) {
-      const entity = toErrorEntity(error, progress);
-      LogUtil.d(
-        `<- ${call.method.toUpperCase()} ${address} failed: ${entity} (${describe(error)})`,
-      );
-      await callFailure(call, entity, address);
+      LogUtil.d(`<- ${call.method.toUpperCase()} ${String(call.url)} not sent: ${describe(error)}`);
+      await callFailure(call, QMErrorEntity.unknown(), String(call.url));
       return;
     }
-    await deliver(response, call, address);
+    logRequest(request);
+    const context: FailureContext = {
+      hasBody: request.body !== undefined,
+      responseStarted: false,
+      timedOut: false,
+    };
+    const timer = setTimeout(() => {
+      context.timedOut = true;
+      controller.abort(new DOMException('the time limit ran out', 'TimeoutError'));
+    }, request.timeoutMs);
+    let reply: Reply;
+    try {
+      const response = await this.transport(request);
+      context.responseStarted = true;
+      const headers = Object.fromEntries(response.headers);
+      LogUtil.d(`<- ${response.status} ${request.url} headers: ${JSON.stringify(headers)}`);
+      if (!response.ok) {
+        // nobody reads an error page; let the browser drop it
+        response.body?.cancel().catch(() => {});
+        await callFailure(
+          call,
+          statusErrorEntity(response.status, response.statusText),
+          request.url,
+        );
+        return;
+      }
+      reply = {
+        status: response.status,
+        text: await response.text(),
+        contentType: response.headers.get('content-type') ?? '',
+      };
+    } catch (error) {
+      const entity = toErrorEntity(error, context);
+      LogUtil.d(`<- ${request.method} ${request.url} failed: ${entity} (${describe(error)})`);
+      await callFailure(call, entity, request.url);
+      return;
+    } finally {
+      clearTimeout(timer);
+    }
+    await deliver(reply, call, request.url);
   }
 }
 
-async function deliver(
-  response: AxiosResponse<unknown>,
-  call: Call,
-  address: string,
-): Promise<void> {
-  const { status, data } = response;
-  LogUtil.d(`<- ${status} ${address} headers: ${JSON.stringify(response.headers)}`);
-  if (status !== 200 || data === null || data === undefined) {
-    LogUtil.d(`<- ${status} ${address}: ${status !== 200 ? 'not 200' : 'no body'}, no callback`);
-    return;
-  }
-  if (data instanceof UnreadableReply) {
-    LogUtil.e(`reply of ${address} says JSON but is not: ${data.reason}`);
+async function deliver(reply: Reply, call: Call, address: string): Promise<void> {
+  const body = decodeReply(reply);
+  if (body instanceof UnreadableReply) {
+    LogUtil.e(`reply of ${address} says JSON but is not: ${body.reason}`);
     await callFailure(call, QMErrorEntity.unreadable(), address);
     return;
   }
   const { onSuccess } = call;
   if (!onSuccess) return;
-  const outcome = await attempt(() => onSuccess(data));
+  if (reply.status !== 200 || body === null) {
+    const why = reply.status !== 200 ? `status ${reply.status}` : 'no body';
+    LogUtil.e(`reply of ${address} has nothing to read (${why})`);
+    await callFailure(call, QMErrorEntity.unknown(), address);
+    return;
+  }
+  const outcome = await attempt(() => onSuccess(body));
   if (!outcome.failed) return;
   LogUtil.e(`the reply of ${address} could not be read: ${describe(outcome.error)}`);
   await callFailure(call, QMErrorEntity.unreadable(), address);
@@ -182,6 +229,23 @@ async function attempt(callback: () => unknown): Promise<Outcome> {
   }
 }
 
+function prepare(call: Call, signal: AbortSignal): WireRequest {
+  const { address, query } = resolveAddress(call.url, call.query);
+  const headers = { ...call.options?.headers };
+  const body = encodeBody(call.data, headers);
+  HeaderInterceptor.onRequest({ query, headers });
+  const search = serializeQuery(query);
+  return {
+    method: call.method === 'get' ? 'GET' : 'POST',
+    url: address,
+    wire: search === '' ? address : `${address}?${search}`,
+    headers,
+    body,
+    timeoutMs: body === undefined ? TIMEOUT_MS : TIMEOUT_WITH_BODY_MS,
+    signal,
+  };
+}
+
 function resolveAddress(
   url: string,
   query: QueryParameters | undefined,
@@ -198,12 +262,29 @@ function resolveAddress(
   return { address: parsed.href, query: params };
 }
 
+/** Encodes the body and names its content type, unless the caller named one. */
 function encodeBody(
   data: RequestBody | null | undefined,
-  headers: Record<string, string> | undefined,
-): RequestBody | undefined {
+  headers: Record<string, string>,
+): string | FormData | undefined {
   if (data === null || data === undefined) return undefined;
-  if (!isPlainMap(data) || !wantsForm(headers)) return data;
+  // the browser writes the multipart type itself, with its boundary
+  if (data instanceof FormData || typeof data === 'string') return data;
+  const contentType = Object.entries(headers).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  );
+  const wantsForm = String(contentType?.[1] ?? '')
+    .toLowerCase()
+    .startsWith(FORM_TYPE);
+  if (data instanceof URLSearchParams || (isPlainMap(data) && wantsForm)) {
+    if (!contentType) setHeader(headers, 'Content-Type', `${FORM_TYPE};charset=utf-8`);
+    return data instanceof URLSearchParams ? data.toString() : formOf(data).toString();
+  }
+  if (!contentType) setHeader(headers, 'Content-Type', 'application/json');
+  return JSON.stringify(data);
+}
+
+function formOf(data: Record<string, unknown>): URLSearchParams {
   const form = new URLSearchParams();
   for (const [key, value] of Object.entries(data)) {
     if (value !== null && value !== undefined) form.append(key, textOf(value));
@@ -215,13 +296,6 @@ function isPlainMap(data: RequestBody): data is Record<string, unknown> {
   if (typeof data !== 'object' || Array.isArray(data)) return false;
   const proto: unknown = Object.getPrototypeOf(data);
   return proto === Object.prototype || proto === null;
-}
-
-function wantsForm(headers: Record<string, string> | undefined): boolean {
-  return Object.entries(headers ?? {}).some(
-    ([name, value]) =>
-      name.toLowerCase() === 'content-type' && String(value).toLowerCase().startsWith(FORM_TYPE),
-  );
 }
 
 function textOf(value: unknown): string {
@@ -237,12 +311,13 @@ class UnreadableReply {
   constructor(readonly reason: string) {}
 }
 
-// Runs for error replies too, so it must never throw: that would hide the HTTP status.
-function decodeReply(data: unknown, headers: AxiosResponseHeaders): unknown {
-  if (typeof data !== 'string' || data.trim() === '') return data;
-  if (!JSON_TYPE.test(String(headers?.get('content-type') ?? ''))) return data;
+// "0" is a refusal and must stay a text, so JSON is decoded only when the reply says so.
+// A blank body is no body (null), whatever its type says.
+function decodeReply(reply: Reply): unknown {
+  if (reply.text.trim() === '') return null;
+  if (!JSON_TYPE.test(reply.contentType)) return reply.text;
   try {
-    return JSON.parse(data) as unknown;
+    return JSON.parse(reply.text) as unknown;
   } catch (error) {
     return new UnreadableReply(describe(error));
   }
@@ -259,18 +334,15 @@ function encodeQueryPart(text: string): string {
 
 // The pairs in their order, as a form decoder reads them, but with "/", ":", ",", "$" and
 // "@" left readable as the query grammar allows, so route texts go as "r=Exam/Com/Lists".
-function serializeQuery(params: unknown): string {
-  if (!(params instanceof URLSearchParams)) return '';
+function serializeQuery(params: URLSearchParams): string {
   return [...params]
     .map(([key, value]) => `${encodeQueryPart(key)}=${encodeQueryPart(value)}`)
     .join('&');
 }
 
-function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const method = (config.method ?? 'get').toUpperCase();
-  LogUtil.d(`-> ${method} ${config.url}?${serializeQuery(config.params)}`);
-  LogUtil.d(`   headers: ${JSON.stringify(config.headers)}`);
-  return config;
+function logRequest(request: WireRequest): void {
+  LogUtil.d(`-> ${request.method} ${request.wire}`);
+  LogUtil.d(`   headers: ${JSON.stringify(request.headers)}`);
 }
 
 function describe(error: unknown): string {

@@ -1,14 +1,6 @@
 // For tests: replaces the request manager's transport with a script, so that the reply
 // rules, the interceptor and the callers' decoding run for real without a network.
-import {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { QMRequestManager } from './qm_request_manager.ts';
+import { QMRequestManager, type WireRequest } from './qm_request_manager.ts';
 
 export type StubReply =
   | { status: number; body?: unknown; contentType?: string; statusText?: string }
@@ -29,35 +21,58 @@ export interface StubRequest {
   timeout: number;
 }
 
-function seen(config: InternalAxiosRequestConfig): StubRequest {
-  const params = config.params instanceof URLSearchParams ? config.params : new URLSearchParams();
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.headers.toJSON())) {
-    headers[name] = String(value);
-  }
+function seen(request: WireRequest): StubRequest {
   return {
-    method: (config.method ?? 'get').toUpperCase(),
-    url: config.url ?? '',
-    wire: QMRequestManager.instance.client.getUri(config),
-    query: [...params.entries()],
-    headers,
-    data: config.data,
-    timeout: config.timeout ?? 0,
+    method: request.method,
+    url: request.url,
+    wire: request.wire,
+    query: [...new URL(request.wire).searchParams],
+    headers: { ...request.headers },
+    data: request.body,
+    timeout: request.timeoutMs,
   };
 }
 
-function failure(reply: Extract<StubReply, { fail: string }>, config: InternalAxiosRequestConfig) {
-  if (reply.afterData) config.onDownloadProgress?.({ loaded: 1, bytes: 1 } as AxiosProgressEvent);
+/** What the platform's fetch rejects with in each of these cases. */
+function failure(reply: Extract<StubReply, { fail: string }>): Error {
   switch (reply.fail) {
     case 'timeout':
-      return new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ETIMEDOUT', config);
+      return new DOMException('signal timed out', 'TimeoutError');
     case 'cancel':
-      return new CanceledError(undefined, config);
+      return new DOMException('The user aborted a request.', 'AbortError');
     case 'abort':
-      return new AxiosError('Request aborted', 'ECONNABORTED', config);
+      return new DOMException('The operation was aborted.', 'AbortError');
     case 'network':
-      return new AxiosError('Network Error', 'ERR_NETWORK', config);
+      return new TypeError('Network Error');
   }
+}
+
+// Statuses whose reply may not carry a body at all.
+const NULL_BODY = new Set([101, 204, 205, 304]);
+
+function response(reply: Extract<StubReply, { status: number }>): Response {
+  const headers = new Headers();
+  let body = reply.body;
+  // a body given as a value stands for a JSON reply of it
+  if (body !== null && body !== undefined && typeof body !== 'string') {
+    body = JSON.stringify(body);
+    headers.set('content-type', reply.contentType ?? 'application/json');
+  } else if (reply.contentType) {
+    headers.set('content-type', reply.contentType);
+  }
+  const text = NULL_BODY.has(reply.status) ? null : ((body as string | undefined) ?? null);
+  return new Response(text, { status: reply.status, statusText: reply.statusText, headers });
+}
+
+/** A reply whose headers arrived and whose body then times out. */
+function timeoutAfterHeaders(): Response {
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"a":'));
+      controller.error(failure({ fail: 'timeout' }));
+    },
+  });
+  return new Response(stream, { status: 200, headers: { 'content-type': 'application/json' } });
 }
 
 /** Answers every request with `script`; returns the list the requests are recorded in. */
@@ -65,31 +80,13 @@ export function stubNetwork(
   script: StubReply | ((request: StubRequest) => StubReply),
 ): StubRequest[] {
   const requests: StubRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const request = seen(config);
+  QMRequestManager.instance.transport = async (wire) => {
+    const request = seen(wire);
     requests.push(request);
     const reply = typeof script === 'function' ? script(request) : script;
-    if ('fail' in reply) throw failure(reply, config);
-    const response: AxiosResponse = {
-      data: reply.body,
-      status: reply.status,
-      statusText: reply.statusText ?? '',
-      headers: reply.contentType ? { 'content-type': reply.contentType } : {},
-      config,
-      request: {},
-    };
-    // the same rule the real adapters apply before they settle
-    const accept = config.validateStatus;
-    if (!accept || accept(reply.status)) return response;
-    const code = reply.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      code,
-      config,
-      {},
-      response,
-    );
+    if (!('fail' in reply)) return response(reply);
+    if (reply.afterData) return timeoutAfterHeaders();
+    throw failure(reply);
   };
-  QMRequestManager.instance.client.defaults.adapter = adapter;
   return requests;
 }

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings.ts';
+import { joinAddress } from '../http/join_address.ts';
 import { QMRequestManager } from '../http/qm_request_manager.ts';
 import { asObject, type JsonObject, readText } from '../json/json_read.ts';
 import { LogUtil } from '../log.ts';
@@ -82,7 +83,7 @@ export const qmManagerbp = {
       if (userId === '') return;
       const { model, systemVersion, appVersion } = device();
       void QMRequestManager.post(
-        `${settings.studyApiBase}xvqm_edus_auto/user_operateLogAdd.do`,
+        joinAddress(settings.studyApiBase, 'xvqm_edus_auto/user_operateLogAdd.do'),
         undefined,
         undefined,
         undefined,

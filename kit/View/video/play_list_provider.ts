@@ -1,4 +1,5 @@
 import { settings } from '@tessel/foundation/config/settings';
+import { joinAddress } from '@tessel/foundation/http/join_address';
 import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { ResourceManager } from '@tessel/foundation/utils/resource_manager';
 import type { AVPlayerRequest } from './av_player_request.ts';
@@ -16,7 +17,7 @@ export interface PlayListProvider {
 /** The endpoint as a full address; a relative one lies below the study API's base. */
 export function playListAddress(endpoint: string, studyApiBase: string): string {
   if (endpoint === '' || /^https?:\/\//i.test(endpoint)) return endpoint;
-  return studyApiBase.replace(/\/?$/, '/') + endpoint.replace(/^\//, '');
+  return joinAddress(studyApiBase, endpoint);
 }
 
 /** The request's "params" as query values; nested values travel as JSON text. */
@@ -50,7 +51,7 @@ export class StudyApiPlayListProvider implements PlayListProvider {
         },
         playListQuery(request.params),
       ).then(() => {
-        // A reply without a body (or with a status other than 200) reaches neither callback.
+        // the request manager always answers one of the two; a stand-in for it may not
         if (!answered) reject(new Error('the play-list reply carried nothing'));
       });
     });

@@ -1,6 +1,6 @@
-import { settings } from '@tessel/foundation/config/settings';
 import { encodeFullUri, escapeLinkValue } from '@tessel/foundation/links/deep_link';
 import { ResourceManager } from '@tessel/foundation/utils/resource_manager';
+import { webSitePage } from '../../net/repository/study_api.ts';
 import type {
   liberalCourseDetailIntroduceModel,
   liberalCourseDetailModel,
@@ -29,10 +29,6 @@ export function highlightsOf(detail: liberalCourseDetailModel | null): string | 
   return item ? (item.FONT_REMARK ?? undefined) : undefined;
 }
 
-function webSite(): string {
-  return settings.mobileWebSiteBase.replace(/\/+$/, '');
-}
-
 /**
  * The course's page on the mobile web site, carrying the module link back to this page.
  * The values are escaped before the whole address is URI-encoded, so an id such as
@@ -43,7 +39,7 @@ export function shareJumpUrl(id: string, userId: string, shareFrome?: string): s
   const user = escapeLinkValue(userId);
   const origin = shareFrome === undefined ? '' : `&shareFrome=${escapeLinkValue(shareFrome)}`;
   return encodeFullUri(
-    `${webSite()}/zephyx/generalCourseDetail?Id=${course}&userId=${user}` +
+    `${webSitePage('mobile', 'zephyx/generalCourseDetail')}?Id=${course}&userId=${user}` +
       `&params=orvantis://home?host=app&path=tessel&router=liberalCourseDetailPage&id=${course}` +
       `${origin}&pageType=1&sourceStudent=${user}`,
   );

@@ -1,13 +1,8 @@
-import { settings } from '@tessel/foundation/config/settings';
 import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
+import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { asList, asObject } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
-import {
-  PREF_SOURCE_STUDENT_ID,
-  PREF_SOURCE_USER_ID,
-  PREF_USER_ID,
-} from '@tessel/foundation/prefs/pref_keys';
+import { PREF_SOURCE_STUDENT_ID, PREF_SOURCE_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import {
   liberalCourseDetailEvaluateModel,
@@ -22,35 +17,64 @@ import {
   type ZCreateOrcerDataListModel,
   ZCreateOrcerMode,
 } from '../../model/liberal_course/z_create_orcer_mode.ts';
+import { currentUserId, type Decode, type Failure, postStudy, type Success } from './study_api.ts';
 
-export type Success<T> = (value: T) => void;
-export type Failure = (error: QMErrorEntity) => void;
+export type { Failure, Success };
+
 /** A request's parameters; each operation writes the user id into this very map. */
 export type LiberalCourseParams = QueryParameters;
+type ListSuccess = (
+  rows: liberalCourseListDataModel[] | null,
+  tabs: (string | null)[] | null,
+) => void;
 
 /** The message of an order reply that holds no order. */
 export const NO_ORDER_MESSAGE = '订单创建失败，请稍后再试';
 
 const GENERAL_CLASS_INFO = 'jw_edus/weeklyReport_generalClassInfo.do';
 const EXAM_CLASS_INFO = 'xvqm_edus_auto/weeklyReport_examClassInfo.do';
+const ELITE_SCHOOL_INFO = 'jw_edus/weeklyReport_eliteSchoolInfo.do';
+const GENERAL_CLASS_LIST = 'xvqm_edus_auto/weeklyReport_generalClass.do';
+const ELITE_SCHOOL_LIST = 'jw_edus/weeklyReport_eliteSchool.do';
 
-const userId = () => PrefUtil.getString(PREF_USER_ID);
-
-// Every reply is read where it arrives; a reply against the reading rules throws inside the
-// success path, which the request manager turns into the failure callback.
-function post(
+// Every operation names the user in the caller's map, under "userId" unless it says otherwise.
+function postAsUser<T>(
   path: string,
   params: LiberalCourseParams,
+  decode: Decode<T>,
+  success: Success<T>,
   failure: Failure,
-  read: (body: unknown) => void,
+  userKey = 'userId',
 ): Promise<void> {
-  return QMRequestManager.post(
-    `${settings.studyApiBase}${path}`,
-    failure,
-    read,
-    undefined,
-    undefined,
+  params[userKey] = currentUserId();
+  return postStudy(path, params, decode, success, failure);
+}
+
+const readDetail: Decode<liberalCourseDetailModel> = (body) =>
+  liberalCourseDetailModel.fromJson(asObject(body));
+
+// The general and the elite-school pages read the same detail and the same list.
+function detailAt(
+  path: string,
+  params: LiberalCourseParams,
+  success: Success<liberalCourseDetailModel>,
+  failure: Failure,
+): Promise<void> {
+  return postAsUser(path, params, readDetail, success, failure);
+}
+
+function listAt(
+  path: string,
+  params: LiberalCourseParams,
+  success: ListSuccess,
+  failure: Failure,
+): Promise<void> {
+  return postAsUser(
+    path,
     params,
+    (body) => liberalCourseListModel.fromJson(asObject(body)),
+    (list) => success(list.data, list.tab),
+    failure,
   );
 }
 
@@ -62,8 +86,9 @@ function replyText(body: unknown): string {
  * The liberal-course requests, shared with the elite-school pages and the students' share
  * page. Each operation takes the caller's parameter map, the success callback and then the
  * failure callback; it writes the user id into that map (overwriting what the caller put
- * there) and posts it as the query. Transport failures and unreadable replies reach the
- * failure callback. The returned promise settles once the request is over.
+ * there) and posts it as the query. Transport failures, replies with nothing to read and
+ * unreadable replies reach the failure callback. The returned promise settles once the
+ * request is over, after exactly one of the callbacks ran.
  */
 export const QMLiberalCourseResponse = {
   /** The course detail; the exam-mode flag picks the exam boutique course's endpoint. */
@@ -73,10 +98,7 @@ export const QMLiberalCourseResponse = {
     failure: Failure,
     examMode = false,
   ): Promise<void> {
-    params.userId = userId();
-    return post(examMode ? EXAM_CLASS_INFO : GENERAL_CLASS_INFO, params, failure, (body) =>
-      success(liberalCourseDetailModel.fromJson(asObject(body))),
-    );
+    return detailAt(examMode ? EXAM_CLASS_INFO : GENERAL_CLASS_INFO, params, success, failure);
   },
 
   eliteSchoolInfo(
@@ -84,35 +106,20 @@ export const QMLiberalCourseResponse = {
     success: Success<liberalCourseDetailModel>,
     failure: Failure,
   ): Promise<void> {
-    params.userId = userId();
-    return post('jw_edus/weeklyReport_eliteSchoolInfo.do', params, failure, (body) =>
-      success(liberalCourseDetailModel.fromJson(asObject(body))),
-    );
+    return detailAt(ELITE_SCHOOL_INFO, params, success, failure);
   },
 
   /** The courses of a country ("country" in the map, or all) and the country names. */
   getLiberalCourseList(
     params: LiberalCourseParams,
-    success: (rows: liberalCourseListDataModel[] | null, tabs: (string | null)[] | null) => void,
+    success: ListSuccess,
     failure: Failure,
   ): Promise<void> {
-    params.userId = userId();
-    return post('xvqm_edus_auto/weeklyReport_generalClass.do', params, failure, (body) => {
-      const list = liberalCourseListModel.fromJson(asObject(body));
-      success(list.data, list.tab);
-    });
+    return listAt(GENERAL_CLASS_LIST, params, success, failure);
   },
 
-  eliteSchoolList(
-    params: LiberalCourseParams,
-    success: (rows: liberalCourseListDataModel[] | null, tabs: (string | null)[] | null) => void,
-    failure: Failure,
-  ): Promise<void> {
-    params.userId = userId();
-    return post('jw_edus/weeklyReport_eliteSchool.do', params, failure, (body) => {
-      const list = liberalCourseListModel.fromJson(asObject(body));
-      success(list.data, list.tab);
-    });
+  eliteSchoolList(params: LiberalCourseParams, success: ListSuccess, failure: Failure) {
+    return listAt(ELITE_SCHOOL_LIST, params, success, failure);
   },
 
   /** One evaluation by its "id". */
@@ -121,9 +128,12 @@ export const QMLiberalCourseResponse = {
     success: Success<liberalCourseDetailEvaluateModel>,
     failure: Failure,
   ): Promise<void> {
-    params.userId = userId();
-    return post('jw_edus/weeklyReport_evaluateInfo.do', params, failure, (body) =>
-      success(liberalCourseDetailEvaluateModel.fromJson(asObject(body))),
+    return postAsUser(
+      'jw_edus/weeklyReport_evaluateInfo.do',
+      params,
+      (body) => liberalCourseDetailEvaluateModel.fromJson(asObject(body)),
+      success,
+      failure,
     );
   },
 
@@ -133,20 +143,32 @@ export const QMLiberalCourseResponse = {
     success: Success<liberalCourseHomeworkParentModel>,
     failure: Failure,
   ): Promise<void> {
-    params.stuId = userId();
-    return post('xvqm_edus_auto/api/recordedLessons/examPaper', params, failure, (body) => {
-      LogUtil.d(`1111  ${replyText(body)}`);
-      success(liberalCourseHomeworkParentModel.fromJson(asObject(body)));
-    });
+    return postAsUser(
+      'xvqm_edus_auto/api/recordedLessons/examPaper',
+      params,
+      (body) => {
+        LogUtil.d(`1111  ${replyText(body)}`);
+        return liberalCourseHomeworkParentModel.fromJson(asObject(body));
+      },
+      success,
+      failure,
+      'stuId',
+    );
   },
 
   /** Creates a student's exam-paper record from the caller's fields alone; answers its new id. */
   addExamPaper(params: LiberalCourseParams, success: Success<string>, failure: Failure) {
-    return post('xvqm_edus_auto/add_addInfo.do', params, failure, (body) => {
-      const text = replyText(body);
-      LogUtil.d(`222  ${text}`);
-      success(text);
-    });
+    return postStudy(
+      'xvqm_edus_auto/add_addInfo.do',
+      params,
+      (body) => {
+        const text = replyText(body);
+        LogUtil.d(`222  ${text}`);
+        return text;
+      },
+      success,
+      failure,
+    );
   },
 
   /**
@@ -160,20 +182,27 @@ export const QMLiberalCourseResponse = {
     success: Success<ZCreateOrcerDataListModel>,
     failure: Failure,
   ): Promise<void> {
-    params.userId = userId();
+    params.userId = currentUserId();
     const sourceUserId = PrefUtil.getString(PREF_SOURCE_USER_ID);
     LogUtil.d(`sourceStudentId=====${sourceUserId}`);
     if (sourceUserId !== '') params.sourceUserId = sourceUserId;
-    return post('xvqm_edus_auto/createOrder_newOrder.do', params, failure, (body) => {
-      const orders = ZCreateOrcerMode.fromJson({ dataList: asList(body) });
-      // the referral mark kept for the host is "SourceStudentId", not the key read above
-      PrefUtil.saveString(PREF_SOURCE_STUDENT_ID, '');
-      const first = orders.dataList?.[0];
-      if (first === undefined) {
-        failure(new QMErrorEntity(QMErrorCode.unknown, NO_ORDER_MESSAGE));
-        return;
-      }
-      success(first);
-    });
+    return postStudy(
+      'xvqm_edus_auto/createOrder_newOrder.do',
+      params,
+      (body) => {
+        const orders = ZCreateOrcerMode.fromJson({ dataList: asList(body) });
+        // the referral mark kept for the host is "SourceStudentId", not the key read above
+        PrefUtil.saveString(PREF_SOURCE_STUDENT_ID, '');
+        return orders.dataList?.[0];
+      },
+      (first) => {
+        if (first === undefined) {
+          failure(new QMErrorEntity(QMErrorCode.unknown, NO_ORDER_MESSAGE));
+          return;
+        }
+        success(first);
+      },
+      failure,
+    );
   },
 };

@@ -283,8 +283,9 @@ describe('the replies', () => {
     expect(failure.map((error) => error.errorCode)).toEqual([-2]);
   });
 
-  it('settles the returned promise even when the reply calls no callback', async () => {
+  it('ends a reply with nothing to read in the failure callback', async () => {
     const { success, failure } = await run({ status: 204 }, (s, f) => repo.getBdItemData(s, f));
-    expect([success, failure]).toEqual([[], []]);
+    expect(success).toEqual([]);
+    expect(failure.map(String)).toEqual(['error code: -5,   message: 未知错误']);
   });
 });

@@ -1,12 +1,8 @@
 // The file keeps the project's spelling "respository"; other features import it by that name.
-import { settings } from '@tessel/foundation/config/settings';
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
 import { decodeRows } from '@tessel/foundation/json/field_table';
 import { asObject, JsonReadError } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
-import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
-import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { isIOS } from '@tessel/foundation/start';
 import {
   type QMUserPerMissionDataModel,
@@ -28,17 +24,24 @@ import {
   _$QMSelectToDayRecommendRowsModelFromJson,
   type QMSelectToDayRecommendRowsModel,
 } from '../../model/select_course/qm_select_today_recommend.ts';
+import {
+  currentUserId,
+  decodedBy,
+  type Failure,
+  postDecoded,
+  postStudy,
+  type Success,
+  studyEndpoint,
+} from './study_api.ts';
 
-export type Success<T> = (value: T) => void;
-export type Failure = (error: QMErrorEntity) => void;
+export type { Failure, Success };
 
 /** Today's recommendations come eight to a page. */
 export const TODAY_PAGE_SIZE = 8;
 const TODAY_TYPE = 3;
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 
-const studyApi = (endpoint: string) => `${settings.studyApiBase}xvqm_edus_auto/${endpoint}`;
-const userId = () => PrefUtil.getString(PREF_USER_ID);
+const auto = (endpoint: string) => `xvqm_edus_auto/${endpoint}`;
 
 /** Reads an unread count: an integer text, or an integer the client already decoded. */
 export function readMessageCount(body: unknown): number {
@@ -55,8 +58,7 @@ export function readMessageCount(body: unknown): number {
  * The course-selection requests. Each operation takes its values, then the success and the
  * failure callback. A reply is decoded here; one that breaks the reading rules throws inside
  * the success path, which the request manager turns into the failure callback. The returned
- * promise settles when the request is over, whichever callback ran (or none, for a reply
- * the request manager drops), so a caller can end a spinner in every case.
+ * promise settles when the request is over, after exactly one of the callbacks ran.
  */
 export const selectCourseResponsitory = {
   /** The banner rows of a recommend position (2 course selection, 30, 50, 51, 53 elsewhere). */
@@ -66,13 +68,13 @@ export const selectCourseResponsitory = {
     failure: Failure,
   ): Promise<void> {
     return QMRequestManager.get(
-      `${studyApi('courseActionG_recommender.do')}?recommendId=${recommendId}`,
+      studyEndpoint(auto('courseActionG_recommender.do')),
       failure,
-      (body) => {
+      decodedBy((body) => {
         LogUtil.d(`banner ${recommendId}: ${typeof body === 'string' ? body : 'a decoded reply'}`);
-        success(decodeRows(body, _$QMSelectCourseRowsModelFromJson));
-      },
-      {},
+        return decodeRows(body, _$QMSelectCourseRowsModelFromJson);
+      }, success),
+      { recommendId },
     );
   },
 
@@ -82,13 +84,12 @@ export const selectCourseResponsitory = {
     success: Success<QMUserPerMissionDataModel[]>,
     failure: Failure,
   ): Promise<void> {
-    return QMRequestManager.post(
-      studyApi('stuLogin_userPermission.do'),
+    return postStudy(
+      auto('stuLogin_userPermission.do'),
+      { terminalType: isIOS() ? 1 : 2, pageId, userId: currentUserId() },
+      (body) => QMUserPerMissionMode.fromJson(body).data ?? [],
+      success,
       failure,
-      (body) => success(QMUserPerMissionMode.fromJson(body).data ?? []),
-      undefined,
-      undefined,
-      { terminalType: isIOS() ? 1 : 2, pageId, userId: userId() },
     );
   },
 
@@ -98,25 +99,23 @@ export const selectCourseResponsitory = {
     success: Success<QMSelectToDayRecommendRowsModel[]>,
     failure: Failure,
   ): Promise<void> {
-    return QMRequestManager.post(
-      studyApi('course_CourseList.do'),
+    return postStudy(
+      auto('course_CourseList.do'),
+      { page, limit: TODAY_PAGE_SIZE, type: TODAY_TYPE, userId: currentUserId() },
+      (body) => decodeRows(body, _$QMSelectToDayRecommendRowsModelFromJson),
+      success,
       failure,
-      (body) => success(decodeRows(body, _$QMSelectToDayRecommendRowsModelFromJson)),
-      undefined,
-      undefined,
-      { page, limit: TODAY_PAGE_SIZE, type: TODAY_TYPE, userId: userId() },
     );
   },
 
   /** The ranking lists, one per card of the ranking carousel. */
   getBdItemData(success: Success<QMBDDataSourceDataModel[]>, failure: Failure): Promise<void> {
-    return QMRequestManager.post(
-      studyApi('course_LiveList.do'),
-      failure,
-      (body) => success(decodeRows(body, _$QMBDDataSourceDataModelFromJson)),
-      undefined,
-      undefined,
+    return postStudy(
+      auto('course_LiveList.do'),
       {},
+      (body) => decodeRows(body, _$QMBDDataSourceDataModelFromJson),
+      success,
+      failure,
     );
   },
 
@@ -129,31 +128,23 @@ export const selectCourseResponsitory = {
     success: Success<QMSelectLiveCourseRowsModel[]>,
     failure: Failure,
   ): Promise<void> {
-    return QMRequestManager.post(
+    return postDecoded(
       '?r=Exam/Course_Course/LiveCourses',
+      { timeType, page, limit, ...(type > 0 ? { type } : {}), userId: currentUserId() },
+      (body) => _$QMSelectLiveCourseModeFromJson(asObject(body)).data?.rows ?? [],
+      success,
       failure,
-      (body) => success(_$QMSelectLiveCourseModeFromJson(asObject(body)).data?.rows ?? []),
-      undefined,
-      undefined,
-      {
-        timeType,
-        page,
-        limit,
-        ...(type > 0 ? { type } : {}),
-        userId: userId(),
-      },
     );
   },
 
   /** The user's unread-message count. */
   getMsgMumbers(success: Success<number>, failure: Failure): Promise<void> {
-    return QMRequestManager.post(
-      studyApi('message_totalMsg.do'),
+    return postStudy(
+      auto('message_totalMsg.do'),
+      { userId: currentUserId() },
+      readMessageCount,
+      success,
       failure,
-      (body) => success(readMessageCount(body)),
-      undefined,
-      undefined,
-      { userId: userId() },
     );
   },
 };

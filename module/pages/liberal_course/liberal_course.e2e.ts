@@ -430,7 +430,17 @@ for (const platform of ['android', 'ios'] as const) {
         await expect.poll(requests).toBe(2);
       });
 
-      for (const scenario of ['error', 'garbage']) {
+      // an error status, a body that is not JSON, and 2xx replies with nothing to read
+      for (const scenario of [
+        'error',
+        'garbage',
+        'nobody',
+        'nobody=200',
+        'nobody=201',
+        'nobody=202',
+        'nobody=206',
+        'null',
+      ]) {
         test(`the ${scenario} scenario shows the error view and an empty bar`, async ({
           page,
           context,

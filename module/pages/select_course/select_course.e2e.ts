@@ -243,27 +243,40 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.locator('.sc-today-card')).toHaveCount(8);
     });
 
-    test('keeps drawing the other sections when the banner reply cannot be read', async ({
-      page,
-      context,
-    }) => {
-      await setScenario(context, 'garbage@courseActionG_recommender');
-      const engine = await openHome(page, platform);
-      await expect(sections(engine)).toHaveCount(6);
-      await expect(engine.locator('section[data-kind="banner"]')).toHaveCount(0);
-    });
+    // replies that cannot be read: not JSON, 204 or another 2xx without a body, JSON null
+    for (const [kind, endpoint, scenario] of [
+      ['banner', 'courseActionG_recommender', 'garbage'],
+      ['banner', 'courseActionG_recommender', 'nobody'],
+      ['banner', 'courseActionG_recommender', 'null'],
+      ['today', 'course_CourseList', 'nobody'],
+      ['today', 'course_CourseList', 'nobody=202'],
+      ['today', 'course_CourseList', 'null'],
+    ]) {
+      test(`keeps drawing the other sections when the ${kind} answers "${scenario}"`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, `${scenario}@${endpoint}`);
+        const engine = await openHome(page, platform);
+        await expect(sections(engine)).toHaveCount(6);
+        await expect(engine.locator(`section[data-kind="${kind}"]`)).toHaveCount(0);
+        await expect(engine.getByRole('status', { name: '刷新中' })).toHaveCount(0);
+      });
+    }
 
-    test('ends with no spinner and no sections when the layout cannot be read', async ({
-      page,
-      context,
-    }) => {
-      await setScenario(context, 'garbage@stuLogin_userPermission');
-      const engine = await openHome(page, platform);
-      await expect(engine.getByText('请输入搜索关键词')).toBeVisible();
-      await expectNoHostCall(page, 'tesselOpenNativePage');
-      await expect(sections(engine)).toHaveCount(0);
-      await expect(engine.getByRole('status', { name: '刷新中' })).toHaveCount(0);
-    });
+    for (const scenario of ['garbage', 'nobody', 'nobody=200', 'null']) {
+      test(`ends with no spinner and no sections when the layout answers "${scenario}"`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, `${scenario}@stuLogin_userPermission`);
+        const engine = await openHome(page, platform);
+        await expect(engine.getByText('请输入搜索关键词')).toBeVisible();
+        await expectNoHostCall(page, 'tesselOpenNativePage');
+        await expect(sections(engine)).toHaveCount(0);
+        await expect(engine.getByRole('status', { name: '刷新中' })).toHaveCount(0);
+      });
+    }
   });
 
   test.describe(`the live-course page on ${platform}`, () => {
