@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { engineCsp } from './scripts/engine_csp.ts';
 
 // The development host and the module's page share one origin, as the WebViews of one
 // app share their storage: "/" is the host, "/engine.html" is the module.
@@ -27,8 +28,42 @@ function pageAliases(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), pageAliases()],
+// Built engine pages carry their Content-Security-Policy. The development server (`npm start`)
+// goes without: its hot reload runs inline scripts and a socket of its own.
+function engineSecurityPolicy(env: Record<string, string | undefined>): Plugin {
+  const charset = /<meta charset="UTF-8" \/>/i;
+  return {
+    name: 'engine-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, { path }) {
+        if (!path.endsWith('/engine.html')) return;
+        // right after the charset, before anything the policy governs
+        if (!charset.test(html)) throw new Error('engine.html lost its charset line');
+        const policy = engineCsp(env);
+        return html.replace(
+          charset,
+          (line) =>
+            `${line}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
+// The production build holds the module only; the development host stands in for the native
+// app in development builds (the browser tests' `dist-e2e`) and under `npm start`.
+const engineOnly: Record<string, string> = { engine: 'module/engine.html' };
+const withHost: Record<string, string> = { host: 'devtools/host/index.html', ...engineOnly };
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    pageAliases(),
+    // the VITE_* variables of the environment win over the .env files, as in the module
+    engineSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
+  ],
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },
   build: {
@@ -37,10 +72,7 @@ export default defineConfig({
     // hls.js is one lazy chunk of its own that only HLS streams load
     chunkSizeWarningLimit: 600,
     rollupOptions: {
-      input: {
-        host: 'devtools/host/index.html',
-        engine: 'module/engine.html',
-      },
+      input: mode === 'development' ? withHost : engineOnly,
     },
   },
-});
+}));

@@ -9,7 +9,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'foundation',
-          include: ['foundation/**/*.test.ts', 'devtools/**/*.test.ts'],
+          include: ['foundation/**/*.test.ts', 'devtools/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'jsdom',
         },
       },

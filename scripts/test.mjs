@@ -26,6 +26,7 @@ const steps = [
   ['type check', 'npx', ['tsc', '-b']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['production build holds the module only', 'node', ['scripts/check_production_build.mjs']],
   // The browser tests also reach the development-only pages (the gallery, the navigation
   // demo, the capture badge), so they run against a development build of the same code.
   [

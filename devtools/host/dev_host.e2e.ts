@@ -361,3 +361,23 @@ test('an iOS start leaves the session in the shared preferences, as the native a
   );
   expect(stored).toEqual(['"30003"', `"${STUDENT.cookie}"`, '"0"']);
 });
+
+test.describe('the log panel shows no session in clear', () => {
+  const SECRET = 'JSESSIONID=panel-secret-42';
+  for (const [method, args] of [
+    ['tesselCookieChanged', JSON.stringify({ cookie: SECRET })],
+    ['tesselCookieChanged', SECRET],
+    ['reloadUserData', JSON.stringify({ userId: '10086', cookie: SECRET })],
+  ] as const) {
+    test(`${method} with ${args.startsWith('{') ? 'a map' : 'a text'}`, async ({ page }) => {
+      await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
+      await sendToModule(page, method, args);
+      const line = page.locator(`#host-log li[data-method="${method}"]`).first();
+      await expect(line).toBeVisible();
+      await expect(line).not.toContainText('panel-secret-42');
+      await expect(page.locator('#host-log')).not.toContainText('panel-secret-42');
+      // the tests' own record keeps the call as it was made
+      expect((await hostLog(page)).some((entry) => entry.args === args)).toBe(true);
+    });
+  }
+});

@@ -1,9 +1,11 @@
+import { redact } from '@tessel/foundation/redact';
 import type { HostLogEntry } from './dev_host_api.ts';
 import { el, shown } from './dom.ts';
 
 /**
  * The log panel: one <li> per call, newest last, with data-dir, data-method and data-engine
- * for tests and a line a person can read. The same entries are `window.__hostLog`.
+ * for tests and a line a person can read, with the session values redacted as in every log
+ * line. The same entries, unredacted for the tests, are `window.__hostLog`.
  */
 export class HostLog {
   readonly entries: HostLogEntry[] = [];
@@ -29,9 +31,9 @@ export class HostLog {
       ' ',
       el('b', { class: 'method' }, full.reply ? `↩ ${full.method}` : full.method),
       ' ',
-      el('code', { class: 'args' }, shown(full.args)),
+      el('code', { class: 'args' }, redact(shown(full.args))),
       el('small', { class: 'channel' }, full.channel || '(no channel)'),
-      full.note ? el('small', { class: 'note' }, full.note) : null,
+      full.note ? el('small', { class: 'note' }, redact(full.note)) : null,
     );
     this.list.append(item);
     item.scrollIntoView({ block: 'nearest' });

@@ -1,6 +1,6 @@
 import { openNativeAcrossUrl } from '@tessel/foundation/bridge/host_calls';
 import { type CSSProperties, type MouseEvent, useLayoutEffect, useRef } from 'react';
-import { sanitizeToFragment } from './sanitize_html.ts';
+import { LINK_SELECTOR, linkAddress, sanitizeToFragment } from './sanitize_html.ts';
 
 export interface RichTextProps {
   /** The back end's HTML; absent shows nothing. */
@@ -13,7 +13,8 @@ export interface RichTextProps {
 
 /**
  * Shows a course or book text from the back end after removing whatever could run.
- * A tapped link never navigates the engine's page; it goes to the host instead.
+ * A tapped link (HTML, SVG or a picture's map area) never navigates the engine's page; it
+ * goes to `onOpenLink` instead.
  */
 export function RichText({
   html,
@@ -26,13 +27,28 @@ export function RichText({
     box.current?.replaceChildren(sanitizeToFragment(html));
   }, [html]);
 
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest?.('a[href]');
-    if (!link || !event.currentTarget.contains(link)) return;
+  const linkOf = (event: MouseEvent<HTMLDivElement>): Element | null => {
+    const link = event.target instanceof Element ? event.target.closest(LINK_SELECTOR) : null;
+    if (!link || !event.currentTarget.contains(link)) return null;
     event.preventDefault();
-    const href = link.getAttribute('href') ?? '';
+    return link;
+  };
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = linkOf(event);
+    const href = link ? linkAddress(link) : '';
     if (href !== '' && !href.startsWith('#')) onOpenLink(href);
   };
 
-  return <div ref={box} className={className} style={style} onClick={onClick} />;
+  return (
+    <div
+      ref={box}
+      className={className}
+      // painting stays inside the box whatever the text's own layout, so nothing in it
+      // can cover the page around it
+      style={{ ...style, contain: 'paint' }}
+      onClick={onClick}
+      // a middle tap would open the link in a window of its own
+      onAuxClick={linkOf}
+    />
+  );
 }

@@ -5,11 +5,11 @@ import { QMLoadingDialog } from '@tessel/kit/View/dialog/qm_loading_dialog.tsx';
 import { GradientCircularProgressIndicator } from '@tessel/kit/View/input/gradient_circular_progress.tsx';
 import { LevelController } from '@tessel/kit/View/input/level_controller.ts';
 import { StarLevelField } from '@tessel/kit/View/input/star_level_field.tsx';
-import { RichText } from '@tessel/kit/View/rich_text/rich_text.tsx';
 import { Button, ProgressBar, ProgressCircle, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import star from './assets/star.svg';
-import { sampleEvents, sampleRichText } from './gallery_samples.ts';
+import { GalleryRichText } from './gallery_rich_text.tsx';
+import { sampleEvents } from './gallery_samples.ts';
 import { GalleryItem, GallerySection } from './gallery_section.tsx';
 
 const say = (content: string): void => {
@@ -141,11 +141,7 @@ export function GalleryDialogs() {
           </div>
         </ProgressDialog>
       </GalleryItem>
-      <GalleryItem name="RichText">
-        <div className="qm-gallery__rich">
-          <RichText html={sampleRichText} onOpenLink={(href) => say(`打开 ${href}`)} />
-        </div>
-      </GalleryItem>
+      <GalleryRichText />
     </GallerySection>
   );
 }
