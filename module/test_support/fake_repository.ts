@@ -1,5 +1,5 @@
 // For tests: a repository whose requests wait until the test answers them, in any order.
-// Every operation of a repository takes its values, then the success and the failure
+// Every operation of a repository takes its values with a success and then a failure
 // callback, and answers a promise that settles once the request is over.
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 
@@ -32,11 +32,14 @@ export function fakeRepository<R, Op extends keyof R & string = keyof R & string
     (op: Op) =>
     (...all: unknown[]): Promise<void> =>
       new Promise<void>((done) => {
-        const failure = all.pop() as (error: QMErrorEntity) => void;
-        const success = all.pop() as (...values: unknown[]) => void;
+        // the first two functions are the callbacks, wherever the operation puts them
+        const [success, failure] = all.filter((arg) => typeof arg === 'function') as [
+          (...values: unknown[]) => void,
+          (error: QMErrorEntity) => void,
+        ];
         const call: PendingCall<Op> = {
           op,
-          args: all,
+          args: all.filter((arg) => typeof arg !== 'function'),
           answered: false,
           succeed(...values) {
             call.answered = true;
