@@ -10,13 +10,18 @@ export function openNativeAcrossUrl(url: string): void {
   void invokeHost('tesselOpenNativePage', url);
 }
 
+/** True when someone is logged in: the stored user id is neither "" nor "0". */
+export function isLoggedIn(): boolean {
+  const userId = PrefUtil.getString(PREF_USER_ID);
+  return userId !== '' && userId !== '0';
+}
+
 /**
- * True when someone is logged in (the stored user id is neither "" nor "0"); otherwise
- * asks the host to show its login and answers false, so the caller stops.
+ * True when someone is logged in; otherwise asks the host to show its login and answers
+ * false, so the caller stops.
  */
 export function checkOutLogin(): boolean {
-  const userId = PrefUtil.getString(PREF_USER_ID);
-  if (userId !== '' && userId !== '0') return true;
+  if (isLoggedIn()) return true;
   void invokeHost('login');
   return false;
 }

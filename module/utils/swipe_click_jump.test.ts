@@ -1,9 +1,5 @@
-import { settings } from '@tessel/foundation/config/settings';
-import { type StubRequest, stubNetwork } from '@tessel/foundation/http/stub_network';
-import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
-import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { setStartInfo } from '@tessel/foundation/start';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHost } from '../test_support/fake_host.ts';
 import {
   type BannerRow,
   SWIPE_CLICK_JUMPS,
@@ -72,7 +68,7 @@ describe('the banner jump table', () => {
     [
       21,
       link(
-        'orvantis://home?host=app&path=qmwkwebview&title=春季留学申请季&htmlUrl=http://localhost:8787/m/offer?from=banner',
+        'orvantis://home?host=app&path=qmwkwebview&title=春季留学申请季&htmlUrl=http%3A%2F%2Flocalhost%3A8787%2Fm%2Foffer%3Ffrom%3Dbanner',
       ),
     ],
   ])('typeid %i', (typeid, target) => {
@@ -93,6 +89,29 @@ describe('the banner jump table', () => {
     for (const typeid of typeids) expect(swipeClickTarget(typeid, broken)).toBeUndefined();
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['an app link', 'orvantis://home?host=app&path=tessel&router=order_page'],
+    ['a relative address', '/m/offer'],
+    ['a data address', 'data:text/html,x'],
+  ])('opens no web page for %s', (_name, address) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(swipeClickTarget(21, { ...row, link: address })).toBeUndefined();
+  });
+
+  it('keeps extra pairs of a web address inside its one link value', () => {
+    const target = swipeClickTarget(21, {
+      ...row,
+      link: 'https://m.example/a?x=1&router=order_page',
+    });
+    const url = target?.kind === 'link' ? target.url : '';
+    const pairs = url.slice(url.indexOf('?') + 1).split('&');
+    expect(pairs.map((pair) => pair.split('=')[0])).toEqual(['host', 'path', 'title', 'htmlUrl']);
+    expect(decodeURIComponent(pairs[3].slice('htmlUrl='.length))).toBe(
+      'https://m.example/a?x=1&router=order_page',
+    );
+  });
+
   it('escapes link delimiters inside a server id', () => {
     expect(swipeClickTarget(0, { course_id: '1&router=x' })).toEqual(
       link('orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=1%26router%3Dx&stuComoId=0'),
@@ -101,52 +120,45 @@ describe('the banner jump table', () => {
 });
 
 describe('swipeClickJump', () => {
-  let sent: { method: string; args: unknown }[];
-  let requests: StubRequest[];
-  const records = () =>
-    requests
-      .filter((r) => r.url === `${settings.studyApiBase}xvqm_edus_auto/user_operateLogAdd.do`)
-      .map((r) => Object.fromEntries(r.query).BROWSE_NAME);
-
-  beforeEach(async () => {
-    localStorage.clear();
-    await PrefUtil.init();
-    setStartInfo({ entry: 'selectcourseentrance', route: '/', args: [], platform: 'android' });
-    sent = [];
-    window.TesselNative = { postMessage: (text) => sent.push(JSON.parse(text)) };
-    requests = stubNetwork({ status: 200, body: '{}' });
+  beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
   });
+  afterEach(() => vi.restoreAllMocks());
 
-  afterEach(() => {
-    delete window.TesselNative;
-    vi.restoreAllMocks();
-  });
-
-  it('opens the link and records the row', async () => {
-    PrefUtil.saveString(PREF_USER_ID, '10086');
-    swipeClickJump(8, row);
-    expect(sent.map((m) => [m.method, m.args])).toEqual([
-      ['tesselOpenNativePage', `${module('abroadStuContentPage')}&selectId=2&epklId=5021`],
+  it('opens the link and then records the row', () => {
+    const { host, records } = fakeHost();
+    swipeClickJump(8, row, host);
+    expect(records).toEqual([
+      ['openLink', `${module('abroadStuContentPage')}&selectId=2&epklId=5021`],
+      ['bp', '', '春季留学申请季', '5021'],
     ]);
-    await vi.waitFor(() => expect(records()).toEqual(['春季留学申请季']));
   });
 
   it('hands a player item to the player through the host', () => {
-    swipeClickJump(4, row);
-    expect(sent.map((m) => m.method)).toEqual(['sendMessageToAVPlayer']);
+    const { host, records } = fakeHost();
+    swipeClickJump(4, row, host);
+    expect(records.map(([kind]) => kind)).toEqual(['sendToPlayer', 'bp']);
   });
 
-  it('asks the host for its login and opens nothing when a gated jump finds nobody logged in', async () => {
-    PrefUtil.saveString(PREF_USER_ID, '0');
-    swipeClickJump(13, row);
-    expect(sent.map((m) => m.method)).toEqual(['login']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(records()).toEqual([]);
+  it('asks the host for its login and opens nothing when a gated jump finds nobody logged in', () => {
+    const { host, records } = fakeHost({ loggedIn: false });
+    swipeClickJump(13, row, host);
+    expect(records).toEqual([['login']]);
+  });
+
+  it('opens and records a repeated tap once while the host opens the page', () => {
+    let now = 0;
+    const { host, records } = fakeHost({ guardMs: 1000, now: () => now });
+    swipeClickJump(21, row, host);
+    now = 40;
+    swipeClickJump(21, row, host);
+    expect(records.map(([kind]) => kind)).toEqual(['openLink', 'bp']);
   });
 
   it('does nothing for a typeid outside the table', () => {
-    swipeClickJump(30, row);
-    expect(sent).toEqual([]);
+    const { host, records } = fakeHost();
+    swipeClickJump(30, row, host);
+    expect(records).toEqual([]);
   });
 });

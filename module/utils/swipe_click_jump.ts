@@ -1,12 +1,8 @@
-import {
-  checkOutLogin,
-  openNativeAcrossUrl,
-  sendToPlayer,
-} from '@tessel/foundation/bridge/host_calls';
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
 import { deepLink, moduleLink, raw } from '@tessel/foundation/links/deep_link';
+import { webAddressLinkValue } from '@tessel/foundation/links/web_address';
 import { LogUtil } from '@tessel/foundation/log';
-import { qmManagerbp } from '@tessel/foundation/utils/qm_managerbp';
+import { engineHostPort, type HostPort } from '../common/host_port.ts';
 
 /**
  * The fields of a banner row that a jump reads. The course-selection banner row satisfies
@@ -95,10 +91,11 @@ const lesson =
     };
   };
 
+/** The row's http or https address in the host's web view; any other address opens nothing. */
 const webPage: Build = (row) => {
-  const address = typeof row.link === 'string' ? row.link.trim() : '';
-  if (address === '') return undefined;
-  // the address is a whole web address with its own query, so it goes in as it is
+  const address = webAddressLinkValue(row.link, 'banner jump');
+  if (address === undefined) return undefined;
+  // already percent-encoded whole, so its own query stays inside the one value
   return link(
     deepLink('app', 'qmwkwebview', [
       ['title', row.product_name ?? ''],
@@ -150,16 +147,21 @@ export function swipeClickTarget(typeid: number, row: BannerRow): SwipeJumpTarge
 /**
  * Opens what a banner row points to and records the tap. An unknown typeid, or a row that
  * lacks the id its jump needs, does nothing; a jump behind the login gate stops when nobody
- * is logged in (the gate has asked the host for its login).
+ * is logged in (the gate has asked the host for its login). A repeated tap that the host
+ * port drops records nothing.
  */
-export function swipeClickJump(typeid: number, row: BannerRow): void {
+export function swipeClickJump(
+  typeid: number,
+  row: BannerRow,
+  host: HostPort = engineHostPort,
+): void {
   const target = swipeClickTarget(typeid, row);
   if (!target) {
     LogUtil.d(`banner jump: nothing to open for typeid ${typeid}`);
     return;
   }
-  if (target.login && !checkOutLogin()) return;
-  if (target.kind === 'link') openNativeAcrossUrl(target.url);
-  else sendToPlayer(target.request);
-  qmManagerbp.bp('', row.product_name ?? '', row.course_id ?? '');
+  if (target.login && !host.checkLogin()) return;
+  const record = ['bp', '', row.product_name ?? '', row.course_id ?? ''] as const;
+  if (target.kind === 'link') host.openLink(target.url, record);
+  else host.sendToPlayer(target.request, record);
 }

@@ -1,8 +1,5 @@
-import { invokeHost } from '@tessel/foundation/bridge/transport';
-import {
-  NO_ORDER_MESSAGE,
-  QMLiberalCourseResponse,
-} from '../../net/repository/qm_liberal_course_responses.ts';
+import { NO_ORDER_MESSAGE } from '../../net/repository/qm_liberal_course_responses.ts';
+import type { LiberalCourseDeps } from './liberal_course_deps.ts';
 import type { liberalCourseDetailIntroduceModel } from './liberal_course_detail_model.ts';
 import { isPaidPrice } from './pay_bar.ts';
 
@@ -23,12 +20,17 @@ export interface OrderPage {
 /**
  * Orders the course under the loading dialog. A free course is then reloaded and said to
  * be signed up; a paid one goes to the host's payment with the order id. A failure, or a
- * reply without an order, closes the dialog and says why.
+ * reply without an order, closes the dialog and says why. The promise settles once the
+ * order request is over.
  */
-export function orderCourse(course: liberalCourseDetailIntroduceModel, page: OrderPage): void {
+export function orderCourse(
+  course: liberalCourseDetailIntroduceModel,
+  page: OrderPage,
+  { repository, host }: Pick<LiberalCourseDeps, 'repository' | 'host'>,
+): Promise<void> {
   const courseId = course.COURSEID;
   page.showLoading();
-  void QMLiberalCourseResponse.goBuyCourse(
+  return repository.goBuyCourse(
     { courseId, sourceType: 3 },
     (order) => {
       if (!page.isShown()) {
@@ -47,7 +49,7 @@ export function orderCourse(course: liberalCourseDetailIntroduceModel, page: Ord
         page.toast(NO_ORDER_MESSAGE);
         return;
       }
-      void invokeHost('buyExamCourse', { orderid: order.S_O_ID, courseId: courseId ?? '' });
+      host.invoke('buyExamCourse', { orderid: order.S_O_ID, courseId: courseId ?? '' });
     },
     (error) => {
       page.dismissLoading();

@@ -1,23 +1,22 @@
 import { settings } from '@tessel/foundation/config/settings';
-import { eventBus } from '@tessel/foundation/events/event_bus';
+import { EventBus } from '@tessel/foundation/events/event_bus';
 import {
   REFRESHSELECTCOURSEPAGE,
   REFRESHSELECTPAGE,
   REFRESHtongshiPAGE,
 } from '@tessel/foundation/events/events';
-import {
-  type StubReply,
-  type StubRequest,
-  stubNetwork,
-} from '@tessel/foundation/http/stub_network';
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { PREF_IS_VIP, PREF_TEACHER_ID, PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { setStartInfo } from '@tessel/foundation/start';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_ORDER_MESSAGE } from '../../net/repository/qm_liberal_course_responses.ts';
+import { type FakeHost, fakeHost } from '../../test_support/fake_host.ts';
+import { type FakeRepository, fakeRepository, settle } from '../../test_support/fake_repository.ts';
 import type { LiberalCourseDetailArgs } from './detail_route_args.ts';
+import type { LiberalCourseRepository } from './liberal_course_deps.ts';
 import {
   liberalCourseDetailEvaluateModel,
+  liberalCourseDetailModel,
   liberalCourseDetailRecommendModel,
 } from './liberal_course_detail_model.ts';
 import {
@@ -25,10 +24,7 @@ import {
   LiberalCourseDetailPageModel,
   SHARE_DESCRIPTION,
 } from './liberal_course_detail_page_model.ts';
-
-const JSON_TYPE = 'application/json;charset=UTF-8';
-const DETAIL_PATH = 'weeklyReport_generalClassInfo.do';
-const ORDER_PATH = 'createOrder_newOrder.do';
+import { ZCreateOrcerDataListModel } from './z_create_orcer_mode.ts';
 
 const chapter = (id: number, name: string, lessons: number[]) => ({
   ID: id,
@@ -36,62 +32,65 @@ const chapter = (id: number, name: string, lessons: number[]) => ({
   classHour: lessons.length,
   ARR: lessons.map((ID) => ({ ID, ifLast: 1, KL_NAME: `lesson ${ID}`, isFree: ID === 11 ? 1 : 0 })),
 });
-const course = (introduce: Record<string, unknown>) => ({
-  ifEpaper: 0,
-  catalogue: [chapter(1, 'A', [11, 12]), chapter(2, 'B', [21, 22])],
-  introduce: [{ COURSEID: 1022, PRODUCT_NAME: '西方艺术史十二讲', ...introduce }],
-});
+const course = (introduce: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+  liberalCourseDetailModel.fromJson({
+    ifEpaper: 0,
+    catalogue: [chapter(1, 'A', [11, 12]), chapter(2, 'B', [21, 22])],
+    introduce: [{ COURSEID: 1022, PRODUCT_NAME: '西方艺术史十二讲', ...introduce }],
+    ...extra,
+  });
 const PAID = course({ IF_BUY: 0, NOW_PRICE: 199 });
 const FREE = course({ IF_BUY: 0, NOW_PRICE: 0 });
-const ORDER = [{ S_O_ID: 88001, STUDENT_ID: 10086, NOW_PRICE: 199 }];
+const BOUGHT = course({ IF_BUY: 1, NOW_PRICE: 199 });
+const ORDER = ZCreateOrcerDataListModel.fromJson({
+  S_O_ID: 88001,
+  STUDENT_ID: 10086,
+  NOW_PRICE: 199,
+});
 
-interface Host {
-  method: string;
-  args: unknown;
-}
-let hostCalls: Host[];
-let requests: StubRequest[];
-let replies: Record<string, StubReply>;
+type Op = 'getLiberalCourseDetail' | 'goBuyCourse';
+let fake: FakeRepository<LiberalCourseRepository, Op>;
+let host: FakeHost;
+let bus: EventBus;
 let effects: DetailPageEffects & { log: string[] };
-// every page a test starts hears the one event bus, so each ends with its test
 let detaches: (() => void)[] = [];
 
-const ok = (body: unknown): StubReply => ({ status: 200, body, contentType: JSON_TYPE });
-
-function serve(detail: StubReply, order: StubReply = ok(ORDER)): void {
-  replies = { [DETAIL_PATH]: detail, [ORDER_PATH]: order, weeklyReport_examClassInfo: detail };
+function create(args: LiberalCourseDetailArgs = { id: '2102', title: '西方艺术史十二讲' }) {
+  return new LiberalCourseDetailPageModel(args, {
+    effects,
+    repository: fake.repository,
+    host: host.host,
+    bus,
+  });
 }
 
-/** Lets the replies, the event deliveries and the callbacks run. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+/** Answers the oldest detail request still open, with a copy the page may change. */
+async function answerDetail(detail = PAID): Promise<void> {
+  fake.pending('getLiberalCourseDetail').succeed(structuredClone(detail));
+  await settle();
 }
 
-async function started(args: LiberalCourseDetailArgs = { id: '2102', title: '西方艺术史十二讲' }) {
-  const model = new LiberalCourseDetailPageModel(args, effects);
+/** A page that has attached and received its first detail. */
+async function started(args?: LiberalCourseDetailArgs, detail = PAID) {
+  const model = create(args);
   const detach = model.attach();
   detaches.push(detach);
-  await flush();
+  await answerDetail(detail);
   return { model, detach };
 }
 
-const detailRequests = () => requests.filter((request) => request.url.includes('ClassInfo'));
-const orderRequests = () => requests.filter((request) => request.url.endsWith(ORDER_PATH));
+const detailCalls = () => fake.of('getLiberalCourseDetail');
+const orderCalls = () => fake.of('goBuyCourse');
 
 beforeEach(async () => {
   localStorage.clear();
   await PrefUtil.init();
   PrefUtil.saveString(PREF_USER_ID, '10086');
-  setStartInfo({ entry: 'main', route: '/', args: [], platform: 'android' });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  hostCalls = [];
-  window.TesselNative = {
-    postMessage: (text: string) => {
-      const { method, args } = JSON.parse(text) as Host;
-      hostCalls.push({ method, args });
-    },
-  };
+  fake = fakeRepository<LiberalCourseRepository, Op>(['getLiberalCourseDetail', 'goBuyCourse']);
+  host = fakeHost();
+  bus = new EventBus();
   const log: string[] = [];
   effects = {
     log,
@@ -101,17 +100,11 @@ beforeEach(async () => {
     dismissLoading: () => log.push('dismiss loading'),
     openGallery: (urls, index) => log.push(`gallery ${urls.join(',')} ${index}`),
   };
-  serve(ok(PAID));
-  requests = stubNetwork((request) => {
-    const path = Object.keys(replies).find((key) => request.url.includes(key));
-    return path ? replies[path] : { status: 404 };
-  });
 });
 
 afterEach(() => {
   for (const detach of detaches) detach();
   detaches = [];
-  delete window.TesselNative;
   vi.restoreAllMocks();
 });
 
@@ -137,13 +130,13 @@ describe('starting the page', () => {
       0,
     ],
   ])('in %s', (_name, args, titles, tab) => {
-    const model = new LiberalCourseDetailPageModel(args, effects);
+    const model = create(args);
     expect(model.tabTitles).toEqual(titles);
     expect(model.tabTitles[model.currentTab]).toBe(titles[tab]);
     expect(model.title).toBe('通识课');
   });
 
-  it('asks for the detail with the route values and the user, never the start session', async () => {
+  it('asks for the detail with the route values, never the start session', async () => {
     await started({
       id: '2102',
       title: '西方艺术史',
@@ -151,15 +144,16 @@ describe('starting the page', () => {
       cookie: 'JSESSIONID=x',
       isVip: '1',
     });
-    const query = Object.fromEntries(detailRequests()[0].query);
-    expect(query).toMatchObject({ id: '2102', title: '西方艺术史', curId: '12', userId: '10086' });
+    const [query, examMode] = detailCalls()[0].args;
+    expect(query).toMatchObject({ id: '2102', title: '西方艺术史', curId: '12' });
     expect(query).not.toHaveProperty('cookie');
     expect(query).not.toHaveProperty('isVip');
+    expect(examMode).toBe(false);
   });
 
-  it('asks the exam endpoint in exam mode', async () => {
+  it('asks for the exam detail in exam mode', async () => {
     await started({ id: '3101', shareFrome: 'examQualityClass' });
-    expect(detailRequests()[0].url).toContain('xvqm_edus_auto/weeklyReport_examClassInfo.do');
+    expect(detailCalls()[0].args[1]).toBe(true);
   });
 });
 
@@ -170,7 +164,7 @@ describe('loading the detail', () => {
     expect(model.teacherName).toBe('A,B');
     expect(model.title).toBe('西方艺术史十二讲');
     model.getData();
-    await flush();
+    await answerDetail();
     expect(model.catalogue.filter((node) => node.ID === -100)).toHaveLength(1);
   });
 
@@ -193,12 +187,11 @@ describe('loading the detail', () => {
     expect(model.scrollRequest).toBe(0);
   });
 
-  it.each<[string, StubReply]>([
-    ['a failed request', { status: 500, statusText: 'Internal Server Error' }],
-    ['a reply with a price text', ok(course({ NOW_PRICE: '199' }))],
-  ])('shows an empty detail and the error state after %s', async (_name, reply) => {
-    serve(reply);
-    const { model } = await started();
+  it('shows an empty detail and the error state after a failed request', async () => {
+    const model = create();
+    detaches.push(model.attach());
+    fake.pending('getLiberalCourseDetail').fail();
+    await settle();
     expect(model.isError).toBe(true);
     expect(model.detail).toEqual(expect.objectContaining({ introduce: null, ifEpaper: 0 }));
     expect(model.payBar).toBeUndefined();
@@ -206,66 +199,134 @@ describe('loading the detail', () => {
   });
 });
 
+describe('a reload while a load is under way', () => {
+  const failure = new QMErrorEntity(500, 'Internal Server Error');
+  it.each<[string, (call: { succeed(v: unknown): void; fail(e: QMErrorEntity): void }) => void]>([
+    ['an older detail', (call) => call.succeed(structuredClone(PAID))],
+    ['an older failure', (call) => call.fail(failure)],
+  ])('drops %s that lands after the newer one', async (_name, answerOlder) => {
+    const model = create();
+    detaches.push(model.attach());
+    const [older] = detailCalls();
+    bus.fire(new REFRESHSELECTPAGE(['liberalCourseDetailPage']));
+    await settle();
+    detailCalls()[1].succeed(structuredClone(BOUGHT));
+    await settle();
+    expect(model.payBar?.label).toBe('已购买');
+    answerOlder(older);
+    await settle();
+    expect(model.payBar?.label).toBe('已购买');
+    expect(model.isIdle).toBe(true);
+  });
+
+  it('drops a reply that lands after the page went away', async () => {
+    const model = create();
+    const detach = model.attach();
+    detach();
+    model.dispose();
+    await answerDetail();
+    expect(model.detail).toBeNull();
+  });
+});
+
 describe('the pay bar action', () => {
   it('only asks the host to log in when nobody is logged in', async () => {
     const { model } = await started();
-    PrefUtil.saveString(PREF_USER_ID, '0');
+    host.setLoggedIn(false);
     model.tapPayAction();
-    await flush();
-    expect(hostCalls).toEqual([{ method: 'login', args: null }]);
-    expect(orderRequests()).toEqual([]);
+    await settle();
+    expect(host.records).toEqual([['login']]);
+    expect(orderCalls()).toEqual([]);
     expect(effects.log).toEqual([]);
   });
 
   it('orders a paid course and hands the order to the host', async () => {
     const { model } = await started();
     model.tapPayAction();
-    await flush();
-    expect(Object.fromEntries(orderRequests()[0].query)).toMatchObject({
-      courseId: '1022',
-      userId: '10086',
-    });
+    expect(orderCalls()[0].args).toEqual([{ courseId: 1022, sourceType: 3 }]);
+    orderCalls()[0].succeed(ORDER);
+    await settle();
     expect(effects.log).toEqual(['show loading', 'dismiss loading']);
-    expect(hostCalls).toEqual([
-      { method: 'buyExamCourse', args: { orderid: 88001, courseId: 1022 } },
-    ]);
-    expect(Object.keys(hostCalls[0].args as object)).toEqual(['orderid', 'courseId']);
+    expect(host.records).toEqual([['invoke', 'buyExamCourse', { orderid: 88001, courseId: 1022 }]]);
+    expect(Object.keys(host.records[0][2] as object)).toEqual(['orderid', 'courseId']);
   });
 
   it('orders a free course, reloads and says so without the host', async () => {
-    serve(ok(FREE));
-    const { model } = await started();
+    const { model } = await started(undefined, FREE);
     model.tapPayAction();
-    await flush();
+    orderCalls()[0].succeed(ORDER);
+    await settle();
     expect(effects.log).toEqual(['show loading', 'dismiss loading', 'toast 报名成功']);
-    expect(detailRequests()).toHaveLength(2);
-    expect(hostCalls).toEqual([]);
+    expect(detailCalls()).toHaveLength(2);
+    expect(host.records).toEqual([]);
   });
 
-  it.each<[string, StubReply, string]>([
-    ['fails', { status: 500, statusText: 'Internal Server Error' }, 'Internal Server Error'],
-    ['holds no order', ok([]), NO_ORDER_MESSAGE],
-    ['is unreadable', ok({ S_O_ID: 1 }), '数据解析失败'],
-  ])('closes the dialog and tells why when the order %s', async (_name, reply, message) => {
-    serve(ok(PAID), reply);
+  it.each<[string, (model: LiberalCourseDetailPageModel) => void]>([
+    ['a second tap', (model) => model.tapPayAction()],
+    [
+      'a tap after the dialog was closed beside it',
+      (model) => {
+        effects.dismissLoading();
+        model.tapPayAction();
+      },
+    ],
+  ])('sends one order, whatever %s does while it is under way', async (_name, again) => {
+    const { model } = await started(undefined, FREE);
+    model.tapPayAction();
+    again(model);
+    again(model);
+    expect(orderCalls()).toHaveLength(1);
+    expect(model.ordering).toBe(true);
+    orderCalls()[0].succeed(ORDER);
+    await settle();
+    expect(model.ordering).toBe(false);
+    expect(detailCalls()).toHaveLength(2);
+  });
+
+  it.each<[string, (call: FakeRepository<LiberalCourseRepository, Op>['calls'][number]) => void]>([
+    ['answers', (call) => call.fail()],
+    ['ends without a callback', (call) => call.drop()],
+  ])('takes a new order once the first one %s', async (_name, end) => {
     const { model } = await started();
     model.tapPayAction();
-    await flush();
+    end(orderCalls()[0]);
+    await settle();
+    model.tapPayAction();
+    expect(orderCalls()).toHaveLength(2);
+  });
+
+  it.each<
+    [string, (call: FakeRepository<LiberalCourseRepository, Op>['calls'][number]) => void, string]
+  >([
+    [
+      'fails',
+      (call) => call.fail(new QMErrorEntity(500, 'Internal Server Error')),
+      'Internal Server Error',
+    ],
+    [
+      'holds no order',
+      (call) => call.fail(new QMErrorEntity(-5, NO_ORDER_MESSAGE)),
+      NO_ORDER_MESSAGE,
+    ],
+  ])('closes the dialog and tells why when the order %s', async (_name, end, message) => {
+    const { model } = await started();
+    model.tapPayAction();
+    end(orderCalls()[0]);
+    await settle();
     expect(effects.log).toEqual(['show loading', 'dismiss loading', `toast ${message}`]);
-    expect(hostCalls).toEqual([]);
+    expect(host.records).toEqual([]);
   });
 
   it('goes to the lessons once for an entitled user, and stays there', async () => {
-    serve(ok(course({ IF_BUY: 1, NOW_PRICE: 199 })));
-    const { model } = await started();
+    const { model } = await started(undefined, BOUGHT);
     model.tapPayAction();
-    await flush();
+    await answerDetail(BOUGHT);
     expect(model.currentTab).toBe(1);
-    expect(detailRequests()).toHaveLength(2);
+    expect(detailCalls()).toHaveLength(2);
     model.tapPayAction();
-    await flush();
-    expect(detailRequests()).toHaveLength(2);
-    expect(orderRequests()).toEqual([]);
+    await settle();
+    expect(detailCalls()).toHaveLength(2);
+    expect(orderCalls()).toEqual([]);
   });
 
   it('treats a teacher as entitled and a VIP as entitled only without papers', async () => {
@@ -274,8 +335,8 @@ describe('the pay bar action', () => {
     PrefUtil.saveString(PREF_TEACHER_ID, '0');
     PrefUtil.saveString(PREF_IS_VIP, '1');
     expect((await started()).model.payBar?.label).toBe('VIP');
-    serve(ok({ ...PAID, ifEpaper: 1 }));
-    expect((await started()).model.payBar?.label).toBe('￥199.0');
+    const withPapers = course({ IF_BUY: 0, NOW_PRICE: 199 }, { ifEpaper: 1 });
+    expect((await started(undefined, withPapers)).model.payBar?.label).toBe('￥199.0');
   });
 });
 
@@ -286,10 +347,10 @@ describe('the refresh events', () => {
     const { model } = await started();
     const shown: (string | undefined)[] = [];
     model.addListener(() => shown.push(model.payBar?.label));
-    eventBus.fire(new REFRESHtongshiPAGE(marker));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    bus.fire(new REFRESHtongshiPAGE(marker));
+    await settle();
     expect(shown[0]).toBe('已购买');
-    expect(detailRequests()).toHaveLength(2);
+    expect(detailCalls()).toHaveLength(2);
   });
 
   it.each([
@@ -298,30 +359,28 @@ describe('the refresh events', () => {
     ['the tongshi refresh of another user', new REFRESHtongshiPAGE('10086'), 0],
   ])('reloads on %s', async (_name, event, bought) => {
     const { model } = await started();
-    eventBus.fire(event);
-    // the event is heard in a microtask; the reload's reply comes later and replaces the detail
-    await Promise.resolve();
+    bus.fire(event);
+    await settle();
     expect(model.ifBuy).toBe(bought);
-    await flush();
-    expect(detailRequests()).toHaveLength(2);
+    expect(detailCalls()).toHaveLength(2);
   });
 
   it('reloads on a screen-list refresh only when the list names the page', async () => {
     await started();
-    eventBus.fire(new REFRESHSELECTPAGE(['StudyCenterHome']));
-    await flush();
-    expect(detailRequests()).toHaveLength(1);
-    eventBus.fire(new REFRESHSELECTPAGE(['StudyCenterHome', 'liberalCourseDetailPage']));
-    await flush();
-    expect(detailRequests()).toHaveLength(2);
+    bus.fire(new REFRESHSELECTPAGE(['StudyCenterHome']));
+    await settle();
+    expect(detailCalls()).toHaveLength(1);
+    bus.fire(new REFRESHSELECTPAGE(['StudyCenterHome', 'liberalCourseDetailPage']));
+    await settle();
+    expect(detailCalls()).toHaveLength(2);
   });
 
   it('skips the marker step before the first reply and only reloads', async () => {
-    const model = new LiberalCourseDetailPageModel({ id: '2102' }, effects);
+    const model = create({ id: '2102' });
     detaches.push(model.attach());
-    eventBus.fire(new REFRESHtongshiPAGE(marker));
-    await flush();
-    expect(detailRequests()).toHaveLength(2);
+    bus.fire(new REFRESHtongshiPAGE(marker));
+    await settle();
+    expect(detailCalls()).toHaveLength(2);
     expect(model.ifBuy).toBe(0);
   });
 
@@ -330,19 +389,19 @@ describe('the refresh events', () => {
     expect(model.subscriptionCount).toBe(3);
     detach();
     expect(model.subscriptionCount).toBe(0);
-    eventBus.fire(new REFRESHtongshiPAGE(marker));
-    eventBus.fire(new REFRESHSELECTCOURSEPAGE(marker));
-    eventBus.fire(new REFRESHSELECTPAGE(['liberalCourseDetailPage']));
-    await flush();
-    expect(detailRequests()).toHaveLength(1);
+    bus.fire(new REFRESHtongshiPAGE(marker));
+    bus.fire(new REFRESHSELECTCOURSEPAGE(marker));
+    bus.fire(new REFRESHSELECTPAGE(['liberalCourseDetailPage']));
+    await settle();
+    expect(detailCalls()).toHaveLength(1);
   });
 
   it('listens again, without loading again, when the page is attached a second time', async () => {
     const { model, detach } = await started();
     detach();
     detaches.push(model.attach());
-    await flush();
-    expect(detailRequests()).toHaveLength(1);
+    await settle();
+    expect(detailCalls()).toHaveLength(1);
     expect(model.subscriptionCount).toBe(3);
   });
 });
@@ -353,20 +412,20 @@ describe('taps', () => {
     const lesson = model.catalogue[1].ARR?.[0];
     if (!lesson) throw new Error('no lesson');
     model.tapLesson({ ...lesson, MP4_URL: 'a.mp4' }, 1);
-    expect(hostCalls).toEqual([
-      {
-        method: 'sendMessageToAVPlayer',
-        args: {
+    expect(host.records).toEqual([
+      [
+        'sendToPlayer',
+        {
           params: { id: 11 },
           modeJson: { MP4_URL: 'a.mp4', id: 11, videoType: 2, specifiedType: 'avplayer' },
           specifiedType: 'avplayer',
           type: 'QmPlayerListDataSourceType.audioVideoCourse',
         },
-      },
+      ],
     ]);
   });
 
-  it('opens a related course in the mode of this page', async () => {
+  it('opens a related course in the mode of this page and records it', async () => {
     const normal = (await started()).model;
     normal.tapRecommend(liberalCourseDetailRecommendModel.fromJson({ ID: 2103, TITLE: '经济学' }));
     const exam = (await started({ id: '3101', shareFrome: 'examQualityClass' })).model;
@@ -374,6 +433,10 @@ describe('taps', () => {
     expect(effects.log).toEqual([
       'push liberalCourseDetailPage {"id":2103,"title":"经济学"}',
       'push liberalCourseDetailPage {"id":3102,"title":"口语","shareFrome":"examQualityClass"}',
+    ]);
+    expect(host.records).toEqual([
+      ['name', '通识课详情->通识课详情（推荐里面的）'],
+      ['name', '通识课详情->考试辅导详情（推荐里面的）'],
     ]);
   });
 
@@ -387,10 +450,13 @@ describe('taps', () => {
   it('shares with the description, or asks for a login first', async () => {
     const { model } = await started();
     model.share();
-    PrefUtil.saveString(PREF_USER_ID, '');
+    host.setLoggedIn(false);
     model.share();
-    expect(hostCalls.map((call) => call.method)).toEqual(['wechatShare', 'login']);
-    expect(hostCalls[0].args).toMatchObject({
+    expect(host.records.map((record) => (record[0] === 'invoke' ? record[1] : record[0]))).toEqual([
+      'wechatShare',
+      'login',
+    ]);
+    expect(host.records[0][2]).toMatchObject({
       title: '西方艺术史十二讲',
       category: '6',
       description: SHARE_DESCRIPTION,

@@ -1,7 +1,5 @@
-import { checkOutLogin, sendToPlayer } from '@tessel/foundation/bridge/host_calls';
-import { invokeHost } from '@tessel/foundation/bridge/transport';
 import { settings } from '@tessel/foundation/config/settings';
-import { eventBus, type Subscription } from '@tessel/foundation/events/event_bus';
+import type { Subscription } from '@tessel/foundation/events/event_bus';
 import {
   REFRESH_LIBERAL_COURSE_DETAIL_PAGE,
   REFRESHSELECTCOURSEPAGE,
@@ -11,10 +9,8 @@ import {
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { PREF_IS_VIP, PREF_TEACHER_ID, PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { qmManagerbp } from '@tessel/foundation/utils/qm_managerbp';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
-import { QMLiberalCourseResponse } from '../../net/repository/qm_liberal_course_responses.ts';
 import {
   currentLessonId,
   type ScrollTarget,
@@ -34,6 +30,7 @@ import {
   NORMAL_TABS,
 } from './detail_route_args.ts';
 import { type LessonTapKind, lessonTapOutcome } from './lesson_actions.ts';
+import { type LiberalCourseDeps, liberalCourseDeps } from './liberal_course_deps.ts';
 import {
   type liberalCourseDetailCatalogueModel as CatalogueNode,
   type liberalCourseDetailEvaluateModel,
@@ -61,6 +58,12 @@ export interface DetailPageEffects {
   openGallery(urls: string[], startIndex: number): void;
 }
 
+/** The page's effects, and any dependency a test replaces. */
+export type DetailPageDeps = Partial<LiberalCourseDeps> & { effects: DetailPageEffects };
+
+/** The key under which the course order is guarded while it is in flight. */
+const ORDER_WRITE = 'order';
+
 /**
  * The liberal-course detail page: its detail, tabs, pay bar and every action of the page.
  * The detail stays null until the first reply; a failed request leaves an empty detail
@@ -84,12 +87,16 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
   private subscriptions: Subscription[] = [];
   private started = false;
   private attached = false;
+  private readonly effects: DetailPageEffects;
+  private readonly deps: LiberalCourseDeps;
 
   constructor(
     private readonly args: LiberalCourseDetailArgs,
-    private readonly effects: DetailPageEffects,
+    { effects, ...deps }: DetailPageDeps,
   ) {
     super();
+    this.effects = effects;
+    this.deps = { ...liberalCourseDeps, ...deps };
     this.examMode = isExamMode(args);
     this.tabTitles = this.examMode ? EXAM_TABS : NORMAL_TABS;
     this.currentTab = initialTab(args, this.tabTitles.length);
@@ -106,17 +113,18 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
   attach(): () => void {
     this.detach();
     this.attached = true;
+    const { bus } = this.deps;
     this.subscriptions = [
-      eventBus.on(REFRESHtongshiPAGE).listen((event) => {
+      bus.on(REFRESHtongshiPAGE).listen((event) => {
         this.markBought(event.userId);
         this.notifyListeners();
         this.getData();
       }),
-      eventBus.on(REFRESHSELECTCOURSEPAGE).listen((event) => {
+      bus.on(REFRESHSELECTCOURSEPAGE).listen((event) => {
         this.markBought(event.userId);
         this.getData();
       }),
-      eventBus.on(REFRESHSELECTPAGE).listen((event) => {
+      bus.on(REFRESHSELECTPAGE).listen((event) => {
         if (event.refreshPage.includes(REFRESH_LIBERAL_COURSE_DETAIL_PAGE)) this.getData();
       }),
     ];
@@ -173,13 +181,17 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
     return argText(this.args, 'curId');
   }
 
+  /** Loads the detail; the replies of a load that a newer one replaced are dropped. */
   getData(): void {
+    const current = this.startLoad();
     if (this.detail === null || this.isError) this.setBusy();
-    void QMLiberalCourseResponse.getLiberalCourseDetail(
+    void this.deps.repository.getLiberalCourseDetail(
       this.query,
-      (detail) => this.onDetail(detail),
+      (detail) => {
+        if (current()) this.onDetail(detail);
+      },
       (error) => {
-        if (!this.attached) return;
+        if (!current() || !this.attached) return;
         this.detail = liberalCourseDetailModel.empty();
         this.catalogue = [];
         this.setError(error);
@@ -221,9 +233,18 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
     this.notifyListeners();
   }
 
-  /** The pay bar's action: log in, go to the lessons, or order the course. */
+  /** True while the course order is under way; the pay action is then ignored. */
+  get ordering(): boolean {
+    return this.writes.isRunning(ORDER_WRITE);
+  }
+
+  /**
+   * The pay bar's action: log in, go to the lessons, or order the course. Ignored while
+   * an order is under way, even when the loading dialog has been closed meanwhile.
+   */
   tapPayAction(): void {
-    if (!checkOutLogin()) return;
+    if (this.ordering) return;
+    if (!this.deps.host.checkLogin()) return;
     const bar = this.payBar;
     const first = this.firstIntroduce;
     if (!bar || !first) return;
@@ -233,26 +254,27 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
       this.getData();
       return;
     }
-    orderCourse(first, {
+    const page = {
       showLoading: () => this.effects.showLoading(),
       dismissLoading: () => this.effects.dismissLoading(),
-      toast: (text) => this.effects.toast(text),
+      toast: (text: string) => this.effects.toast(text),
       isShown: () => this.attached,
       currentPrice: () => this.firstIntroduce?.NOW_PRICE ?? null,
       reload: () => this.getData(),
-    });
+    };
+    this.writes.run(ORDER_WRITE, () => orderCourse(first, page, this.deps));
   }
 
   tapLesson(lesson: CatalogueNode, kind: LessonTapKind): void {
     const outcome = lessonTapOutcome(lesson, kind, { entitled: this.entitled, vip: this.vip });
-    if (outcome.kind === 'play') sendToPlayer(outcome.request);
+    if (outcome.kind === 'play') this.deps.host.sendToPlayer(outcome.request);
     else if (outcome.kind === 'push') this.effects.push(outcome.route, outcome.args);
     else this.effects.toast(outcome.text);
   }
 
   tapRecommend(course: liberalCourseDetailRecommendModel): void {
     if (this.examMode) {
-      qmManagerbp.name('通识课详情->考试辅导详情（推荐里面的）');
+      this.deps.host.record(['name', '通识课详情->考试辅导详情（推荐里面的）']);
       this.effects.push(DETAIL_ROUTE, {
         id: course.ID,
         title: course.TITLE,
@@ -260,7 +282,7 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
       });
       return;
     }
-    qmManagerbp.name('通识课详情->通识课详情（推荐里面的）');
+    this.deps.host.record(['name', '通识课详情->通识课详情（推荐里面的）']);
     this.effects.push(DETAIL_ROUTE, { id: course.ID, title: course.TITLE });
   }
 
@@ -272,7 +294,7 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
 
   /** The schedule picture, as received, in the gallery. */
   openSchedulePicture(address: string): void {
-    qmManagerbp.name('通识课详情查看照片');
+    this.deps.host.record(['name', '通识课详情查看照片']);
     this.effects.openGallery([address], 0);
   }
 
@@ -292,7 +314,7 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
   }
 
   share(): void {
-    if (!checkOutLogin()) return;
-    void invokeHost('wechatShare', this.sharePayload());
+    if (!this.deps.host.checkLogin()) return;
+    this.deps.host.invoke('wechatShare', this.sharePayload());
   }
 }

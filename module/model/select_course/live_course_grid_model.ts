@@ -1,12 +1,8 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { BaseViewTwoStateListModel } from '../../net/provider/base_view_two_state_list_model.ts';
 import { FooterState } from '../../net/provider/footer_state.ts';
-import {
-  type SelectCourseRepository,
-  selectCourseResponsitory,
-} from '../../net/repository/qm_select_course_respository.ts';
 import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
-import { engineHost, type SelectCourseHost } from './select_course_host.ts';
+import { type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
 import { LIVE_PAGE_SIZE, openLiveCourse } from './select_course_live_model.ts';
 
 /**
@@ -14,17 +10,25 @@ import { LIVE_PAGE_SIZE, openLiveCourse } from './select_course_live_model.ts';
  * an empty page is the end. The shared list model drops the replies of a load that a newer
  * refresh overtook.
  */
+export interface GoodGridArgs {
+  /** The course type; `reStatrt` changes it. */
+  type: number;
+  timeType: number;
+}
+
 export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelectLiveCourseRowsModel> {
   /** Changes at every refresh, so the list can reset its own paging state. */
   refreshCount = 0;
 
-  constructor(
-    private type: number,
-    readonly timeType: number,
-    private readonly repository: SelectCourseRepository = selectCourseResponsitory,
-    private readonly host: SelectCourseHost = engineHost,
-  ) {
+  readonly timeType: number;
+  private type: number;
+  private readonly deps: SelectCourseDeps;
+
+  constructor(args: GoodGridArgs, deps: SelectCourseDeps = selectCourseDeps) {
     super();
+    this.type = args.type;
+    this.timeType = args.timeType;
+    this.deps = deps;
   }
 
   override refresh(): Promise<void> {
@@ -40,7 +44,7 @@ export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelec
 
   protected internalLoadData(pageNum: number): Promise<QMSelectLiveCourseRowsModel[]> {
     return new Promise((resolve, reject) => {
-      void this.repository
+      void this.deps.repository
         .getToDayRLiveCourse(this.type, pageNum, LIVE_PAGE_SIZE, this.timeType, resolve, reject)
         // a reply the request manager dropped calls neither callback; it counts as failed
         .then(() => reject(new QMErrorEntity(-5, '未知错误')));
@@ -61,7 +65,7 @@ export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelec
   }
 
   tap(row: QMSelectLiveCourseRowsModel): void {
-    openLiveCourse(this.host, row);
+    openLiveCourse(this.deps.host, row);
   }
 }
 

@@ -3,11 +3,13 @@ import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
 import { QMUserPerMissionMode } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FooterState } from '../../net/provider/footer_state.ts';
+import { fakeHost } from '../../test_support/fake_host.ts';
 import { livePriceText } from './live_course_format.ts';
 import { gridFooterState, SelectCourseGoodGridModel } from './live_course_grid_model.ts';
 import { SelectCourseLiveTopImageModel } from './live_top_image_model.ts';
 import { _$QMSelectLiveCourseRowsModelFromJson } from './qm_select_live_course_mode.ts';
-import { fakeHost, fakeRepository, settle } from './select_course_fakes.ts';
+import { fakeSelectCourseRepository, settle } from './select_course_fakes.ts';
+import type { SelectCourseDeps } from './select_course_host.ts';
 import { SelectCourseLiveModel } from './select_course_live_model.ts';
 
 const layout = (...sections: Record<string, unknown>[]) =>
@@ -17,12 +19,17 @@ const live = (from: number, count: number) =>
     _$QMSelectLiveCourseRowsModelFromJson({ COURSEID: from + i, NAME: `直播${from + i}` }),
   );
 
-let fake: ReturnType<typeof fakeRepository>;
+let fake: ReturnType<typeof fakeSelectCourseRepository>;
 let host: ReturnType<typeof fakeHost>;
+const deps = (bus = new EventBus()): SelectCourseDeps => ({
+  repository: fake.repository,
+  host: host.host,
+  bus,
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  fake = fakeRepository();
+  fake = fakeSelectCourseRepository();
   host = fakeHost();
 });
 
@@ -33,8 +40,8 @@ describe('the live page', () => {
   ])(
     'asks for its layout (iOS %s: page %i) and the first course of each live header',
     async (ios, pageId) => {
-      host = fakeHost(ios);
-      const model = new SelectCourseLiveModel(fake.repository, host.host, new EventBus());
+      host = fakeHost({ ios });
+      const model = new SelectCourseLiveModel({}, deps());
       void model.loadLayout();
       expect(fake.pending('getButtonsItems').args).toEqual([pageId]);
       fake
@@ -54,7 +61,7 @@ describe('the live page', () => {
 
   it('asks for the layout again on REFRESHSELECTCOURSEPAGE, and for nothing else', async () => {
     const bus = new EventBus();
-    const model = new SelectCourseLiveModel(fake.repository, host.host, bus);
+    const model = new SelectCourseLiveModel({}, deps(bus));
     model.listen();
     bus.fire(new REFRESHSELECTCOURSEPAGE('10086'));
     await settle();
@@ -62,7 +69,7 @@ describe('the live page', () => {
   });
 
   it('keeps its header when the layout fails, and drops a layout a newer one overtook', async () => {
-    const model = new SelectCourseLiveModel(fake.repository, host.host, new EventBus());
+    const model = new SelectCourseLiveModel({}, deps());
     void model.loadLayout();
     fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 98, TAB_NAME: '直播课堂' }));
     void model.loadLayout();
@@ -76,7 +83,7 @@ describe('the live page', () => {
   });
 
   it('reports where a scroll came to rest, cut to an integer', () => {
-    const model = new SelectCourseLiveModel(fake.repository, host.host, new EventBus());
+    const model = new SelectCourseLiveModel({}, deps());
     model.reportScrollEnd(240.7);
     expect(host.records).toEqual([
       ['invoke', 'tesselCallBackNativeScrollOffset', { offset: 240, isDragging: 0 }],
@@ -84,7 +91,7 @@ describe('the live page', () => {
   });
 
   it('builds a tab when it is first selected and keeps it', () => {
-    const model = new SelectCourseLiveModel(fake.repository, host.host, new EventBus());
+    const model = new SelectCourseLiveModel({}, deps());
     model.selectTab(1);
     model.selectTab(0);
     model.selectTab(5);
@@ -94,22 +101,21 @@ describe('the live page', () => {
 
 describe('the header picture', () => {
   it('asks for the first course once, and a tap records it and opens its detail', async () => {
-    const model = new SelectCourseLiveTopImageModel(0, 1, fake.repository, host.host);
+    const model = new SelectCourseLiveTopImageModel({ index: 0, timeType: 1 }, deps());
     model.load();
     model.load();
     expect(fake.of('getToDayRLiveCourse').map((c) => c.args)).toEqual([[1, 1, 1, 1]]);
     fake.pending('getToDayRLiveCourse').succeed(live(3001, 2));
     model.tap();
     expect(host.records).toEqual([
-      ['bp', '', '直播3001', '3001'],
       ['openLink', 'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=3001&stuComoId=0'],
+      ['bp', '', '直播3001', '3001'],
     ]);
   });
 });
 
 describe('a tab grid', () => {
-  const grid = (timeType: number) =>
-    new SelectCourseGoodGridModel(1, timeType, fake.repository, host.host);
+  const grid = (timeType: number) => new SelectCourseGoodGridModel({ type: 1, timeType }, deps());
 
   it('pages ten at a time from page 1 and ends with an empty page', async () => {
     const model = grid(2);

@@ -1,11 +1,7 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
-import {
-  type SelectCourseRepository,
-  selectCourseResponsitory,
-} from '../../net/repository/qm_select_course_respository.ts';
 import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
-import { engineHost, type SelectCourseHost } from './select_course_host.ts';
+import { type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
 import { openLiveCourse } from './select_course_live_model.ts';
 
 /**
@@ -17,10 +13,8 @@ export class SelectCourseLiveTopImageModel extends ChangeNotifier {
   private started = false;
 
   constructor(
-    private readonly index: number,
-    private readonly timeType: number,
-    private readonly repository: SelectCourseRepository = selectCourseResponsitory,
-    private readonly host: SelectCourseHost = engineHost,
+    private readonly args: { index: number; timeType: number },
+    private readonly deps: SelectCourseDeps = selectCourseDeps,
   ) {
     super();
   }
@@ -28,11 +22,11 @@ export class SelectCourseLiveTopImageModel extends ChangeNotifier {
   load(): void {
     if (this.started) return;
     this.started = true;
-    void this.repository.getToDayRLiveCourse(
-      this.index + 1,
+    void this.deps.repository.getToDayRLiveCourse(
+      this.args.index + 1,
       1,
       1,
-      this.timeType,
+      this.args.timeType,
       (rows) => {
         if (rows.length === 0) return;
         this.course = rows[0];
@@ -43,6 +37,6 @@ export class SelectCourseLiveTopImageModel extends ChangeNotifier {
   }
 
   tap(): void {
-    if (this.course) openLiveCourse(this.host, this.course);
+    if (this.course) openLiveCourse(this.deps.host, this.course);
   }
 }

@@ -1,44 +1,25 @@
-import { openNativeAcrossUrl } from '@tessel/foundation/bridge/host_calls';
-import type { ModuleToHost } from '@tessel/foundation/bridge/host_methods';
-import { invokeHost } from '@tessel/foundation/bridge/transport';
-import { isIOS } from '@tessel/foundation/start';
-import { qmManagerbp } from '@tessel/foundation/utils/qm_managerbp';
-import { swipeClickJump } from '../../utils/swipe_click_jump.ts';
-import type { QMSelectCourseRowsModel } from './qm_select_course_model.ts';
+import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
+import { engineHostPort, type HostPort } from '../../common/host_port.ts';
+import {
+  type SelectCourseRepository,
+  selectCourseResponsitory,
+} from '../../net/repository/qm_select_course_respository.ts';
 
-type HostCall =
-  | 'tesselCallBackNativeSearch'
-  | 'tesselCallBackNativeNotifyCenter'
-  | 'tesselPlayOrStopLXSMusic'
-  | 'tesselCallBackNativeScrollOffset';
-
-/**
- * Everything the course-selection models ask of the host: deep links, the few host methods
- * of these screens, and behaviour records. The models take it as a parameter so that their
- * tests can see each call.
- */
-export interface SelectCourseHost {
-  isIOS(): boolean;
-  openLink(url: string): void;
-  invoke<M extends HostCall>(method: M, arg: ModuleToHost[M]): void;
-  bp(buttonId: string, browseName: string, productId: string): void;
-  jumpId(id: string): void;
-  name(label: string): void;
-  bannerJump(typeid: number, row: QMSelectCourseRowsModel): void;
+/** What the course-selection models reach outside themselves; tests pass fakes. */
+export interface SelectCourseDeps {
+  repository: SelectCourseRepository;
+  host: HostPort;
+  bus: EventBus;
 }
 
-export const engineHost: SelectCourseHost = {
-  isIOS,
-  openLink: openNativeAcrossUrl,
-  invoke(method, arg) {
-    // every method of HostCall carries exactly one argument, which the signature above checks
-    void (invokeHost as (m: HostCall, a: unknown) => Promise<unknown>)(method, arg);
-  },
-  bp: (buttonId, browseName, productId) => qmManagerbp.bp(buttonId, browseName, productId),
-  jumpId: (id) => qmManagerbp.jumpId(id),
-  name: (label) => qmManagerbp.name(label),
-  bannerJump: swipeClickJump,
+export const selectCourseDeps: SelectCourseDeps = {
+  repository: selectCourseResponsitory,
+  host: engineHostPort,
+  bus: eventBus,
 };
+
+/** The arguments of a model that takes none. */
+export type NoArgs = Record<string, never>;
 
 /** A behaviour-record id: the text of a number, "" when there is none. */
 export const idText = (value: number | string | null | undefined): string =>

@@ -1,15 +1,16 @@
-import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
 import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
 import { LogUtil } from '@tessel/foundation/log';
 import type { QMUserPerMissionDataModel } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
+import type { HostPort } from '../../common/host_port.ts';
 import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
-import {
-  type SelectCourseRepository,
-  selectCourseResponsitory,
-} from '../../net/repository/qm_select_course_respository.ts';
 import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
 import { isLiveHeader, livePageId } from './section_kinds.ts';
-import { engineHost, idText, type SelectCourseHost } from './select_course_host.ts';
+import {
+  idText,
+  type NoArgs,
+  type SelectCourseDeps,
+  selectCourseDeps,
+} from './select_course_host.ts';
 import { courseDetailLink } from './select_course_links.ts';
 
 export const LIVE_TABS = ['直播预告', '正在直播'] as const;
@@ -18,10 +19,9 @@ export const LIVE_COURSE_TYPE = 1;
 export const LIVE_PAGE_SIZE = 10;
 
 /** Opens a live course's native detail and records the tap. */
-export function openLiveCourse(host: SelectCourseHost, row: QMSelectLiveCourseRowsModel): void {
+export function openLiveCourse(host: HostPort, row: QMSelectLiveCourseRowsModel): void {
   if (row.COURSEID == null) return;
-  host.bp('', row.NAME ?? '', idText(row.COURSEID));
-  host.openLink(courseDetailLink(row.COURSEID));
+  host.openLink(courseDetailLink(row.COURSEID), ['bp', '', row.NAME ?? '', idText(row.COURSEID)]);
 }
 
 /**
@@ -35,12 +35,13 @@ export class SelectCourseLiveModel extends ChangeNotifier {
   readonly shownTabs = new Set<number>([0]);
   private generation = 0;
 
-  constructor(
-    private readonly repository: SelectCourseRepository = selectCourseResponsitory,
-    readonly host: SelectCourseHost = engineHost,
-    private readonly bus: EventBus = eventBus,
-  ) {
+  private readonly repository: SelectCourseDeps['repository'];
+  private readonly host: SelectCourseDeps['host'];
+  private readonly bus: SelectCourseDeps['bus'];
+
+  constructor(_args: NoArgs = {}, deps: SelectCourseDeps = selectCourseDeps) {
     super();
+    ({ repository: this.repository, host: this.host, bus: this.bus } = deps);
   }
 
   get headers(): QMUserPerMissionDataModel[] {

@@ -1,19 +1,18 @@
-import { EventBus } from '@tessel/foundation/events/event_bus';
+import type { EventBus } from '@tessel/foundation/events/event_bus';
 import { UpdateSelectCoursePageNotify } from '@tessel/foundation/events/events';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost, fakeRepository, settle } from './select_course_fakes.ts';
+import { fakeSelectCourseDeps, settle } from './select_course_fakes.ts';
 import { SelectCourseMainModel } from './select_course_main_model.ts';
 
-let fake: ReturnType<typeof fakeRepository>;
-let host: ReturnType<typeof fakeHost>;
+let fake: ReturnType<typeof fakeSelectCourseDeps>['fake'];
+let host: ReturnType<typeof fakeSelectCourseDeps>['host'];
 let bus: EventBus;
 let model: SelectCourseMainModel;
 
 function create(ios = false): void {
-  fake = fakeRepository();
-  host = fakeHost(ios);
-  bus = new EventBus();
-  model = new SelectCourseMainModel(fake.repository, host.host, bus);
+  const fakes = fakeSelectCourseDeps({ ios });
+  ({ fake, host, bus } = fakes);
+  model = new SelectCourseMainModel({}, fakes.deps);
 }
 
 const push = async (num: number) => {

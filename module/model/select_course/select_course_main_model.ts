@@ -1,12 +1,7 @@
-import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
 import { UpdateSelectCoursePageNotify } from '@tessel/foundation/events/events';
 import { LogUtil } from '@tessel/foundation/log';
 import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
-import {
-  type SelectCourseRepository,
-  selectCourseResponsitory,
-} from '../../net/repository/qm_select_course_respository.ts';
-import { engineHost, type SelectCourseHost } from './select_course_host.ts';
+import { type NoArgs, type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
 import { notifyCenterLink, searchLink } from './select_course_links.ts';
 
 /**
@@ -20,12 +15,13 @@ export class SelectCourseMainModel extends ChangeNotifier {
   // value arrived cannot put an older count back.
   private countVersion = 0;
 
-  constructor(
-    private readonly repository: SelectCourseRepository = selectCourseResponsitory,
-    private readonly host: SelectCourseHost = engineHost,
-    private readonly bus: EventBus = eventBus,
-  ) {
+  private readonly repository: SelectCourseDeps['repository'];
+  private readonly host: SelectCourseDeps['host'];
+  private readonly bus: SelectCourseDeps['bus'];
+
+  constructor(_args: NoArgs = {}, deps: SelectCourseDeps = selectCourseDeps) {
     super();
+    ({ repository: this.repository, host: this.host, bus: this.bus } = deps);
   }
 
   get showsBadge(): boolean {
@@ -65,14 +61,19 @@ export class SelectCourseMainModel extends ChangeNotifier {
   }
 
   openSearch(): void {
-    this.host.invoke('tesselCallBackNativeSearch', { url: searchLink(this.host.isIOS()) });
-    this.host.bp('', '首页->搜索', '');
+    this.host.invoke('tesselCallBackNativeSearch', { url: searchLink(this.host.isIOS()) }, [
+      'bp',
+      '',
+      '首页->搜索',
+      '',
+    ]);
   }
 
   openNotifyCenter(): void {
-    this.host.invoke('tesselCallBackNativeNotifyCenter', {
-      url: notifyCenterLink(this.host.isIOS()),
-    });
-    this.host.bp('', '首页->通知中心', '');
+    this.host.invoke(
+      'tesselCallBackNativeNotifyCenter',
+      { url: notifyCenterLink(this.host.isIOS()) },
+      ['bp', '', '首页->通知中心', ''],
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { EventBus } from '@tessel/foundation/events/event_bus';
+import type { EventBus } from '@tessel/foundation/events/event_bus';
 import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
 import { QMUserPerMissionMode } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +6,7 @@ import { FooterState } from '../../net/provider/footer_state.ts';
 import { _$QMBDDataSourceDataModelFromJson } from './qm_bd_data_source_mode.ts';
 import { _$QMSelectCourseRowsModelFromJson } from './qm_select_course_model.ts';
 import { _$QMSelectToDayRecommendRowsModelFromJson } from './qm_select_today_recommend.ts';
-import { fakeHost, fakeRepository, settle } from './select_course_fakes.ts';
+import { fakeSelectCourseDeps, settle } from './select_course_fakes.ts';
 import { SelectCourseSectionsModel } from './select_course_sections_model.ts';
 
 const layout = (...sections: Record<string, unknown>[]) =>
@@ -22,18 +22,17 @@ const courses = (from: number, count: number) =>
 const rows = (model: SelectCourseSectionsModel, index: number) =>
   model.sections[index].sectionData as { COURESID?: number }[] | undefined;
 
-let fake: ReturnType<typeof fakeRepository>;
-let host: ReturnType<typeof fakeHost>;
+let fake: ReturnType<typeof fakeSelectCourseDeps>['fake'];
+let host: ReturnType<typeof fakeSelectCourseDeps>['host'];
 let callback: ReturnType<typeof vi.fn<(value: number) => void>>;
 let bus: EventBus;
 let model: SelectCourseSectionsModel;
 
 function create(ios = false): void {
-  fake = fakeRepository();
-  host = fakeHost(ios);
+  const fakes = fakeSelectCourseDeps({ ios });
+  ({ fake, host, bus } = fakes);
   callback = vi.fn<(value: number) => void>();
-  bus = new EventBus();
-  model = new SelectCourseSectionsModel(callback, fake.repository, host.host, bus);
+  model = new SelectCourseSectionsModel({ onHeaderCallback: callback }, fakes.deps);
 }
 
 /** A refresh whose layout arrives with these sections. */
@@ -227,24 +226,24 @@ describe('taps', () => {
       'IF_LOGIN 1 adds needLogin=1',
       { IF_LOGIN: 1, JUMP_ADDRESS: 'orvantis://home?host=app&path=x' },
       [
-        ['jumpId', '1006'],
         ['openLink', 'orvantis://home?host=app&path=x&needLogin=1'],
+        ['jumpId', '1006'],
       ],
     ],
     [
       'IF_LOGIN "1" on an address without a query',
       { IF_LOGIN: '1', JUMP_ADDRESS: 'orvantis://home' },
       [
-        ['jumpId', '1006'],
         ['openLink', 'orvantis://home?needLogin=1'],
+        ['jumpId', '1006'],
       ],
     ],
     [
       'IF_LOGIN "0" opens the address unchanged',
       { IF_LOGIN: '0', JUMP_ADDRESS: 'orvantis://home?host=app&path=x' },
       [
-        ['jumpId', '1006'],
         ['openLink', 'orvantis://home?host=app&path=x'],
+        ['jumpId', '1006'],
       ],
     ],
     ['a button without jumps', null, []],
@@ -265,7 +264,13 @@ describe('taps', () => {
       ]);
     await settle();
     for (const i of [0, 1, 2, 3]) model.tapBanner(model.sections[0], i);
-    expect(host.records.map(([kind, typeid]) => [kind, typeid])).toEqual([['bannerJump', 8]]);
+    expect(host.records).toEqual([
+      [
+        'openLink',
+        'orvantis://home?host=app&path=tessel&router=abroadStuContentPage&selectId=2&epklId=5021',
+      ],
+      ['bp', '', '', '5021'],
+    ]);
   });
 
   it('opens ranking courses and the list’s own link, and nothing for an empty link', () => {
@@ -295,8 +300,8 @@ describe('taps', () => {
     model.tapTodayHeader(model.sections[1]);
     model.tapTodayCourse(courses(2001, 1)[0]);
     expect(host.records).toEqual([
-      ['jumpId', '97'],
       ['openLink', 'orvantis://home?host=app&path=more'],
+      ['jumpId', '97'],
       ['openLink', 'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=2001&stuComoId=0'],
       ['bp', '', '课程详情', '2001'],
     ]);
@@ -314,8 +319,8 @@ describe('taps', () => {
     expect(host.records).toEqual([
       ['openLink', 'orvantis://home?host=app&path=lxsListRouter'],
       ['name', '首页->留学生'],
-      ['name', '首页->留学生'],
       ['openLink', playList],
+      ['name', '首页->留学生'],
       ['invoke', 'tesselPlayOrStopLXSMusic', true],
     ]);
   });

@@ -1,4 +1,3 @@
-import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
 import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
 import { LogUtil } from '@tessel/foundation/log';
 import type {
@@ -7,16 +6,13 @@ import type {
 } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
 import { FooterState } from '../../net/provider/footer_state.ts';
-import {
-  type SelectCourseRepository,
-  selectCourseResponsitory,
-} from '../../net/repository/qm_select_course_respository.ts';
+import { swipeClickJump } from '../../utils/swipe_click_jump.ts';
 import type { QMBDDataSourceDataModel } from './qm_bd_data_source_mode.ts';
 import type { QMSelectCourseRowsModel } from './qm_select_course_model.ts';
 import type { QMSelectToDayRecommendRowsModel } from './qm_select_today_recommend.ts';
 import { headerAddress, sectionRows } from './section_fields.ts';
 import { HOME_BANNER_RECOMMEND_ID, homePageId, sectionKind } from './section_kinds.ts';
-import { engineHost, idText, type SelectCourseHost } from './select_course_host.ts';
+import { idText, type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
 import {
   courseDetailLink,
   LXS_LIST_LINK,
@@ -47,14 +43,21 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
   private generation = 0;
   private readonly todayInFlight = new Set<QMUserPerMissionDataModel>();
 
+  private readonly onHeaderCallback: (value: number) => void;
+  private readonly repository: SelectCourseDeps['repository'];
+  private readonly host: SelectCourseDeps['host'];
+  private readonly bus: SelectCourseDeps['bus'];
+
   constructor(
-    /** The host page's callback; the today's header without a link calls it with 3. */
-    private readonly onHeaderCallback: (value: number) => void = () => {},
-    private readonly repository: SelectCourseRepository = selectCourseResponsitory,
-    private readonly host: SelectCourseHost = engineHost,
-    private readonly bus: EventBus = eventBus,
+    args: {
+      /** The host page's callback; the today's header without a link calls it with 3. */
+      onHeaderCallback?: (value: number) => void;
+    } = {},
+    deps: SelectCourseDeps = selectCourseDeps,
   ) {
     super();
+    this.onHeaderCallback = args.onHeaderCallback ?? (() => {});
+    ({ repository: this.repository, host: this.host, bus: this.bus } = deps);
   }
 
   /** Refreshes on every REFRESHSELECTCOURSEPAGE; returns the function that stops listening. */
@@ -188,18 +191,19 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
   jumpToButtonPage(button: QMUserPerMissionBUTTONARRAYModel): void {
     const jump = button.JUMP_ARRAY?.[0];
     if (!jump) return;
-    this.host.jumpId(idText(jump.B_T_J_ID));
+    const record = ['jumpId', idText(jump.B_T_J_ID)] as const;
     const address = jump.JUMP_ADDRESS ?? '';
-    if (address === '') return;
-    this.host.openLink(jump.needsLogin ? withNeedLogin(address) : address);
+    if (address === '') this.host.record(record);
+    else this.host.openLink(jump.needsLogin ? withNeedLogin(address) : address, record);
   }
 
   /** A card of the card list: its first jump's address as it is. */
   tapCard(button: QMUserPerMissionBUTTONARRAYModel): void {
     const jump = button.JUMP_ARRAY?.[0];
     if (!jump) return;
-    this.host.jumpId(idText(jump.B_T_J_ID));
-    if (jump.JUMP_ADDRESS) this.host.openLink(jump.JUMP_ADDRESS);
+    const record = ['jumpId', idText(jump.B_T_J_ID)] as const;
+    if (jump.JUMP_ADDRESS) this.host.openLink(jump.JUMP_ADDRESS, record);
+    else this.host.record(record);
   }
 
   /** Picture `index` of a banner section; a typeid that is no integer does nothing. */
@@ -207,30 +211,32 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
     const row = sectionRows<QMSelectCourseRowsModel>(section)?.[index];
     const typeid = row?.typeid?.trim() ?? '';
     if (!row || !/^[+-]?\d+$/.test(typeid)) return;
-    this.host.bannerJump(Number.parseInt(typeid, 10), row);
+    swipeClickJump(Number.parseInt(typeid, 10), row, this.host);
   }
 
   /** The right-hand text of a ranking header. */
   tapRankingHeader(section: QMUserPerMissionDataModel): void {
     const address = headerAddress(section);
     if (address === undefined) return;
-    this.host.jumpId(idText(section.T_C_ID));
-    this.host.openLink(address);
+    this.host.openLink(address, ['jumpId', idText(section.T_C_ID)]);
   }
 
   /** Course row `index` of a ranking card. */
   tapRankingCourse(list: QMBDDataSourceDataModel, index: number): void {
     const course = list.data?.[index];
     if (course?.COURSEID == null) return;
-    this.host.openLink(courseDetailLink(course.COURSEID));
-    this.host.bp('', '首页排行->课程详情', idText(course.COURSEID));
+    this.host.openLink(courseDetailLink(course.COURSEID), [
+      'bp',
+      '',
+      '首页排行->课程详情',
+      idText(course.COURSEID),
+    ]);
   }
 
   /** The "查看全部" row of a ranking card; a card without a link does nothing. */
   tapRankingAll(list: QMBDDataSourceDataModel): void {
     if (!list.url) return;
-    this.host.openLink(list.url);
-    this.host.bp('', list.SCC_NAME ?? '', idText(list.S_C_C_ID));
+    this.host.openLink(list.url, ['bp', '', list.SCC_NAME ?? '', idText(list.S_C_C_ID)]);
   }
 
   /** The right-hand text of the today's header: its link, or else the host page's callback. */
@@ -240,26 +246,27 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
       this.onHeaderCallback(3);
       return;
     }
-    this.host.jumpId(idText(section.T_C_ID));
-    this.host.openLink(address);
+    this.host.openLink(address, ['jumpId', idText(section.T_C_ID)]);
   }
 
   tapTodayCourse(course: QMSelectToDayRecommendRowsModel): void {
     if (course.COURESID == null) return;
-    this.host.openLink(courseDetailLink(course.COURESID));
-    this.host.bp('', '课程详情', idText(course.COURESID));
+    this.host.openLink(courseDetailLink(course.COURESID), [
+      'bp',
+      '',
+      '课程详情',
+      idText(course.COURESID),
+    ]);
   }
 
   /** The audio strip's title pill. */
   tapAudioTitle(): void {
-    this.host.openLink(LXS_LIST_LINK);
-    this.host.name('首页->留学生');
+    this.host.openLink(LXS_LIST_LINK, ['name', '首页->留学生']);
   }
 
   /** The audio strip's "播放列表". */
   tapPlayList(): void {
-    this.host.name('首页->留学生');
-    this.host.openLink(playListLink(this.host.isIOS()));
+    this.host.openLink(playListLink(this.host.isIOS()), ['name', '首页->留学生']);
   }
 
   /** The now-playing row: the host starts or stops the daily audio. */

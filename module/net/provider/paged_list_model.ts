@@ -6,15 +6,14 @@ import { FooterState } from './footer_state.ts';
 /**
  * The paging shared by the offset and page-number list models. A subclass says where the
  * first page starts, how to reach the next one, when a page is the last, and how to load
- * one. Replies of a load that a newer refresh has overtaken are dropped, so a slow first
- * page can never overwrite fresher rows.
+ * one. Replies of a load that a newer refresh has overtaken are dropped (the base model's
+ * load check), so a slow first page can never overwrite fresher rows.
  */
 export abstract class PagedListModel<T> extends BaseViewStateModel {
   rows: T[] = [];
   footerState: FooterState = FooterState.idle;
   /** The cursor (offset or page number) of the last page that arrived. */
   protected cursor: number;
-  private generation = 0;
   private loadingMore = false;
   private refreshing = false;
 
@@ -38,47 +37,47 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
 
   /** Loads the first page again and replaces the rows; busy only while nothing is shown yet. */
   async refresh(): Promise<void> {
-    const generation = ++this.generation;
+    const current = this.startLoad();
     this.refreshing = true;
     this.loadingMore = false;
     if ((this.rows.length === 0 || this.isError) && !this.isBusy) this.setBusy();
     try {
       const page = this.onLoadComplete(await this.fetchPage(this.firstCursor));
-      if (generation !== this.generation) return;
+      if (!current()) return;
       this.rows = page;
       this.cursor = this.firstCursor;
       this.footerState = this.isLastPage(page) ? FooterState.noMore : FooterState.idle;
       if (page.length === 0) this.setEmpty();
       else this.setIdle();
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!current()) return;
       this.setError(asErrorEntity(error));
     } finally {
-      if (generation === this.generation) this.refreshing = false;
+      if (current()) this.refreshing = false;
     }
   }
 
   /** Appends the next page. Ignored while another load runs or when no more rows exist. */
   async loadMore(): Promise<void> {
     if (this.refreshing || this.loadingMore || !this.hasMore || !this.isIdle) return;
-    const generation = this.generation;
+    const current = this.joinLoad();
     const next = this.nextCursor(this.cursor);
     this.loadingMore = true;
     this.footerState = FooterState.loading;
     this.notifyListeners();
     try {
       const page = this.onLoadComplete(await this.fetchPage(next));
-      if (generation !== this.generation) return;
+      if (!current()) return;
       this.rows = [...this.rows, ...page];
       this.cursor = next;
       this.footerState = this.isLastPage(page) ? FooterState.noMore : FooterState.idle;
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!current()) return;
       LogUtil.e(`${this.constructor.name}: load-more failed: ${String(error)}`);
       // the cursor stays, so a retry asks for the same page again
       this.footerState = FooterState.failed;
     } finally {
-      if (generation === this.generation) this.loadingMore = false;
+      if (current()) this.loadingMore = false;
     }
     this.notifyListeners();
   }

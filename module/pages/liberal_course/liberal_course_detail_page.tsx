@@ -90,7 +90,9 @@ function TabView({ model }: { model: LiberalCourseDetailPageModel }) {
  */
 function LiberalCourseDetailPage({ args }: LiberalCourseDetailPageProps) {
   const navigator = useNavigator();
-  const [model] = useState(() => new LiberalCourseDetailPageModel(args, pageEffects(navigator)));
+  const [model] = useState(
+    () => new LiberalCourseDetailPageModel(args, { effects: pageEffects(navigator) }),
+  );
   useModel(model);
   useEffect(() => model.attach(), [model]);
 

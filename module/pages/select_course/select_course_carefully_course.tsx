@@ -15,7 +15,7 @@ export interface SelectCourseCareFullyCourseProps {
 
 /** The home's pull-to-refresh list of server-laid-out sections. */
 export function SelectCourseCareFullyCourse({ callback }: SelectCourseCareFullyCourseProps) {
-  const [model] = useState(() => new SelectCourseSectionsModel(callback));
+  const [model] = useState(() => new SelectCourseSectionsModel({ onHeaderCallback: callback }));
   useModel(model);
   useEffect(() => model.listen(), [model]);
   useEffect(() => {

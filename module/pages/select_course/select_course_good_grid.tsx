@@ -20,7 +20,7 @@ const PICTURE_HEIGHT = 80;
 
 /** One tab of the live page: its live courses, paged by pull-up, refreshed by pull-down. */
 export function SelectCourseGoodGrid({ type, timeType }: SelectCourseGoodGridProps) {
-  const [model] = useState(() => new SelectCourseGoodGridModel(type, timeType));
+  const [model] = useState(() => new SelectCourseGoodGridModel({ type, timeType }));
   useModel(model);
   useEffect(() => {
     void model.refresh();

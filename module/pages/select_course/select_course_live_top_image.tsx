@@ -11,7 +11,7 @@ export interface SelectCourseLiveTopImageProps {
 
 /** The live header's picture of the first live course; nothing until it arrived. */
 export function SelectCourseLiveTopImage({ index, timeType }: SelectCourseLiveTopImageProps) {
-  const [model] = useState(() => new SelectCourseLiveTopImageModel(index, timeType));
+  const [model] = useState(() => new SelectCourseLiveTopImageModel({ index, timeType }));
   useModel(model);
   useEffect(() => model.load(), [model]);
   const course = model.course;
