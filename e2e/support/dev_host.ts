@@ -26,7 +26,7 @@
  *   the module's bridge would. Only for tests of the host itself; a feature test lets the
  *   module make its own calls.
  * - `setScenario(context, scenario)`: the demo back end's scenario for every request of this
- *   browser context: "error", "error=404", "garbage", "empty", "slow", "slow=3000",
+ *   browser context: "error", "error=404", "garbage", "empty", "slow", "slow=3000", "rows=2000",
  *   "session=<name>", several joined by commas, each optionally scoped by "@<path part>"
  *   (e.g. "error@courseActionG_recommender"). `setScenario(context, '')` clears it.
  * - `demoWrites(request, session?)`: what the module wrote to the demo back end (form

@@ -93,6 +93,12 @@ describe('WindowedRows', () => {
     expect(FakeObserver.last?.options.rootMargin).toBe('200% 0px');
   });
 
+  it('keeps the rows of a list that was hidden, so that it shows them when shown again', () => {
+    render(<WindowedRows rows={rows(30)} blockSize={10} renderRow={(row) => <p>{row}</p>} />);
+    FakeObserver.last?.report(() => false, 0);
+    expect(screen.getAllByText(/^行/)).toHaveLength(30);
+  });
+
   it('draws every row where the browser cannot observe', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     render(<WindowedRows rows={rows(45)} blockSize={10} renderRow={(row) => <p>{row}</p>} />);

@@ -91,6 +91,8 @@ const Block = memo(function Block({ rows, start, end, render, watcher }: BlockPr
     const element = ref.current;
     if (!element) return;
     return watcher.watch(element, (near, height) => {
+      // a list in a hidden tab has no height, and must come back as it was when shown
+      if (!near && height === 0) return;
       setFar((was) => (near ? undefined : (was ?? height)));
     });
   }, [watcher]);
