@@ -121,7 +121,10 @@ function buildAll(backend) {
     base: '/floor/',
     logLevel: 'warn',
     configFile: false,
-    build: { outDir: fileURLToPath(new URL(`../${OUT_DIR}/floor/`, import.meta.url)) },
+    build: {
+      outDir: fileURLToPath(new URL(`../${OUT_DIR}/floor/`, import.meta.url)),
+      emptyOutDir: true,
+    },
   });
 }
 

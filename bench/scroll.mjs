@@ -13,12 +13,16 @@ const recorder = `window.__scrollRun = (selector, step, steps, fromEnd) => new P
   const observer = new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) longTasks.push(entry.duration);
   });
-  try { observer.observe({ type: 'longtask', buffered: false }); } catch {}
   list.scrollTop = fromEnd ? list.scrollHeight - list.clientHeight - step * steps : 0;
   const frames = [];
   let last;
+  let started = false;
   let done = 0;
   const tick = (now) => {
+    if (!started) {
+      started = true;
+      try { observer.observe({ type: 'longtask', buffered: false }); } catch {}
+    }
     if (last !== undefined) frames.push(now - last);
     last = now;
     if (done++ >= steps) {
@@ -29,7 +33,8 @@ const recorder = `window.__scrollRun = (selector, step, steps, fromEnd) => new P
     list.scrollTop += step;
     requestAnimationFrame(tick);
   };
-  requestAnimationFrame(tick);
+  // the jump to the start draws the rows there; only the steady scroll after it is measured
+  setTimeout(() => requestAnimationFrame(tick), 1000);
 });`;
 
 function baselineHtml(rows) {

@@ -16,7 +16,7 @@ export interface WindowedRowsProps<T> {
   version?: unknown;
 }
 
-export const DEFAULT_BLOCK_SIZE = 20;
+export const DEFAULT_BLOCK_SIZE = 10;
 // blocks within two screens of the visible part stay drawn, so a fling rarely meets a gap
 const NEAR_MARGIN = '200% 0px';
 
