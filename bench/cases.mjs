@@ -1,6 +1,7 @@
 // What the benchmark starts: each engine entry on its own page (no development host around
-// it), the text that shows its first screen is drawn, and the static page it is measured
-// against. Features add their first screens here as they land.
+// it), the text that shows its first screen is drawn, and, for a page whose first screen
+// waits on the back end, the part of the address of the request it waits on: the floor
+// page sends the same request. Features add their first screens here as they land.
 const params = encodeURIComponent(JSON.stringify(['{"userId":"10086","width":375,"height":812}']));
 const engine = (entry, route, args = params) =>
   `/engine.html?entry=${entry}&platform=android&route=${encodeURIComponent(route)}&args=${args}`;
@@ -19,16 +20,34 @@ const courseDetail = (args) =>
 
 export const CASES = [
   { name: 'main (launcher)', url: engine('main', '/'), ready: '开发者入口' },
-  { name: 'serviceentrance', url: engine('serviceentrance', '', playerArgs), ready: '第一章' },
+  {
+    name: 'serviceentrance',
+    url: engine('serviceentrance', '', playerArgs),
+    ready: '第一章',
+    reply: 'player_playList',
+  },
   { name: 'studycenterhome', url: engine('studycenterhome', ''), ready: '内容访问丢失' },
   // the first button of the home's first section: drawn once the layout arrived
-  { name: 'selectcourseentrance', url: engine('selectcourseentrance', ''), ready: '留学考试' },
+  {
+    name: 'selectcourseentrance',
+    url: engine('selectcourseentrance', ''),
+    ready: '留学考试',
+    reply: 'stuLogin_userPermission',
+  },
   { name: 'homepagevipentrance', url: engine('homepagevipentrance', ''), ready: '内容访问丢失' },
   // the pay bar's action, drawn with the first tab once the detail arrived
-  { name: 'liberalCourseDetailPage', url: courseDetail({ id: '2101' }), ready: '免费报名' },
+  {
+    name: 'liberalCourseDetailPage',
+    url: courseDetail({ id: '2101' }),
+    ready: '免费报名',
+    reply: 'weeklyReport_generalClassInfo',
+  },
 ];
 
-// Lists scrolled after paging: `rows` items of `item` in the scroll view `list`.
+// Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
+// leaves far rows out of the page counts its rows in the `data-rows` of `counter`; `scenario`
+// is the demo back end's, and `from: 'end'` scrolls the last screens, where a person who
+// paged that far is.
 export const SCROLL_CASES = [
   {
     name: "selectcourseentrance, today's list after three pages",
@@ -45,5 +64,16 @@ export const SCROLL_CASES = [
     list: '.lc-scroll',
     item: '.lc-catalogue [data-row-key]',
     rows: 500,
+  },
+  {
+    name: "selectcourseentrance, today's list paged to 2,000 courses",
+    url: engine('selectcourseentrance', ''),
+    ready: '留学考试',
+    scenario: 'rows=2000@course_CourseList',
+    list: '.sc-sections',
+    item: '.sc-today-card',
+    counter: '.sc-today-grid',
+    rows: 2000,
+    from: 'end',
   },
 ];

@@ -1,19 +1,48 @@
-// The speed benchmark (not part of `npm test`): builds the module, then, in headless
-// Chromium with a 4x CPU slow-down, measures each case's initial JavaScript (gzip bytes),
-// the time from navigation to its first screen drawn and the JS heap after that, beside a
-// static page that draws the same text with no framework. Prints a Markdown table.
+// The speed benchmark (not part of `npm test`): builds the module and a floor page of React
+// alone, then, in headless Chromium with a 4x CPU slow-down, measures each case's initial
+// JavaScript (gzip bytes), the time from navigation to its first screen drawn and the JS
+// heap after that, beside the floor page: React that sends the case's first request and
+// draws the same text once the reply is read (or, for a page without a request, just draws
+// it). Data pages are measured again with a 300 ms round trip added to every back-end
+// request. Prints Markdown tables with the goals beside the figures.
 import { execSync, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { build } from 'vite';
 import { CASES, SCROLL_CASES } from './cases.mjs';
+import { startDelayProxy } from './delay_proxy.mjs';
 import { measureScroll } from './scroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const ORIGIN = 'http://localhost:5173';
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+const ROUND_TRIPS_MS = [0, 300];
+const OUT_DIR = 'dist-bench';
+const GOALS = {
+  /** initial JavaScript of an entry's first screen, gzip */
+  initialKb: 120,
+  /** a data page against the React + fetch floor, by added round trip */
+  dataRatio: { 0: 1.5, 300: 1.1 },
+  /** a page without a request against the React text floor */
+  textRatio: 1.2,
+  longTaskMs: 50,
+};
 
 function browserPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
 }
 
 async function waitForServer(url) {
@@ -40,30 +69,31 @@ const readyProbe = `window.__readyAt = (text) => new Promise((resolve) => {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 });`;
 
-function baselineHtml(text) {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<style>body{margin:0;font-family:sans-serif}header{height:44px;display:flex;align-items:center;justify-content:center;border-bottom:1px solid #eee}main{padding:16px}</style>
-</head><body><header>页面</header><main><p>${text}</p></main></body></html>`;
-}
-
-async function measure(browser, url, ready, baseline) {
+/** One load of `url`: its scripts (gzip bytes), when `ready` was drawn, the heap, and the
+ * first back-end request whose address contains `reply`. */
+async function measure(browser, url, ready, reply) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   await page.addInitScript(readyProbe);
-  if (baseline) {
-    await page.route(`${ORIGIN}/__baseline`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: baselineHtml(ready) }),
-    );
-  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
   const scripts = [];
+  let request;
+  page.on('request', (sent) => {
+    if (request || !reply || sent.method() === 'OPTIONS' || !sent.url().includes(reply)) return;
+    request = {
+      url: sent.url(),
+      method: sent.method(),
+      body: sent.postData(),
+      contentType: sent.headers()['content-type'],
+    };
+  });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script')
       scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
-  await page.goto(`${ORIGIN}${baseline ? '/__baseline' : url}`, { waitUntil: 'commit' });
+  await page.goto(url, { waitUntil: 'commit' });
   const drawnAt = await Promise.race([
     page.evaluate((text) => window.__readyAt(text), ready),
     new Promise((_, reject) =>
@@ -75,91 +105,165 @@ async function measure(browser, url, ready, baseline) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
-  return { jsBytes, drawnAt, heap };
+  if (reply && !request) throw new Error(`${url} sent no request to "${reply}"`);
+  return { jsBytes, drawnAt, heap, request };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+function buildAll(backend) {
+  execSync(`npx vite build --logLevel warn --outDir ${OUT_DIR}`, {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_DEMO_BACKEND: backend },
+  });
+  return build({
+    root: fileURLToPath(new URL('./floor/', import.meta.url)),
+    base: '/floor/',
+    logLevel: 'warn',
+    configFile: false,
+    build: {
+      outDir: fileURLToPath(new URL(`../${OUT_DIR}/floor/`, import.meta.url)),
+      emptyOutDir: true,
+    },
+  });
+}
+
 async function main() {
-  if (!process.argv.includes('--no-build'))
-    execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+  const [backendPort, proxyPort, hostPort] = [await freePort(), await freePort(), await freePort()];
+  const origin = `http://localhost:${hostPort}`;
+  if (!process.argv.includes('--no-build')) await buildAll(`http://localhost:${proxyPort}`);
+  const delay = { ms: 0 };
   const servers = [
-    spawn('npx', ['tsx', 'devtools/backend/server.ts'], { stdio: 'ignore', detached: true }),
-    spawn('npx', ['vite', 'preview', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true }),
+    spawn('npx', ['tsx', 'devtools/backend/server.ts'], {
+      stdio: 'ignore',
+      detached: true,
+      env: { ...process.env, DEMO_BACKEND_PORT: String(backendPort) },
+    }),
+    spawn(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--host',
+        '127.0.0.1',
+        '--port',
+        String(hostPort),
+        '--strictPort',
+        '--outDir',
+        OUT_DIR,
+      ],
+      { stdio: 'ignore', detached: true, env: process.env },
+    ),
   ];
+  const proxy = await startDelayProxy(proxyPort, backendPort, delay);
   try {
-    await waitForServer('http://localhost:8787/health');
-    await waitForServer(`${ORIGIN}/engine.html`);
+    await waitForServer(`http://localhost:${proxyPort}/health`);
+    await waitForServer(`${origin}/engine.html`);
     const browser = await chromium.launch({
       executablePath: browserPath(),
       args: ['--disable-gpu'],
     });
     const rows = [];
-    for (const c of CASES) {
-      const runs = { module: [], baseline: [] };
-      for (let i = 0; i < RUNS; i++) {
-        runs.module.push(await measure(browser, c.url, c.ready, false));
-        runs.baseline.push(await measure(browser, c.url, c.ready, true));
+    for (const roundTrip of ROUND_TRIPS_MS) {
+      delay.ms = roundTrip;
+      for (const c of CASES) {
+        if (roundTrip > 0 && !c.reply) continue;
+        rows.push({ ...(await measureCase(browser, origin, c)), roundTrip });
       }
-      const pick = (list, key) => median(list.map((r) => r[key]));
-      rows.push({
-        name: c.name,
-        js: pick(runs.module, 'jsBytes'),
-        drawn: pick(runs.module, 'drawnAt'),
-        baseDrawn: pick(runs.baseline, 'drawnAt'),
-        heap: pick(runs.module, 'heap'),
-        baseHeap: pick(runs.baseline, 'heap'),
-      });
     }
-    const scrolled = await scrollRows(browser);
+    delay.ms = 0;
+    const scrolled = await scrollRows(browser, origin);
     await browser.close();
-    const kb = (n) => (n / 1024).toFixed(1);
-    const mb = (n) => (n / 1024 / 1024).toFixed(1);
-    console.log(`\nMedian of ${RUNS} runs, 4x CPU slow-down, 375x812.\n`);
-    console.log(
-      '| case | initial JS (KB gzip) | first screen drawn (ms) | baseline (ms) | ratio | JS heap (MB) | baseline heap (MB) |',
-    );
-    console.log('|---|---|---|---|---|---|---|');
-    for (const r of rows) {
-      console.log(
-        `| ${r.name} | ${kb(r.js)} | ${r.drawn.toFixed(0)} | ${r.baseDrawn.toFixed(0)} | ${(r.drawn / r.baseDrawn).toFixed(2)} | ${mb(r.heap)} | ${mb(r.baseHeap)} |`,
-      );
-    }
-    console.log('\nScrolling a paged list, one step a frame (goal: no long task over 50 ms).\n');
-    console.log(
-      '| case | frame (ms) | frame p95 (ms) | baseline frame (ms) | longest task (ms) | tasks over 50 ms |',
-    );
-    console.log('|---|---|---|---|---|---|');
-    for (const r of scrolled) {
-      console.log(
-        `| ${r.name} | ${r.frame.toFixed(1)} | ${r.frame95.toFixed(1)} | ${r.base.toFixed(1)} | ${r.longest.toFixed(0)} | ${r.over50} |`,
-      );
-    }
+    report(rows, scrolled);
   } finally {
+    proxy.close();
     for (const s of servers) process.kill(-s.pid, 'SIGTERM');
   }
 }
 
+// The module and its floor, one after the other in each run; medians of the runs.
+async function measureCase(browser, origin, c) {
+  const runs = { module: [], floor: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const module = await measure(browser, `${origin}${c.url}`, c.ready, c.reply);
+    runs.module.push(module);
+    const query = new URLSearchParams({ text: c.ready });
+    if (module.request) query.set('request', JSON.stringify(module.request));
+    runs.floor.push(await measure(browser, `${origin}/floor/index.html?${query}`, c.ready));
+  }
+  const pick = (list, key) => median(list.map((r) => r[key]));
+  return {
+    name: c.name,
+    data: Boolean(c.reply),
+    js: pick(runs.module, 'jsBytes'),
+    floorJs: pick(runs.floor, 'jsBytes'),
+    drawn: pick(runs.module, 'drawnAt'),
+    floorDrawn: pick(runs.floor, 'drawnAt'),
+    heap: pick(runs.module, 'heap'),
+  };
+}
+
 // Each scroll case and its baseline, the median of the runs.
-async function scrollRows(browser) {
+async function scrollRows(browser, origin) {
   const rows = [];
   for (const c of SCROLL_CASES) {
     const runs = { module: [], baseline: [] };
-    for (let i = 0; i < RUNS; i++) {
-      runs.module.push(await measureScroll(browser, ORIGIN, c, false));
-      runs.baseline.push(await measureScroll(browser, ORIGIN, c, true));
+    for (let i = 0; i < SCROLL_RUNS; i++) {
+      runs.module.push(await measureScroll(browser, origin, c, false));
+      runs.baseline.push(await measureScroll(browser, origin, c, true));
     }
     const pick = (list, key) => median(list.map((r) => r[key]));
     rows.push({
       name: c.name,
       frame: pick(runs.module, 'frame'),
       frame95: pick(runs.module, 'frame95'),
-      longest: pick(runs.module, 'longest'),
-      over50: pick(runs.module, 'over50'),
+      longest: Math.max(...runs.module.map((r) => r.longest)),
+      over50: Math.max(...runs.module.map((r) => r.over50)),
+      elements: pick(runs.module, 'elements'),
+      heap: pick(runs.module, 'heap'),
       base: pick(runs.baseline, 'frame'),
+      baseElements: pick(runs.baseline, 'elements'),
     });
   }
   return rows;
+}
+
+const met = (ok) => (ok ? 'met' : '**not met**');
+
+function report(rows, scrolled) {
+  const kb = (n) => (n / 1024).toFixed(1);
+  const mb = (n) => (n / 1024 / 1024).toFixed(1);
+  console.log(`\nMedian of ${RUNS} runs, 4x CPU slow-down, 375x812.\n`);
+  console.log(
+    '| case | round trip | module (ms) | floor (ms) | ratio | goal | initial JS (KB gzip) | JS goal | JS heap (MB) |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|');
+  for (const r of rows) {
+    const ratio = r.drawn / r.floorDrawn;
+    const goal = r.data ? GOALS.dataRatio[r.roundTrip] : GOALS.textRatio;
+    const floor = r.data ? 'React + fetch' : 'React text';
+    const js =
+      r.roundTrip === 0
+        ? `${kb(r.js)} | ≤ ${GOALS.initialKb}: ${met(r.js / 1024 <= GOALS.initialKb)}`
+        : '| ';
+    console.log(
+      `| ${r.name} | ${r.roundTrip} ms | ${r.drawn.toFixed(0)} | ${r.floorDrawn.toFixed(0)} (${floor}) | ${ratio.toFixed(2)} | ≤ ${goal}: ${met(ratio <= goal)} | ${js} | ${r.roundTrip === 0 ? mb(r.heap) : ''} |`,
+    );
+  }
+  const floorJs = rows.find((r) => r.roundTrip === 0)?.floorJs ?? 0;
+  console.log(`\nThe floor page's own JavaScript: ${kb(floorJs)} KB gzip.`);
+  console.log(
+    `\nScrolling a paged list, one step a frame, ${SCROLL_RUNS} runs (goal: no long task over ${GOALS.longTaskMs} ms; longest and count are the worst run).\n`,
+  );
+  console.log(
+    '| case | frame (ms) | frame p95 (ms) | baseline frame (ms) | longest task (ms) | tasks over 50 ms | goal | elements in page | baseline elements | JS heap (MB) |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  for (const r of scrolled) {
+    console.log(
+      `| ${r.name} | ${r.frame.toFixed(1)} | ${r.frame95.toFixed(1)} | ${r.base.toFixed(1)} | ${r.longest.toFixed(0)} | ${r.over50} | ${met(r.over50 === 0)} | ${r.elements} | ${r.baseElements} | ${mb(r.heap)} |`,
+    );
+  }
 }
 
 main().catch((error) => {

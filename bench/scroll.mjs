@@ -1,34 +1,40 @@
 // Scroll smoothness of a long list: the page is opened, paged by scrolling to its end until
-// it holds `rows` items, then scrolled from the top at a steady speed, one step a frame,
-// while the frame intervals and the long tasks are recorded. A static page with as many
-// plain rows, scrolled the same way, is the baseline.
+// it holds `rows` items, then, with the CPU slowed down, scrolled at a steady speed, one step
+// a frame, from the top (or towards the end), while the frame intervals and the long tasks
+// are recorded; the elements in the page and the JS heap are read after it. A static page
+// with as many plain rows, scrolled the same way, is the baseline.
 
 const STEP_PX = 24;
 const STEPS = 150;
 
-const recorder = `window.__scrollRun = (selector, step, steps) => new Promise((resolve) => {
+const recorder = `window.__scrollRun = (selector, step, steps, fromEnd) => new Promise((resolve) => {
   const list = selector ? document.querySelector(selector) : document.scrollingElement;
   const longTasks = [];
   const observer = new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) longTasks.push(entry.duration);
   });
-  try { observer.observe({ type: 'longtask', buffered: false }); } catch {}
-  list.scrollTop = 0;
+  list.scrollTop = fromEnd ? list.scrollHeight - list.clientHeight - step * steps : 0;
   const frames = [];
   let last;
+  let started = false;
   let done = 0;
   const tick = (now) => {
+    if (!started) {
+      started = true;
+      try { observer.observe({ type: 'longtask', buffered: false }); } catch {}
+    }
     if (last !== undefined) frames.push(now - last);
     last = now;
     if (done++ >= steps) {
       observer.disconnect();
-      resolve({ frames, longTasks });
+      resolve({ frames, longTasks, elements: document.getElementsByTagName('*').length });
       return;
     }
     list.scrollTop += step;
     requestAnimationFrame(tick);
   };
-  requestAnimationFrame(tick);
+  // the jump to the start draws the rows there; only the steady scroll after it is measured
+  setTimeout(() => requestAnimationFrame(tick), 1000);
 });`;
 
 function baselineHtml(rows) {
@@ -55,28 +61,54 @@ export async function measureScroll(browser, origin, scrollCase, baseline) {
       route.fulfill({ contentType: 'text/html', body: baselineHtml(scrollCase.rows) }),
     );
   }
+  if (scrollCase.scenario)
+    await context.setExtraHTTPHeaders({ 'x-demo-scenario': scrollCase.scenario });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`${origin}${baseline ? '/__scroll_baseline' : scrollCase.url}`);
   if (!baseline) {
     await page.getByText(scrollCase.ready).first().waitFor({ timeout: 60_000 });
-    const items = page.locator(scrollCase.item);
-    for (let i = 0; i < 20 && (await items.count()) < scrollCase.rows; i++) {
-      await page.locator(scrollCase.list).evaluate((list) => {
-        list.scrollTop = list.scrollHeight;
-      });
-      await page.waitForTimeout(500);
-    }
+    await pageThrough(page, scrollCase);
   }
-  const { frames, longTasks } = await page.evaluate(
-    ([selector, step, steps]) => window.__scrollRun(selector, step, steps),
-    [baseline ? '' : scrollCase.list, STEP_PX, STEPS],
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  const { frames, longTasks, elements } = await page.evaluate(
+    ([selector, step, steps, fromEnd]) => window.__scrollRun(selector, step, steps, fromEnd),
+    [baseline ? '' : scrollCase.list, STEP_PX, STEPS, !baseline && scrollCase.from === 'end'],
   );
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
   return {
     frame: median(frames),
     frame95: p95(frames),
     longest: Math.max(0, ...longTasks),
     over50: longTasks.filter((ms) => ms > 50).length,
+    elements,
+    heap,
   };
+}
+
+// Scrolls the list to its end until it holds the case's rows; each page is awaited, not
+// timed, so a list of thousands of rows fills as fast as the back end answers.
+async function pageThrough(page, scrollCase) {
+  const count = () =>
+    scrollCase.counter
+      ? page
+          .locator(scrollCase.counter)
+          .getAttribute('data-rows')
+          .then((rows) => Number(rows ?? 0))
+      : page.locator(scrollCase.item).count();
+  let rows = await count();
+  for (let stalled = 0; rows < scrollCase.rows && stalled < 20; ) {
+    await page.locator(scrollCase.list).evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    const before = rows;
+    for (let wait = 0; wait < 20 && rows === before; wait++) {
+      await page.waitForTimeout(25);
+      rows = await count();
+    }
+    stalled = rows === before ? stalled + 1 : 0;
+  }
+  if (rows < scrollCase.rows) throw new Error(`${scrollCase.name}: only ${rows} rows`);
 }

@@ -49,9 +49,28 @@ export function emptied(body: unknown): unknown {
   return copy;
 }
 
+const repeated = (rows: unknown[], count: number): unknown[] =>
+  rows.length === 0 ? [] : Array.from({ length: count }, (_, i) => rows[i % rows.length]);
+
+/** The same reply with each of its lists (in the envelopes `emptied` knows) `count` rows long. */
+export function lengthened(body: unknown, count: number): unknown {
+  if (Array.isArray(body)) return repeated(body, count);
+  if (body === null || typeof body !== 'object') return body;
+  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  if (Array.isArray(copy.rows)) {
+    copy.rows = repeated(copy.rows, count);
+    if ('total' in copy) copy.total = (copy.rows as unknown[]).length;
+  }
+  if (Array.isArray(copy.data)) copy.data = repeated(copy.data, count);
+  else if (copy.data !== null && typeof copy.data === 'object')
+    copy.data = lengthened(copy.data, count);
+  return copy;
+}
+
 /**
  * The sample for this request: under the "empty" scenario the `.empty` variant when there
- * is one, else the sample emptied. `variant` picks `<endpoint>.<variant>.json` first.
+ * is one, else the sample emptied; under "rows" the sample lengthened. `variant` picks
+ * `<endpoint>.<variant>.json` first.
  */
 export function pickSample(
   c: Context<DemoEnv>,
@@ -59,7 +78,7 @@ export function pickSample(
   endpoint: string,
   variant?: string,
 ): unknown {
-  const empty = scenarioOf(c).empty;
+  const { empty, rows } = scenarioOf(c);
   if (empty) {
     const emptyVariant = readSample(feature, `${endpoint}.empty`);
     if (emptyVariant !== undefined) return emptyVariant;
@@ -68,7 +87,8 @@ export function pickSample(
     (variant === undefined ? undefined : readSample(feature, `${endpoint}.${variant}`)) ??
     readSample(feature, endpoint);
   if (body === undefined) throw new Error(`demo back end: no sample ${feature}/${endpoint}.json`);
-  return empty ? emptied(body) : body;
+  if (empty) return emptied(body);
+  return rows === undefined ? body : lengthened(body, rows);
 }
 
 /** Answers the sample as JSON, as the provider's back ends do. */

@@ -30,6 +30,8 @@ describe('the scenario header', () => {
     ['nobody=206', '/a.do', { noBodyStatus: 206 }],
     ['nobody=500', '/a.do', { noBodyStatus: 204 }],
     ['null@a.do', '/a.do', { nullBody: true }],
+    ['rows=2000@CourseList', '/x/course_CourseList.do', { rows: 2000 }],
+    ['rows=many, rows=99999', '/a.do', {}],
   ])('%s on %s', (header, path, expected) => {
     expect(parseScenario(header, path)).toEqual({ ...NO_SCENARIO, ...expected });
   });
@@ -76,6 +78,24 @@ describe('the scenario header', () => {
   it('"empty" keeps the envelope and empties the list', async () => {
     const reply = await request(LAYOUT, 'empty');
     expect(await reply.json()).toEqual({ status: 200, msg: 'ok', data: [] });
+  });
+
+  it('"rows" pages through the sample repeated to that many rows, then ends', async () => {
+    // rows 1993 to 2000 are the sample's first eight again: 1992 is a multiple of its 24
+    const page = async (n: number) => {
+      const reply = await request(
+        `/xvqm_edus_auto/course_CourseList.do?page=${n}&limit=8`,
+        'rows=2000',
+      );
+      return (await reply.json()) as { NAME: string }[];
+    };
+    const sample = await (
+      await request('/xvqm_edus_auto/course_CourseList.do?page=1&limit=24')
+    ).json();
+    expect((await page(250)).map((row) => row.NAME)).toEqual(
+      sample.slice(0, 8).map((row: { NAME: string }) => row.NAME),
+    );
+    expect(await page(251)).toEqual([]);
   });
 
   it('"slow" delays the answer', async () => {

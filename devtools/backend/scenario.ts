@@ -12,6 +12,8 @@ import type { Context, MiddlewareHandler } from 'hono';
  * - `null`: answer 200 with a JSON content type and the body `null`;
  * - `empty`: answer the sample's `.empty` variant, or the sample with its lists emptied;
  * - `slow` (or `slow=3000`): wait that many milliseconds first, 1500 by default;
+ * - `rows=2000`: the sample's lists hold that many rows, its own rows repeated, for lists
+ *   that a test pages through for long (at most 10000);
  * - `session=<name>`: keep what this context writes apart from other contexts.
  */
 export interface Scenario {
@@ -22,6 +24,8 @@ export interface Scenario {
   nullBody: boolean;
   empty: boolean;
   slowMs: number;
+  /** How many rows the sample's lists hold; unset, as many as the sample has. */
+  rows?: number;
   /** "" is the shared store every request without a session uses. */
   session: string;
 }
@@ -30,6 +34,7 @@ export const SCENARIO_HEADER = 'x-demo-scenario';
 export const GARBAGE_BODY = '{"status":200,"data":[{"ROWS":';
 
 const DEFAULT_SLOW_MS = 1500;
+const MAX_ROWS = 10_000;
 
 export const NO_SCENARIO: Scenario = {
   garbage: false,
@@ -70,6 +75,12 @@ export function parseScenario(header: string | undefined, path: string): Scenari
       case 'slow': {
         const ms = Number(value ?? DEFAULT_SLOW_MS);
         scenario.slowMs = Number.isFinite(ms) && ms > 0 ? Math.min(ms, 30_000) : DEFAULT_SLOW_MS;
+        break;
+      }
+      case 'rows': {
+        const rows = Number(value);
+        if (Number.isInteger(rows) && rows >= 0 && rows <= MAX_ROWS) scenario.rows = rows;
+        else console.log(`demo back end: scenario token "${token}" ignored`);
         break;
       }
       case 'session':

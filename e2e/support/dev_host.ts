@@ -28,8 +28,8 @@
  * - `setScenario(context, scenario)`: the demo back end's scenario for every request of this
  *   browser context: "error", "error=404", "garbage", "empty", "slow", "slow=3000",
  *   "nobody" (204 without a body), "nobody=202" (that 2xx without a body), "null" (200 with
- *   the JSON body null), "session=<name>", several joined by commas, each optionally scoped
- *   by "@<path part>"
+ *   the JSON body null), "rows=2000" (a sample's lists repeated to that length),
+ *   "session=<name>", several joined by commas, each optionally scoped by "@<path part>"
  *   (e.g. "error@courseActionG_recommender"). `setScenario(context, '')` clears it.
  * - `demoWrites(request, session?)`: what the module wrote to the demo back end (form
  *   updates, additions, behaviour records) in that scenario session.

@@ -1,4 +1,5 @@
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
+import { WindowedRows } from '@tessel/kit/View/refresh/windowed_rows.tsx';
 import type { ReactNode } from 'react';
 import { FooterState } from '../net/provider/footer_state.ts';
 import type { PagedListModel } from '../net/provider/paged_list_model.ts';
@@ -6,7 +7,15 @@ import { useModel } from '../net/provider/use_model.ts';
 
 export interface ModelRefreshListProps<T> {
   model: PagedListModel<T>;
-  children: ReactNode;
+  /**
+   * Draws one of the model's rows. Rows far from the visible part of the scroll view are left
+   * out of the page, so a list that grew by many pages still scrolls lightly.
+   */
+  renderRow?: (row: T, index: number) => ReactNode;
+  /** The class of the rows' container, whose layout the rows take. */
+  rowsClassName?: string;
+  /** Drawn above the rows; a list without `renderRow` draws its rows here itself. */
+  children?: ReactNode;
   noMoreText?: string;
   /** Pull-to-refresh; on by default. */
   refreshable?: boolean;
@@ -15,6 +24,8 @@ export interface ModelRefreshListProps<T> {
 /** A paged list model shown with the refresh header and the load-more footer. */
 export function ModelRefreshList<T>({
   model,
+  renderRow,
+  rowsClassName,
   children,
   noMoreText = '没有更多数据',
   refreshable = true,
@@ -32,6 +43,9 @@ export function ModelRefreshList<T>({
       noMoreText={noMoreText}
     >
       {children}
+      {renderRow && (
+        <WindowedRows rows={model.rows} renderRow={renderRow} className={rowsClassName} />
+      )}
     </RefreshList>
   );
 }

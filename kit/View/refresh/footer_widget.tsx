@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './spinner.tsx';
 import './refresh.css';
 
 /** The states of the load-more footer; "canRelease" means letting go now loads the next page. */
@@ -23,7 +23,7 @@ export function FooterWidget({ status, noMoreText = '没有更多数据', onRetr
   if (status === 'loading') {
     return (
       <div className="qm-footer" role="status" aria-label="加载中">
-        <SpinLoading style={{ '--size': '20px' }} />
+        <Spinner size={20} />
       </div>
     );
   }

@@ -1,7 +1,8 @@
-import { type PullToRefreshProps, SpinLoading } from 'antd-mobile';
+import type { PullStatus } from './pull_to_refresh.tsx';
+import { Spinner } from './spinner.tsx';
 import './refresh.css';
 
-export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+export type { PullStatus };
 
 /** How long "刷新完成" stays after a completed refresh, in milliseconds. */
 export const REFRESH_COMPLETE_DELAY = 600;
@@ -15,7 +16,7 @@ export function HeaderWidget({ status }: { status: PullStatus }) {
   if (status === 'refreshing') {
     return (
       <div className="qm-header" role="status" aria-label="刷新中">
-        <SpinLoading style={{ '--size': '22px' }} />
+        <Spinner size={22} />
       </div>
     );
   }

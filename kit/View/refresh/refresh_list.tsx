@@ -1,7 +1,8 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { type FooterStatus, FooterWidget } from './footer_widget.tsx';
 import { HEADER_HEIGHT, HeaderWidget, REFRESH_COMPLETE_DELAY } from './header_widget.tsx';
+import { PullToRefresh } from './pull_to_refresh.tsx';
 import type { RefreshController } from './refresh_controller.ts';
 
 type Handler = () => unknown;
@@ -83,7 +84,7 @@ export function RefreshList({
         <PullToRefresh
           headHeight={HEADER_HEIGHT}
           completeDelay={REFRESH_COMPLETE_DELAY}
-          renderText={(status) => <HeaderWidget status={status} />}
+          renderHeader={(status) => <HeaderWidget status={status} />}
           onRefresh={() => run(onRefresh, controller && (() => controller.waitForRefresh()))}
         >
           {body}

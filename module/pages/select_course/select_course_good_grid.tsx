@@ -1,5 +1,6 @@
 import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
+import { WindowedRows } from '@tessel/kit/View/refresh/windowed_rows.tsx';
 import { useEffect, useState } from 'react';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
 import { livePriceText } from '../../model/select_course/live_course_format.ts';
@@ -29,11 +30,12 @@ export function SelectCourseGoodGrid({ type, timeType }: SelectCourseGoodGridPro
   const cardWidth = QMSizeFit.screenWidth - 30;
   return (
     <RefreshList onRefresh={() => model.refresh()}>
-      <div className="sc-live-grid" data-time-type={timeType}>
-        {model.rows.map((row, i) => (
+      <WindowedRows
+        className="sc-live-grid"
+        rows={model.rows}
+        version={cardWidth}
+        renderRow={(row, i) => (
           <CourseListItemCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages only ever append
-            key={i}
             width={cardWidth}
             h={PICTURE_HEIGHT}
             imageUrl={row.COVER_PHOTO}
@@ -44,8 +46,8 @@ export function SelectCourseGoodGrid({ type, timeType }: SelectCourseGoodGridPro
             index={i}
             onTap={() => model.tap(row)}
           />
-        ))}
-      </div>
+        )}
+      />
       <LoadMoreFooter
         key={model.refreshCount}
         state={gridFooterState(model)}

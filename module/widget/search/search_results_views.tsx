@@ -31,24 +31,22 @@ export function HigherUpsResults({
   useModel(model);
   return simpleStateWidget(
     model,
-    <ModelRefreshList model={model}>
-      <div className="qm-search-results">
-        {model.rows.map((row, i) => (
-          <CourseListItemCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: a course may come twice; its place keeps the key unique
-            key={`${row.courseId}:${i}`}
-            width="100%"
-            h={70}
-            imageUrl={row.imageUrl}
-            title={row.title}
-            tag={row.tag}
-            price={row.price}
-            index={i}
-            onTap={() => onOpen(row)}
-          />
-        ))}
-      </div>
-    </ModelRefreshList>,
+    <ModelRefreshList
+      model={model}
+      rowsClassName="qm-search-results"
+      renderRow={(row, i) => (
+        <CourseListItemCard
+          width="100%"
+          h={70}
+          imageUrl={row.imageUrl}
+          title={row.title}
+          tag={row.tag}
+          price={row.price}
+          index={i}
+          onTap={() => onOpen(row)}
+        />
+      )}
+    />,
     { onRetry: () => void model.refresh() },
   );
 }
@@ -63,24 +61,18 @@ export function BookResults({
   useModel(model);
   return simpleStateWidget(
     model,
-    <ModelRefreshList model={model}>
-      <div className="qm-search-results">
-        {model.rows.map((hit, i) => {
-          const book = bookRowsOfHit(hit);
-          return (
-            <button
-              type="button"
-              // biome-ignore lint/suspicious/noArrayIndexKey: a book may come twice; its place keeps the key unique
-              key={`${book.ID}:${i}`}
-              className="qm-search-hit"
-              onClick={() => onPlay(book)}
-            >
-              <ReadBookLeftListItem book={book} />
-            </button>
-          );
-        })}
-      </div>
-    </ModelRefreshList>,
+    <ModelRefreshList
+      model={model}
+      rowsClassName="qm-search-results"
+      renderRow={(hit) => {
+        const book = bookRowsOfHit(hit);
+        return (
+          <button type="button" className="qm-search-hit" onClick={() => onPlay(book)}>
+            <ReadBookLeftListItem book={book} />
+          </button>
+        );
+      }}
+    />,
     { onRetry: () => void model.refresh() },
   );
 }

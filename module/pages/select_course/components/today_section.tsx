@@ -1,11 +1,15 @@
 import { textForm } from '@tessel/foundation/json/field_table';
 import { SelectCourseHeader } from '@tessel/kit/View/header/select_course_header.tsx';
 import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
+import { WindowedRows } from '@tessel/kit/View/refresh/windowed_rows.tsx';
 import type { QMSelectToDayRecommendRowsModel } from '../../../model/select_course/qm_select_today_recommend.ts';
 import { sectionRows } from '../../../model/select_course/section_fields.ts';
 import { SectionFrame, type SectionProps } from './section_frame.tsx';
 
-/** Today's recommended courses, two cards to a row, once the first page arrived. */
+/**
+ * Today's recommended courses, two cards to a row, once the first page arrived; pull-up adds
+ * pages without end, so only the cards near the visible part are drawn.
+ */
 export function TodaySection({ section, model }: SectionProps) {
   const courses = sectionRows<QMSelectToDayRecommendRowsModel>(section);
   if (!courses) return null;
@@ -15,11 +19,11 @@ export function TodaySection({ section, model }: SectionProps) {
         source={() => ({ title: section.TAB_NAME, rightText: textForm(section.TC_SUBTITLE) })}
         onTap={() => model.tapTodayHeader(section)}
       />
-      <div className="sc-today-grid">
-        {courses.map((course, i) => (
+      <WindowedRows
+        className="sc-today-grid"
+        rows={courses}
+        renderRow={(course) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages only ever append
-            key={i}
             type="button"
             className="sc-today-card"
             onClick={() => model.tapTodayCourse(course)}
@@ -35,8 +39,8 @@ export function TodaySection({ section, model }: SectionProps) {
             </span>
             <span className="qm-two-lines sc-today-card__name">{course.NAME ?? ''}</span>
           </button>
-        ))}
-      </div>
+        )}
+      />
     </SectionFrame>
   );
 }
