@@ -67,7 +67,7 @@ function iosMain(info: StartInfo): ReactNode {
 function playerMain(info: StartInfo): ReactNode {
   startPlayerEngine(info.args[0]);
   const home = QMRouter.generateRoute({ name: PLAYER_ROUTE, arguments: info.args[0] });
-  return <NavigatorView root={home} />;
+  return <NavigatorView root={home} resolve={QMRouter.resolve} />;
 }
 
 function pageEntry(name: Parameters<typeof _widgetForRoute>[0]): EngineEntry {

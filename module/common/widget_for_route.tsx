@@ -34,5 +34,5 @@ export function _widgetForRoute(name: PageEntryName, paramsText: string | undefi
   const params = parseParamText(paramsText, `entry "${name}"`);
   QMSizeFit.setDesignSize(params.width, params.height);
   const home = QMRouter.generateRoute({ name: ENTRY_HOME_ROUTES[name] });
-  return <NavigatorView root={home} />;
+  return <NavigatorView root={home} resolve={QMRouter.resolve} />;
 }

@@ -1,21 +1,11 @@
 import { LogUtil } from '@tessel/foundation/log';
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { ErrorRouterPage } from '../common/error_router_page.tsx';
+import type { PageRoute, RouteSettings } from '../common/navigator/page_route.ts';
 import { FIRST_PAGE_NAMES } from './first_pages.ts';
 import type { RouteEntry } from './route_entry.ts';
 import { describeArgument } from './route_guards.ts';
 import { ROUTES } from './routes.ts';
-
-export interface RouteSettings {
-  name: string;
-  arguments?: unknown;
-}
-
-/** A page ready to be shown: the navigator's unit. */
-export interface PageRoute {
-  name: string;
-  element: ReactNode;
-}
 
 /** The side of a root app: iOS, or Android (which a desktop browser also gets). */
 export type RootPlatform = 'android' | 'ios';
@@ -48,6 +38,11 @@ export const QMRouter = {
       return errorRoute(name);
     }
     return { name, element };
+  },
+
+  /** `generateRoute` in the form the navigator asks for pages. */
+  resolve(name: string, args: unknown): PageRoute {
+    return QMRouter.generateRoute({ name, arguments: args });
   },
 
   has(name: string): boolean {
