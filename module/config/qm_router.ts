@@ -72,18 +72,21 @@ export interface FirstPage {
   built: boolean;
 }
 
-/** Every first page of a root app, in the order the launcher lists them. */
+/**
+ * Every first page of a root app, in the order the launcher lists them: the built ones of
+ * the route table first, then the names that wait for their screens.
+ */
 export function firstPages(platform: RootPlatform): FirstPage[] {
   const pages = new Map<string, FirstPage>();
+  for (const entry of table.values()) {
+    if (!covers(entry.firstPage, platform)) continue;
+    pages.set(entry.name, { name: entry.name, route: entry.name, label: entry.label, built: true });
+  }
   for (const item of FIRST_PAGE_NAMES) {
-    if (!covers(item.scope, platform)) continue;
+    if (pages.has(item.name) || !covers(item.scope, platform)) continue;
     const route = item.route ?? item.name;
     const label = item.label ?? table.get(route)?.label;
     pages.set(item.name, { name: item.name, route, label, built: table.has(route) });
-  }
-  for (const entry of table.values()) {
-    if (pages.has(entry.name) || !covers(entry.firstPage, platform)) continue;
-    pages.set(entry.name, { name: entry.name, route: entry.name, label: entry.label, built: true });
   }
   return [...pages.values()];
 }
