@@ -4,7 +4,7 @@ import {
   sendToPlayer,
 } from '@tessel/foundation/bridge/host_calls';
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
-import { deepLink, moduleLink, raw } from '@tessel/foundation/links/deep_link';
+import { courseDetailLink, deepLink, moduleLink, raw } from '@tessel/foundation/links/deep_link';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { LogUtil } from '@tessel/foundation/log';
 import { qmManagerbp } from '@tessel/foundation/utils/qm_managerbp';
@@ -108,7 +108,10 @@ const webPage: Build = (row) => {
   );
 };
 
-const courseDetail = nativeById('course', 'NEWCOURSEDETAIL', 'courseId', [['stuComoId', '0']]);
+const courseDetail: Build = (row) => {
+  const id = idOf(row);
+  return link(id && courseDetailLink(id));
+};
 const projectDetail = nativeById('course', 'PROJECTDETAIL', 'projectId');
 const videoDetail = routeById(RouteName.videoDetailPage, 'id');
 

@@ -1,5 +1,6 @@
 import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
 import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
+import { courseDetailLink } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import type { QMUserPerMissionDataModel } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
@@ -10,7 +11,6 @@ import {
 import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
 import { isLiveHeader, livePageId } from './section_kinds.ts';
 import { engineHost, idText, type SelectCourseHost } from './select_course_host.ts';
-import { courseDetailLink } from './select_course_links.ts';
 
 export const LIVE_TABS = ['直播预告', '正在直播'] as const;
 /** Live courses are all of type 1; the tab decides the time type (its position + 1). */

@@ -1,5 +1,6 @@
 import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
 import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
+import { courseDetailLink } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import type {
   QMUserPerMissionBUTTONARRAYModel,
@@ -17,12 +18,7 @@ import type { QMSelectToDayRecommendRowsModel } from './qm_select_today_recommen
 import { headerAddress, sectionRows } from './section_fields.ts';
 import { HOME_BANNER_RECOMMEND_ID, homePageId, sectionKind } from './section_kinds.ts';
 import { engineHost, idText, type SelectCourseHost } from './select_course_host.ts';
-import {
-  courseDetailLink,
-  LXS_LIST_LINK,
-  playListLink,
-  withNeedLogin,
-} from './select_course_links.ts';
+import { LXS_LIST_LINK, playListLink, withNeedLogin } from './select_course_links.ts';
 
 /** How one load-more ended, for the list's footer. */
 export type LoadMoreOutcome = 'complete' | 'noMore' | 'failed';
