@@ -1,3 +1,4 @@
+import { loadingDialogControl } from '@tessel/kit/View/dialog/loading_dialog_control.ts';
 import { TabBar } from '@tessel/kit/View/tab_bar/tab_bar.tsx';
 import { useEffect, useRef, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
@@ -16,7 +17,6 @@ import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { COLLAPSED_HEIGHT, DetailHeader } from './components/detail_header.tsx';
-import { loadingDialogControl } from './components/loading_dialog_control.ts';
 import { PayBottomWidget } from './components/pay_bottom_widget.tsx';
 import { useScrollToRow } from './components/use_scroll_to_row.ts';
 import { liberalCourseDes } from './liberal_course_des.tsx';
