@@ -19,17 +19,12 @@ import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { COLLAPSED_HEIGHT, DetailHeader } from './components/detail_header.tsx';
 import { PayBottomWidget } from './components/pay_bottom_widget.tsx';
 import { useScrollToRow } from './components/use_scroll_to_row.ts';
-import { liberalCourseDes } from './liberal_course_des.tsx';
-import { liberalCourseIntroduction } from './liberal_course_introduction.tsx';
-import { liberalCourseRecommend } from './liberal_course_recommend.tsx';
-import { libralEvaluationList } from './liberal_evaluation_list.tsx';
+import { LiberalCourseDes } from './liberal_course_des.tsx';
+import { LiberalCourseIntroduction } from './liberal_course_introduction.tsx';
+import { LiberalCourseRecommend } from './liberal_course_recommend.tsx';
+import { LibralEvaluationList } from './liberal_evaluation_list.tsx';
 import { PhotoPreview } from './photo_preview.tsx';
 import './liberal_course.css';
-
-const LiberalCourseDes = liberalCourseDes;
-const LiberalCourseIntroduction = liberalCourseIntroduction;
-const LiberalCourseRecommend = liberalCourseRecommend;
-const LibralEvaluationList = libralEvaluationList;
 
 export interface LiberalCourseDetailPageProps {
   args: LiberalCourseDetailArgs;
@@ -91,7 +86,7 @@ function TabView({ model }: { model: LiberalCourseDetailPageModel }) {
  * "examQualityClass": a collapsing header, pinned tabs over the course's introduction,
  * catalogue, evaluations and related courses, and the pay bar at the bottom.
  */
-function LiberalCourseDetailPage({ args }: LiberalCourseDetailPageProps) {
+export function LiberalCourseDetailPage({ args }: LiberalCourseDetailPageProps) {
   const navigator = useNavigator();
   const [model] = useState(() => new LiberalCourseDetailPageModel(args, pageEffects(navigator)));
   useModel(model);
@@ -137,4 +132,5 @@ function LiberalCourseDetailPage({ args }: LiberalCourseDetailPageProps) {
   );
 }
 
+// The given name; JSX reads a lowercase tag as HTML, so code renders the capitalised one.
 export const liberalCourseDetailPage = LiberalCourseDetailPage;

@@ -9,7 +9,7 @@ export const LIBERAL_COURSE_ROUTES: readonly RouteEntry[] = [
     label: '通识课',
     firstPage: 'both',
     guard: isOptionalArgumentMap,
-    load: () => import('./liberal_course_detail_page.tsx').then((m) => m.liberalCourseDetailPage),
+    load: () => import('./liberal_course_detail_page.tsx').then((m) => m.LiberalCourseDetailPage),
     props: (arg: ArgumentMap | null | undefined) => ({ args: arg ?? {} }),
   }),
 ];

@@ -9,7 +9,7 @@ export const SELECT_COURSE_ROUTES: readonly RouteEntry[] = [
     label: '选课首页',
     firstPage: 'android',
     guard: anyArgument,
-    load: () => import('./select_course_main_page.tsx').then((m) => m.selectCourseMainPage),
+    load: () => import('./select_course_main_page.tsx').then((m) => m.SelectCourseMainPage),
     props: () => ({}),
   }),
   defineRoute({
