@@ -1,6 +1,5 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { BaseViewTwoStateListModel } from '../../net/provider/base_view_two_state_list_model.ts';
-import { FooterState } from '../../net/provider/footer_state.ts';
 import {
   type SelectCourseRepository,
   selectCourseResponsitory,
@@ -15,9 +14,6 @@ import { LIVE_PAGE_SIZE, openLiveCourse } from './select_course_live_model.ts';
  * refresh overtook.
  */
 export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelectLiveCourseRowsModel> {
-  /** Changes at every refresh, so the list can reset its own paging state. */
-  refreshCount = 0;
-
   constructor(
     private type: number,
     readonly timeType: number,
@@ -25,11 +21,6 @@ export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelec
     private readonly host: SelectCourseHost = engineHost,
   ) {
     super();
-  }
-
-  override refresh(): Promise<void> {
-    this.refreshCount++;
-    return super.refresh();
   }
 
   /** Shows another type from page 1 again. */
@@ -47,28 +38,7 @@ export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelec
     });
   }
 
-  /**
-   * The footer's load: the next page, or page 1 again after the first page failed (the
-   * shared list model pages only from a shown first page). False when it failed.
-   */
-  async loadNext(): Promise<boolean> {
-    if (this.isError) {
-      await this.refresh();
-      return !this.isError;
-    }
-    await this.loadMore();
-    return this.footerState !== FooterState.failed;
-  }
-
   tap(row: QMSelectLiveCourseRowsModel): void {
     openLiveCourse(this.host, row);
   }
-}
-
-/** The footer of a grid: its model's list state, read the way the footer shows it. */
-export function gridFooterState(model: SelectCourseGoodGridModel): FooterState {
-  if (model.isBusy) return FooterState.loading;
-  if (model.isError) return FooterState.failed;
-  if (model.isEmpty) return FooterState.noMore;
-  return model.footerState;
 }

@@ -1,14 +1,10 @@
 import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
-import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
 import { useEffect, useState } from 'react';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
 import { livePriceText } from '../../model/select_course/live_course_format.ts';
-import {
-  gridFooterState,
-  SelectCourseGoodGridModel,
-} from '../../model/select_course/live_course_grid_model.ts';
+import { SelectCourseGoodGridModel } from '../../model/select_course/live_course_grid_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
-import { LoadMoreFooter } from './components/load_more_footer.tsx';
+import { PagedListView } from '../../widget/paged_list_view.tsx';
 import './select_course.css';
 
 export interface SelectCourseGoodGridProps {
@@ -28,7 +24,7 @@ export function SelectCourseGoodGrid({ type, timeType }: SelectCourseGoodGridPro
   QMSizeFit.initialize();
   const cardWidth = QMSizeFit.screenWidth - 30;
   return (
-    <RefreshList onRefresh={() => model.refresh()}>
+    <PagedListView model={model}>
       <div className="sc-live-grid" data-time-type={timeType}>
         {model.rows.map((row, i) => (
           <CourseListItemCard
@@ -46,11 +42,6 @@ export function SelectCourseGoodGrid({ type, timeType }: SelectCourseGoodGridPro
           />
         ))}
       </div>
-      <LoadMoreFooter
-        key={model.refreshCount}
-        state={gridFooterState(model)}
-        onLoadMore={() => model.loadNext()}
-      />
-    </RefreshList>
+    </PagedListView>
   );
 }

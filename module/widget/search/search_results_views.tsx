@@ -5,7 +5,7 @@ import { Button } from 'antd-mobile';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
-import { ModelRefreshList } from '../model_refresh_list.tsx';
+import { PagedListView } from '../paged_list_view.tsx';
 import { bookRowsOfHit } from './book_rows_of_hit.ts';
 import {
   CLOUD_EMPTY_TEXT,
@@ -28,10 +28,10 @@ export function HigherUpsResults({
   model: HigherUpsSearchModel;
   onOpen: (row: HigherUpsSearchRow) => void;
 }) {
+  // the rows are built here, so this view redraws on the model's changes itself
   useModel(model);
-  return simpleStateWidget(
-    model,
-    <ModelRefreshList model={model}>
+  return (
+    <PagedListView model={model}>
       <div className="qm-search-results">
         {model.rows.map((row, i) => (
           <CourseListItemCard
@@ -48,8 +48,7 @@ export function HigherUpsResults({
           />
         ))}
       </div>
-    </ModelRefreshList>,
-    { onRetry: () => void model.refresh() },
+    </PagedListView>
   );
 }
 
@@ -60,10 +59,10 @@ export function BookResults({
   model: SearchViewModel;
   onPlay: (book: SearchedBookRows) => void;
 }) {
+  // the rows are built here, so this view redraws on the model's changes itself
   useModel(model);
-  return simpleStateWidget(
-    model,
-    <ModelRefreshList model={model}>
+  return (
+    <PagedListView model={model}>
       <div className="qm-search-results">
         {model.rows.map((hit, i) => {
           const book = bookRowsOfHit(hit);
@@ -80,8 +79,7 @@ export function BookResults({
           );
         })}
       </div>
-    </ModelRefreshList>,
-    { onRetry: () => void model.refresh() },
+    </PagedListView>
   );
 }
 
