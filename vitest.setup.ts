@@ -26,6 +26,13 @@ class NoopIntersectionObserver {
 globalThis.IntersectionObserver ??=
   NoopIntersectionObserver as unknown as typeof IntersectionObserver;
 
+// jsdom lays nothing out, so every element would count as hidden (no offsetParent) and a
+// list's load-more footer would never ask for a page; give every element a place on screen.
+Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+  configurable: true,
+  get: () => document.body,
+});
+
 afterEach(() => {
   cleanup();
   localStorage.clear();

@@ -1,14 +1,14 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { type DemoRouteFile, mountRoutes } from './demo_routes.ts';
 import { FormStore } from './form_store.ts';
-import { INTERFACE_PATH, interfaceDispatcher } from './interface_host.ts';
-import { behaviourRecord } from './routes/behaviour_record.ts';
-import { formEngine } from './routes/form_engine.ts';
+import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
+import { formEngineRoutes } from './routes/form_engine.ts';
 import { layoutRoutes } from './routes/layout.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
-import { selectCourseInterface, selectCourseRoutes } from './routes/select_course.ts';
+import { selectCourseRoutes } from './routes/select_course.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
 // Paths that answer the module's API calls; the scenario header applies to these only,
@@ -16,9 +16,21 @@ import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from
 const API_PATHS = ['/xvqm_edus_auto/*', '/jw_edus/*', '/api/*', '/interface/*'];
 
 /**
- * The demo back end: the study API, the form-engine interface and object storage.
- * Each feature adds its routes in routes/<feature_key>.ts and registers them here.
+ * Every route file, in the order its paths are tried. A feature adds routes/<feature_key>.ts
+ * exporting `<featureKey>Routes` (the shape in demo_routes.ts) and lists it here.
  */
+const ROUTE_FILES: readonly DemoRouteFile[] = [
+  formEngineRoutes,
+  layoutRoutes,
+  behaviourRecordRoutes,
+  playerRoutes,
+  selectCourseRoutes,
+  liberalCourseRoutes,
+  // last: its "/oss/*" draws any picture name, so more specific media routes go before it
+  picturesRoutes,
+];
+
+/** The demo back end: the study API, the form-engine interface and object storage. */
 export function createApp(store: FormStore = new FormStore()): Hono<DemoEnv> {
   const app = new Hono<DemoEnv>();
   // The module sends the custom headers "version" and "Agent"; tests pick a scenario
@@ -35,20 +47,7 @@ export function createApp(store: FormStore = new FormStore()): Hono<DemoEnv> {
 
   app.get('/health', (c) => c.text('ok'));
 
-  const forms = formEngine(store);
-  app.route('/', forms.routes);
-  app.route('/', layoutRoutes);
-  app.route('/', behaviourRecord(store));
-  app.route('/', playerRoutes);
-  app.route('/', selectCourseRoutes);
-  app.route('/', liberalCourseRoutes());
-  // last: its "/oss/*" draws any picture name, so more specific media routes go before it
-  app.route('/', picturesRoutes);
-  app.on(
-    ['GET', 'POST'],
-    INTERFACE_PATH,
-    interfaceDispatcher({ ...forms.interface, ...selectCourseInterface }),
-  );
+  mountRoutes(app, ROUTE_FILES, { store });
 
   // What the module wrote in this scenario session, for browser tests to read back.
   app.get('/__demo/writes', (c) => {

@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deepLink, encodeFullUri, escapeLinkValue, moduleLink, raw } from './deep_link.ts';
+import {
+  courseDetailLink,
+  deepLink,
+  encodeFullUri,
+  escapeLinkValue,
+  moduleLink,
+  raw,
+} from './deep_link.ts';
 
 describe('deep links as the screens write them', () => {
   it.each<[string, () => string, string]>([
@@ -14,12 +21,13 @@ describe('deep links as the screens write them', () => {
     ],
     [
       'the native course detail',
-      () =>
-        deepLink('course', 'NEWCOURSEDETAIL', [
-          ['courseId', 880],
-          ['stuComoId', '0'],
-        ]),
+      () => courseDetailLink(880),
       'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=880&stuComoId=0',
+    ],
+    [
+      'the native course detail of an id that came as text',
+      () => courseDetailLink('7'),
+      'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=7&stuComoId=0',
     ],
     [
       'the bookshelf list with a back button',

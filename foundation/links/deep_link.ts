@@ -65,6 +65,14 @@ export function deepLink(
   return encode === 'fullUri' ? encodeFullUri(link) : link;
 }
 
+/** The host's native course detail; every feature opens a course by this one link. */
+export function courseDetailLink(courseId: number | string): string {
+  return deepLink('course', 'NEWCOURSEDETAIL', [
+    ['courseId', courseId],
+    ['stuComoId', 0],
+  ]);
+}
+
 /** A link on which the host starts an engine at `route`, with the pairs as its argument map. */
 export function moduleLink(
   route: string,

@@ -1,6 +1,8 @@
 import { settings } from '../config/settings.ts';
+import { RouteName } from '../links/route_names.ts';
 
-export type FileViewerRoute = 'imgLookPage' | 'audioPlayPage' | 'videoPlayPage';
+export type FileViewerRoute =
+  typeof RouteName.imgLookPage | typeof RouteName.audioPlayPage | typeof RouteName.videoPlayPage;
 
 /** What opening a stored file means; the module carries it out (push, host download or toast). */
 export type FileCheckAction =
@@ -11,16 +13,16 @@ export type FileCheckAction =
 // Stored names come from uploads on every platform, so "JPG" and "MOV" are as common as
 // "jpg" and "mov": extensions are compared without case.
 const VIEWERS: Record<string, FileViewerRoute> = {
-  jpg: 'imgLookPage',
-  png: 'imgLookPage',
-  bmp: 'imgLookPage',
-  jpeg: 'imgLookPage',
-  mp3: 'audioPlayPage',
-  m4a: 'audioPlayPage',
-  amr: 'audioPlayPage',
-  wav: 'audioPlayPage',
-  mp4: 'videoPlayPage',
-  mov: 'videoPlayPage',
+  jpg: RouteName.imgLookPage,
+  png: RouteName.imgLookPage,
+  bmp: RouteName.imgLookPage,
+  jpeg: RouteName.imgLookPage,
+  mp3: RouteName.audioPlayPage,
+  m4a: RouteName.audioPlayPage,
+  amr: RouteName.audioPlayPage,
+  wav: RouteName.audioPlayPage,
+  mp4: RouteName.videoPlayPage,
+  mov: RouteName.videoPlayPage,
 };
 const DOCUMENTS = new Set(['doc', 'docx', 'xls', 'xlsx', 'pptx', 'txt', 'pdf']);
 

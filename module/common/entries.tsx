@@ -4,6 +4,7 @@ import {
   installHostHandler,
 } from '@tessel/foundation/bridge/host_handler';
 import { invokeHost } from '@tessel/foundation/bridge/transport';
+import { RouteName } from '@tessel/foundation/links/route_names';
 import type { EntryName, StartInfo } from '@tessel/foundation/start';
 import { QMLoadingDialog } from '@tessel/kit/View/dialog/qm_loading_dialog.tsx';
 import type { ReactNode } from 'react';
@@ -21,10 +22,6 @@ import { _requestPop } from './navigator/router_util.ts';
 import { androidRootPage } from './root_pages.tsx';
 import { parseParamText } from './start_params.ts';
 import { _widgetForRoute } from './widget_for_route.tsx';
-
-/** The route of the player engine's first screen; the player registers its page under it. */
-export const PLAYER_ROUTE = 'serviceentrance';
-export const ORDER_PAGE_ROUTE = 'order_page';
 
 const onBack = (): void => {
   // a back press first closes a loading dialog the user may dismiss
@@ -58,7 +55,7 @@ function iosMain(info: StartInfo): ReactNode {
     onBack,
     isRouteName: (method) => routeOf(method) !== undefined,
     onRoute: (method, map) => controller.show(method, routeOf(method), map),
-    onOrderPage: (map) => controller.show(ORDER_PAGE_ROUTE, ORDER_PAGE_ROUTE, map),
+    onOrderPage: (map) => controller.show(RouteName.order_page, RouteName.order_page, map),
   };
   installHostHandler(createHostHandler('iosRoot', hooks));
   return <IOSApp controller={controller} />;
@@ -66,8 +63,8 @@ function iosMain(info: StartInfo): ReactNode {
 
 function playerMain(info: StartInfo): ReactNode {
   startPlayerEngine(info.args[0]);
-  const home = QMRouter.generateRoute({ name: PLAYER_ROUTE, arguments: info.args[0] });
-  return <NavigatorView root={home} />;
+  const home = QMRouter.generateRoute({ name: RouteName.serviceentrance, arguments: info.args[0] });
+  return <NavigatorView root={home} resolve={QMRouter.resolve} />;
 }
 
 function pageEntry(name: Parameters<typeof _widgetForRoute>[0]): EngineEntry {

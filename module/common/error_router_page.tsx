@@ -17,5 +17,5 @@ export function ErrorRouterPage() {
   );
 }
 
-/** The name the route table and the roots know it by. */
+// The given name; JSX reads a lowercase tag as HTML, so code renders the capitalised one.
 export const errorRouterPage = ErrorRouterPage;

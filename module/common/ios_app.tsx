@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { QMRouter } from '../config/qm_router.ts';
 import type { IOSRootController } from './ios_root_controller.ts';
 import { NavigatorView } from './navigator/navigator_view.tsx';
 import { iosRootPage } from './root_pages.tsx';
@@ -10,5 +11,5 @@ import { iosRootPage } from './root_pages.tsx';
 export function IOSApp({ controller }: { controller: IOSRootController }) {
   const screen = useSyncExternalStore(controller.subscribe, () => controller.screen);
   const root = useMemo(() => iosRootPage(screen.name, screen.route, screen.params), [screen]);
-  return <NavigatorView root={root} rootKey={screen.version} />;
+  return <NavigatorView root={root} resolve={QMRouter.resolve} rootKey={screen.version} />;
 }

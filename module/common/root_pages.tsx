@@ -1,9 +1,10 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { createElement } from 'react';
-import { firstPageRoute, type PageRoute, QMRouter } from '../config/qm_router.ts';
+import { firstPageRoute, QMRouter } from '../config/qm_router.ts';
 import { lazyPage } from '../config/route_entry.ts';
 import type { ArgumentMap } from '../config/route_guards.ts';
 import { ErrorRouterPage } from './error_router_page.tsx';
+import type { PageRoute } from './navigator/page_route.ts';
 import { UndefinedPage } from './undefined_page.tsx';
 
 export const LAUNCHER_ROUTE = '/';

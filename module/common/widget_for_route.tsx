@@ -1,3 +1,4 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
 import type { ReactNode } from 'react';
 import { QMRouter } from '../config/qm_router.ts';
 import { QMSizeFit } from '../config/qm_size_fit.ts';
@@ -6,9 +7,9 @@ import { parseParamText } from './start_params.ts';
 
 /** The entry names of the three page entries and the route of the home screen each shows. */
 export const ENTRY_HOME_ROUTES = {
-  studycenterhome: 'studyCenterHome',
-  selectCourseMainPage: 'selectCourse_main_page',
-  VipServiceHome: 'vipServiceHome',
+  studycenterhome: RouteName.studyCenterHome,
+  selectCourseMainPage: RouteName.selectCourse_main_page,
+  VipServiceHome: RouteName.vipServiceHome,
 } as const;
 export type PageEntryName = keyof typeof ENTRY_HOME_ROUTES;
 
@@ -17,13 +18,13 @@ export type PageEntryName = keyof typeof ENTRY_HOME_ROUTES;
  * every other name, so a page registered there serves both.
  */
 export const WIDGET_FOR_ROUTE_NAMES = [
-  'selectCourse_main_page',
-  'read_book',
-  'selectCourse_highter_up_class',
-  'vipServiceHome',
-  'theThemBookListPage',
-  'studyCenterHome',
-  'read_book_vip',
+  RouteName.selectCourse_main_page,
+  RouteName.read_book,
+  RouteName.selectCourse_highter_up_class,
+  RouteName.vipServiceHome,
+  RouteName.theThemBookListPage,
+  RouteName.studyCenterHome,
+  RouteName.read_book_vip,
 ] as const;
 
 /**
@@ -34,5 +35,5 @@ export function _widgetForRoute(name: PageEntryName, paramsText: string | undefi
   const params = parseParamText(paramsText, `entry "${name}"`);
   QMSizeFit.setDesignSize(params.width, params.height);
   const home = QMRouter.generateRoute({ name: ENTRY_HOME_ROUTES[name] });
-  return <NavigatorView root={home} />;
+  return <NavigatorView root={home} resolve={QMRouter.resolve} />;
 }

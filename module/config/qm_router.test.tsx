@@ -40,8 +40,8 @@ describe('first pages', () => {
   it.each([
     ['stroll_orva', 'android', 'stroll_orva_page'],
     ['exam_guidance', 'ios', 'exam_guidance_page'],
-    ['selectCourse_main_page', 'android', 'selectCourse_main_page'],
-    ['selectCourse_main_page', 'ios', undefined],
+    ['android_only_page', 'android', 'android_only_page'],
+    ['android_only_page', 'ios', undefined],
     ['ios_only_page', 'ios', 'ios_only_page'],
     ['ios_only_page', 'android', undefined],
     ['order_page', 'ios', undefined],
@@ -62,6 +62,6 @@ describe('first pages', () => {
       built: false,
     });
     expect(pages.some((page) => page.name === 'ios_only_page')).toBe(false);
-    expect(firstPages('ios').some((page) => page.name === 'selectCourse_main_page')).toBe(false);
+    expect(firstPages('ios').some((page) => page.name === 'android_only_page')).toBe(false);
   });
 });

@@ -1,21 +1,11 @@
 import { LogUtil } from '@tessel/foundation/log';
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { ErrorRouterPage } from '../common/error_router_page.tsx';
+import type { PageRoute, RouteSettings } from '../common/navigator/page_route.ts';
 import { FIRST_PAGE_NAMES } from './first_pages.ts';
 import type { RouteEntry } from './route_entry.ts';
 import { describeArgument } from './route_guards.ts';
 import { ROUTES } from './routes.ts';
-
-export interface RouteSettings {
-  name: string;
-  arguments?: unknown;
-}
-
-/** A page ready to be shown: the navigator's unit. */
-export interface PageRoute {
-  name: string;
-  element: ReactNode;
-}
 
 /** The side of a root app: iOS, or Android (which a desktop browser also gets). */
 export type RootPlatform = 'android' | 'ios';
@@ -50,6 +40,11 @@ export const QMRouter = {
     return { name, element };
   },
 
+  /** `generateRoute` in the form the navigator asks for pages. */
+  resolve(name: string, args: unknown): PageRoute {
+    return QMRouter.generateRoute({ name, arguments: args });
+  },
+
   has(name: string): boolean {
     return table.has(name);
   },
@@ -77,18 +72,21 @@ export interface FirstPage {
   built: boolean;
 }
 
-/** Every first page of a root app, in the order the launcher lists them. */
+/**
+ * Every first page of a root app, in the order the launcher lists them: the built ones of
+ * the route table first, then the names that wait for their screens.
+ */
 export function firstPages(platform: RootPlatform): FirstPage[] {
   const pages = new Map<string, FirstPage>();
+  for (const entry of table.values()) {
+    if (!covers(entry.firstPage, platform)) continue;
+    pages.set(entry.name, { name: entry.name, route: entry.name, label: entry.label, built: true });
+  }
   for (const item of FIRST_PAGE_NAMES) {
-    if (!covers(item.scope, platform)) continue;
+    if (pages.has(item.name) || !covers(item.scope, platform)) continue;
     const route = item.route ?? item.name;
     const label = item.label ?? table.get(route)?.label;
     pages.set(item.name, { name: item.name, route, label, built: table.has(route) });
-  }
-  for (const entry of table.values()) {
-    if (pages.has(entry.name) || !covers(entry.firstPage, platform)) continue;
-    pages.set(entry.name, { name: entry.name, route: entry.name, label: entry.label, built: true });
   }
   return [...pages.values()];
 }

@@ -1,3 +1,4 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
 import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
@@ -22,7 +23,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...(import.meta.env.DEV
     ? [
         defineRoute({
-          name: 'dev_navigation_demo',
+          name: RouteName.dev_navigation_demo,
           label: '导航演示',
           guard: anyArgument,
           load: () =>

@@ -77,6 +77,13 @@ export const TEST_ROUTES: RouteEntry[] = [
     props: (arg) => ({ id: `read_book ${JSON.stringify(arg)}` }),
   }),
   defineRoute({
+    name: 'android_only_page',
+    firstPage: 'android',
+    guard: anyArgument,
+    load: async () => DetailPage,
+    props: () => ({ id: 'android only' }),
+  }),
+  defineRoute({
     name: 'ios_only_page',
     firstPage: 'ios',
     guard: anyArgument,

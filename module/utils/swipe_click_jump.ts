@@ -1,5 +1,6 @@
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
-import { deepLink, moduleLink, raw } from '@tessel/foundation/links/deep_link';
+import { courseDetailLink, deepLink, moduleLink, raw } from '@tessel/foundation/links/deep_link';
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { webAddressLinkValue } from '@tessel/foundation/links/web_address';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../common/host_port.ts';
@@ -104,9 +105,12 @@ const webPage: Build = (row) => {
   );
 };
 
-const courseDetail = nativeById('course', 'NEWCOURSEDETAIL', 'courseId', [['stuComoId', '0']]);
+const courseDetail: Build = (row) => {
+  const id = idOf(row);
+  return link(id && courseDetailLink(id));
+};
 const projectDetail = nativeById('course', 'PROJECTDETAIL', 'projectId');
-const videoDetail = routeById('videoDetailPage', 'id');
+const videoDetail = routeById(RouteName.videoDetailPage, 'id');
 
 /**
  * The banner jumps by typeid, 0 to 21 (the position in this list). The table is the one
@@ -121,17 +125,20 @@ export const SWIPE_CLICK_JUMPS: readonly JumpRule[] = [
   /* 5 */ { login: true, build: readBook },
   /* 6 */ { login: false, build: videoDetail },
   /* 7 */ { login: true, build: videoDetail },
-  /* 8 */ { login: false, build: routeById('abroadStuContentPage', 'epklId', [['selectId', '2']]) },
-  /* 9 */ { login: false, build: routeById('liberalCourseDetailPage', 'id') },
-  /* 10 */ { login: false, build: routeById('eliteSchoolInfo', 'id') },
-  /* 11 */ { login: false, build: routeById('theThemeIntroduction', 'id') },
-  /* 12 */ { login: false, build: route('read_book') },
-  /* 13 */ { login: true, build: route('read_book_vip') },
-  /* 14 */ { login: false, build: route('trainingCampPage') },
-  /* 15 */ { login: false, build: route('selectCourse_highter_up_class') },
-  /* 16 */ { login: false, build: route('examQualityClass') },
-  /* 17 */ { login: false, build: routeById('abroadStuHome', 'selectId') },
-  /* 18 */ { login: false, build: route('selectCourse_online_page') },
+  /* 8 */ {
+    login: false,
+    build: routeById(RouteName.abroadStuContentPage, 'epklId', [['selectId', '2']]),
+  },
+  /* 9 */ { login: false, build: routeById(RouteName.liberalCourseDetailPage, 'id') },
+  /* 10 */ { login: false, build: routeById(RouteName.eliteSchoolInfo, 'id') },
+  /* 11 */ { login: false, build: routeById(RouteName.theThemeIntroduction, 'id') },
+  /* 12 */ { login: false, build: route(RouteName.read_book) },
+  /* 13 */ { login: true, build: route(RouteName.read_book_vip) },
+  /* 14 */ { login: false, build: route(RouteName.trainingCampPage) },
+  /* 15 */ { login: false, build: route(RouteName.selectCourse_highter_up_class) },
+  /* 16 */ { login: false, build: route(RouteName.examQualityClass) },
+  /* 17 */ { login: false, build: routeById(RouteName.abroadStuHome, 'selectId') },
+  /* 18 */ { login: false, build: route(RouteName.selectCourse_online_page) },
   /* 19 */ { login: false, build: lesson('audio') },
   /* 20 */ { login: true, build: lesson('video') },
   /* 21 */ { login: false, build: webPage },

@@ -1,6 +1,6 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BaseViewStateListModel } from '../net/provider/base_view_state_list_model.ts';
 import { useModel } from '../net/provider/use_model.ts';
 import { ModelRefreshList } from './model_refresh_list.tsx';
@@ -26,18 +26,6 @@ function Numbers({ model }: { model: NumbersModel }) {
 }
 
 describe('ModelRefreshList', () => {
-  // jsdom lays nothing out; give the list's end a place on screen so that it asks for pages
-  const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-      configurable: true,
-      get: () => document.body,
-    });
-  });
-  afterAll(() => {
-    if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-  });
-
   it('keeps the rows and says "加载失败" when a page fails, then loads it again on a tap', async () => {
     const load = vi
       .fn<(offset: number) => Promise<number[]>>()

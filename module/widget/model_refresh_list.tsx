@@ -14,6 +14,8 @@ export interface ModelRefreshListProps<T> {
   renderRow?: (row: T, index: number) => ReactNode;
   /** The class of the rows' container, whose layout the rows take. */
   rowsClassName?: string;
+  /** Change it to redraw every row for something else their drawing depends on (a width). */
+  rowsVersion?: unknown;
   /** Drawn above the rows; a list without `renderRow` draws its rows here itself. */
   children?: ReactNode;
   noMoreText?: string;
@@ -26,6 +28,7 @@ export function ModelRefreshList<T>({
   model,
   renderRow,
   rowsClassName,
+  rowsVersion,
   children,
   noMoreText = '没有更多数据',
   refreshable = true,
@@ -44,7 +47,12 @@ export function ModelRefreshList<T>({
     >
       {children}
       {renderRow && (
-        <WindowedRows rows={model.rows} renderRow={renderRow} className={rowsClassName} />
+        <WindowedRows
+          rows={model.rows}
+          renderRow={renderRow}
+          className={rowsClassName}
+          version={rowsVersion}
+        />
       )}
     </RefreshList>
   );

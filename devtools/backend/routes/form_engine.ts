@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { FormStore } from '../form_store.ts';
+import type { DemoDeps, DemoRoutes } from '../demo_routes.ts';
 import type { InterfaceRoutes } from '../interface_host.ts';
 import { allParams } from '../params.ts';
 import { type DemoContext, type DemoEnv, scenarioOf } from '../scenario.ts';
@@ -11,10 +11,7 @@ import { type DemoContext, type DemoEnv, scenarioOf } from '../scenario.ts';
  * A table's sample rows are data/<feature>/table_<tableId>.json; whatever the module writes
  * reads back from the same store for the server's life.
  */
-export function formEngine(store: FormStore): {
-  routes: Hono<DemoEnv>;
-  interface: InterfaceRoutes;
-} {
+export function formEngineRoutes({ store }: DemoDeps): DemoRoutes {
   const routes = new Hono<DemoEnv>();
   const session = (c: DemoContext) => scenarioOf(c).session;
   // The "empty" scenario leaves the store alone and answers no rows.

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { DemoRoutes } from '../demo_routes.ts';
 import { allParams } from '../params.ts';
 import { pickSample } from '../samples.ts';
 import type { DemoEnv } from '../scenario.ts';
@@ -18,9 +19,9 @@ const PAGES: Record<string, string> = {
   '39': 'question_bank',
 };
 
-export const layoutRoutes = new Hono<DemoEnv>();
+const routes = new Hono<DemoEnv>();
 
-layoutRoutes.on(['GET', 'POST'], '/xvqm_edus_auto/stuLogin_userPermission.do', async (c) => {
+routes.on(['GET', 'POST'], '/xvqm_edus_auto/stuLogin_userPermission.do', async (c) => {
   const { pageId = '' } = await allParams(c);
   const page = PAGES[pageId];
   if (!page) {
@@ -29,3 +30,8 @@ layoutRoutes.on(['GET', 'POST'], '/xvqm_edus_auto/stuLogin_userPermission.do', a
   }
   return c.json(pickSample(c, 'layout', `stuLogin_userPermission.${page}`));
 });
+
+/** The page layouts by "pageId". */
+export function layoutRoutes(): DemoRoutes {
+  return { routes };
+}

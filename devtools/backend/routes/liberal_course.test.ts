@@ -15,7 +15,7 @@ interface Detail {
 }
 
 function demo() {
-  return new Hono<DemoEnv>().use('*', scenarioMiddleware).route('/', liberalCourseRoutes());
+  return new Hono<DemoEnv>().use('*', scenarioMiddleware).route('/', liberalCourseRoutes().routes);
 }
 
 async function post(

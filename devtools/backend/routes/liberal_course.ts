@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { DemoDeps, DemoRoutes } from '../demo_routes.ts';
 import { allParams } from '../params.ts';
 import { pickSample, readSample } from '../samples.ts';
 import { type DemoContext, type DemoEnv, scenarioOf } from '../scenario.ts';
@@ -141,7 +142,10 @@ function markOrdered(detail: Json, orders: LiberalCourseOrders, session: string,
   return copy;
 }
 
-export function liberalCourseRoutes(orders = new LiberalCourseOrders()): Hono<DemoEnv> {
+export function liberalCourseRoutes(
+  _deps?: DemoDeps,
+  orders = new LiberalCourseOrders(),
+): DemoRoutes {
   const routes = new Hono<DemoEnv>();
 
   routes.on(['GET', 'POST'], '/jw_edus/weeklyReport_generalClassInfo.do', async (c) => {
@@ -172,5 +176,5 @@ export function liberalCourseRoutes(orders = new LiberalCourseOrders()): Hono<De
     return c.json([orders.create(scenarioOf(c).session, userId, courseId, course)]);
   });
 
-  return routes;
+  return { routes };
 }

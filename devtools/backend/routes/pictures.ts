@@ -2,7 +2,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import type { DemoRoutes } from '../demo_routes.ts';
 import { placeholderPng, placeholderSvg } from '../placeholder_picture.ts';
+import type { DemoEnv } from '../scenario.ts';
 
 /**
  * Object storage ("/oss/"), the static picture host ("/static/") and the avatar files
@@ -38,10 +40,10 @@ function size(text: string | undefined, fallback: number): number {
   return Number.isFinite(value) && value >= 8 && value <= 2000 ? value : fallback;
 }
 
-export const picturesRoutes = new Hono();
+const routes = new Hono<DemoEnv>();
 
 for (const [area, defaults] of Object.entries(AREAS)) {
-  picturesRoutes.get(`/${area}/*`, (c) => {
+  routes.get(`/${area}/*`, (c) => {
     const relative = decodeURIComponent(new URL(c.req.url).pathname.slice(area.length + 2));
     const root = join(FILES_DIR, area);
     const file = normalize(join(root, relative));
@@ -73,4 +75,9 @@ for (const [area, defaults] of Object.entries(AREAS)) {
     // cross-origin read blocking, which delays the media error by many seconds
     return c.body(null, 404);
   });
+}
+
+/** Pictures and media by area; mount it last, as it answers any name under its areas. */
+export function picturesRoutes(): DemoRoutes {
+  return { routes };
 }

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { byteRange, playerRoutes, toneWav } from './player.ts';
 
-const app = new Hono().route('/', playerRoutes);
+const app = new Hono().route('/', playerRoutes().routes);
 
 describe('the player demo routes', () => {
   it("answers a book's chapters for a read-book query and the course otherwise", async () => {

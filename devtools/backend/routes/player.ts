@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { DemoRoutes } from '../demo_routes.ts';
 import { allParams } from '../params.ts';
 import { pickSample } from '../samples.ts';
 import type { DemoEnv } from '../scenario.ts';
@@ -9,9 +10,9 @@ import type { DemoEnv } from '../scenario.ts';
  * else answers the sample course. The media are tones drawn on request, so the demo needs
  * no recorded files and nothing from outside.
  */
-export const playerRoutes = new Hono<DemoEnv>();
+const routes = new Hono<DemoEnv>();
 
-playerRoutes.on(['GET', 'POST'], '/xvqm_edus_auto/player_playList.do', async (c) => {
+routes.on(['GET', 'POST'], '/xvqm_edus_auto/player_playList.do', async (c) => {
   const { id = '', isReading = '', videoType = '' } = await allParams(c);
   const book = isReading === '1' || videoType === '1';
   console.log(`demo back end: play list for ${book ? 'book' : 'item'} "${id}"`);
@@ -63,7 +64,7 @@ export function byteRange(
 }
 
 // Media elements seek with range requests; without them Chromium cannot seek at all.
-playerRoutes.get('/oss/player/tone/:hz/:file', (c) => {
+routes.get('/oss/player/tone/:hz/:file', (c) => {
   const hz = Number(c.req.param('hz'));
   const seconds = Number(/^(\d+)\.wav$/.exec(c.req.param('file'))?.[1]);
   if (!(hz >= 100 && hz <= 2000) || !(seconds >= 1 && seconds <= 120)) {
@@ -84,3 +85,8 @@ playerRoutes.get('/oss/player/tone/:hz/:file', (c) => {
     'Content-Range': `bytes ${range.start}-${range.end}/${wav.length}`,
   });
 });
+
+/** The play lists and their tones. */
+export function playerRoutes(): DemoRoutes {
+  return { routes };
+}

@@ -1,14 +1,15 @@
 // @vitest-environment node
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
-import { INTERFACE_PATH, interfaceDispatcher } from '../interface_host.ts';
+import { mountRoutes } from '../demo_routes.ts';
+import { FormStore } from '../form_store.ts';
+import { INTERFACE_PATH } from '../interface_host.ts';
 import { type DemoEnv, scenarioMiddleware } from '../scenario.ts';
-import { selectCourseInterface, selectCourseRoutes } from './select_course.ts';
+import { selectCourseRoutes } from './select_course.ts';
 
-const app = new Hono<DemoEnv>();
-app.use('*', scenarioMiddleware);
-app.route('/', selectCourseRoutes);
-app.on(['GET', 'POST'], INTERFACE_PATH, interfaceDispatcher(selectCourseInterface));
+const app = mountRoutes(new Hono<DemoEnv>().use('*', scenarioMiddleware), [selectCourseRoutes], {
+  store: new FormStore(() => []),
+});
 
 const post = (path: string, headers: Record<string, string> = {}) =>
   app.request(path, { method: 'POST', headers });

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { DemoRoutes } from '../demo_routes.ts';
 import type { InterfaceRoutes } from '../interface_host.ts';
 import { allParams } from '../params.ts';
 import { pickSample } from '../samples.ts';
@@ -35,26 +36,26 @@ function asRows(sample: unknown): unknown[] {
   return Array.isArray(sample) ? sample : [];
 }
 
-export const selectCourseRoutes = new Hono<DemoEnv>();
+const routes = new Hono<DemoEnv>();
 
 // One banner list per recommend position; a position without a sample of its own answers
 // the course-selection home's rows.
-selectCourseRoutes.get('/xvqm_edus_auto/courseActionG_recommender.do', (c) => {
+routes.get('/xvqm_edus_auto/courseActionG_recommender.do', (c) => {
   const recommendId = c.req.query('recommendId') ?? '';
   return listAsText(c, pickSample(c, FEATURE, 'courseActionG_recommender', recommendId));
 });
 
-selectCourseRoutes.on(['GET', 'POST'], '/xvqm_edus_auto/course_CourseList.do', async (c) => {
+routes.on(['GET', 'POST'], '/xvqm_edus_auto/course_CourseList.do', async (c) => {
   const params = await allParams(c);
   return c.json(pageOf(asRows(pickSample(c, FEATURE, 'course_CourseList')), params, 8));
 });
 
-selectCourseRoutes.on(['GET', 'POST'], '/xvqm_edus_auto/course_LiveList.do', (c) =>
+routes.on(['GET', 'POST'], '/xvqm_edus_auto/course_LiveList.do', (c) =>
   listAsText(c, pickSample(c, FEATURE, 'course_LiveList')),
 );
 
 // The count travels as a bare integer text.
-selectCourseRoutes.on(['GET', 'POST'], '/xvqm_edus_auto/message_totalMsg.do', (c) => {
+routes.on(['GET', 'POST'], '/xvqm_edus_auto/message_totalMsg.do', (c) => {
   const count = scenarioOf(c).empty ? 0 : pickSample(c, FEATURE, 'message_totalMsg');
   return c.text(String(count));
 });
@@ -66,7 +67,7 @@ interface LiveReply {
 }
 
 /** "timeType" 1 answers the upcoming live courses, 2 those live now, one page at a time. */
-export const selectCourseInterface: InterfaceRoutes = {
+const operations: InterfaceRoutes = {
   'Exam/Course_Course/LiveCourses': (c, params) => {
     const variant = params.timeType === '2' ? 'live' : undefined;
     const reply = pickSample(c, FEATURE, 'LiveCourses', variant) as LiveReply;
@@ -74,3 +75,8 @@ export const selectCourseInterface: InterfaceRoutes = {
     return c.json({ ...reply, data: { ...reply.data, rows: pageOf(rows, params, 10) } });
   },
 };
+
+/** The home's and the live page's lists, and the live courses of the interface host. */
+export function selectCourseRoutes(): DemoRoutes {
+  return { routes, interface: operations };
+}

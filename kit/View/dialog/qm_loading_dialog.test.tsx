@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { QMLoadingDialog } from './qm_loading_dialog.tsx';
 
 // jsdom does not run the dialog's closing animation to its end, so these tests follow the
@@ -9,6 +9,9 @@ describe('QMLoadingDialog', () => {
     act(() => QMLoadingDialog.dismiss());
     QMLoadingDialog.barrierDismissible = false;
   });
+  // The closing dialogs still render a frame or two; on a loaded machine that work could run
+  // after this file's window is gone and fail the run, so let it finish here.
+  afterAll(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
 
   it('shows one dialog however often it is shown, and closes on dismiss', async () => {
     act(() => {
@@ -56,8 +59,10 @@ describe('QMLoadingDialog', () => {
     const masks = document.querySelectorAll('.adm-mask').length;
     QMLoadingDialog.barrierDismissible = true;
     act(() => QMLoadingDialog.show());
-    await vi.waitFor(() =>
-      expect(document.querySelectorAll('.adm-mask').length).toBeGreaterThan(masks),
+    // as long as the set-up allows the other asynchronous checks, for a loaded machine
+    await vi.waitFor(
+      () => expect(document.querySelectorAll('.adm-mask').length).toBeGreaterThan(masks),
+      { timeout: 5000 },
     );
     fireEvent.click(mask());
     expect(QMLoadingDialog.isShowing()).toBe(false);

@@ -27,8 +27,9 @@ function open(request: Shown): void {
 }
 
 /**
- * The one app-wide loading dialog. A page sets `hostContext` and `barrierDismissible`,
- * then calls `show`; a second `show` while it shows only refreshes it. Failures are
+ * The one app-wide loading dialog. A page calls `show`, saying whether a tap beside it may
+ * close it (or else sets `barrierDismissible` first); a second `show` while it shows only
+ * refreshes it. Failures are
  * logged, never thrown, so a page's flow never stops on its loading dialog.
  */
 export const QMLoadingDialog = {
@@ -37,9 +38,10 @@ export const QMLoadingDialog = {
   /** True: a tap beside the dialog or the back button closes it. */
   barrierDismissible: false,
 
-  show(): void {
+  /** `dismissible` holds for this dialog only; without it, `barrierDismissible` decides. */
+  show(options: { dismissible?: boolean } = {}): void {
     try {
-      const dismissible = QMLoadingDialog.barrierDismissible;
+      const dismissible: boolean = options.dismissible ?? QMLoadingDialog.barrierDismissible;
       if (shown && shown.dismissible === dismissible) return;
       shown?.close?.();
       shown = { dismissible };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type FooterStatus, FooterWidget } from './footer_widget.tsx';
 import { HeaderWidget, type PullStatus } from './header_widget.tsx';
 import { RefreshController } from './refresh_controller.ts';
@@ -54,18 +54,6 @@ describe('HeaderWidget', () => {
 });
 
 describe('RefreshList paging', () => {
-  // jsdom lays nothing out; give the list's end a place on screen so that it asks for pages
-  const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-      configurable: true,
-      get: () => document.body,
-    });
-  });
-  afterAll(() => {
-    if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-  });
-
   it('shows "加载失败" for a failed load-more and loads again on a tap', async () => {
     const onLoadMore = vi
       .fn<() => Promise<void>>()

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QMRouter } from '../../config/qm_router.ts';
 import { CounterPage } from '../../config/test_routes.tsx';
 import { NavigatorView } from './navigator_view.tsx';
 import { _requestPop, currentNavigator, RouterUtil } from './router_util.ts';
@@ -20,6 +21,7 @@ function showRoot() {
   render(
     <NavigatorView
       root={{ name: 'root', element: <CounterPage label="root" /> }}
+      resolve={QMRouter.resolve}
       useBrowserHistory={false}
     />,
   );

@@ -8,9 +8,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type PageRoute, QMRouter } from '../../config/qm_router.ts';
 import { ViewStateBusyWidget } from '../../net/provider/view_state_busy_widget.tsx';
 import { PageErrorBoundary } from './page_error_boundary.tsx';
+import type { PageRoute, RouteResolver } from './page_route.ts';
 import { NavigatorContext, setEngineNavigator } from './router_util.ts';
 import { type HistoryPort, type StackEntry, StackNavigator } from './stack_navigator.ts';
 import './navigator.css';
@@ -29,12 +29,10 @@ function motionAllowed(): boolean {
   );
 }
 
-function resolveRoute(name: string, args: unknown): PageRoute {
-  return QMRouter.generateRoute({ name, arguments: args });
-}
-
 export interface NavigatorViewProps {
   root: PageRoute;
+  /** Builds a pushed page; the app passes its route table, so the navigator knows none. */
+  resolve: RouteResolver;
   /** A new key replaces the root page (the iOS root switching its screen). */
   rootKey?: string | number;
   /** Keep a browser history entry per pushed page so that the browser's back pops it. */
@@ -42,11 +40,16 @@ export interface NavigatorViewProps {
 }
 
 /** Shows the engine's page stack, animated like a native stack. */
-export function NavigatorView({ root, rootKey, useBrowserHistory = true }: NavigatorViewProps) {
+export function NavigatorView({
+  root,
+  resolve,
+  rootKey,
+  useBrowserHistory = true,
+}: NavigatorViewProps) {
   const [navigator] = useState(
     () =>
       new StackNavigator(root, {
-        resolve: resolveRoute,
+        resolve,
         onRootBack: requestBack,
         history: useBrowserHistory ? browserHistory : undefined,
       }),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageRoute } from '../../config/qm_router.ts';
+import type { PageRoute, RouteResolver } from './page_route.ts';
 
 export interface StackEntry {
   readonly key: string;
@@ -17,7 +17,7 @@ export interface HistoryPort {
 
 export interface StackNavigatorOptions {
   /** Builds the page of a route name (the route table in the app). */
-  resolve: (name: string, args: unknown) => PageRoute;
+  resolve: RouteResolver;
   /** Runs when a back is asked for at the root, where nothing can pop. */
   onRootBack: () => void;
   /** When given, every pushed page gets a history entry so that the browser's back pops it. */

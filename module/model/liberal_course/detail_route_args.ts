@@ -4,9 +4,32 @@ import { EXAM_QUALITY_CLASS } from './share_payload.ts';
 /** The route argument of the detail page; values that come by deep link are texts. */
 export type LiberalCourseDetailArgs = Record<string, unknown>;
 
-export const NORMAL_TABS = ['简介', '课程学习', '评价', '相关推荐'] as const;
-export const EXAM_TABS = ['简介', '课程学习', '相关推荐'] as const;
-export const CATALOGUE_TAB = 1;
+/** What a tab of the detail page shows. */
+export type DetailTab = 'introduction' | 'catalogue' | 'evaluations' | 'recommend';
+
+const TAB_TITLES: Record<DetailTab, string> = {
+  introduction: '简介',
+  catalogue: '课程学习',
+  evaluations: '评价',
+  recommend: '相关推荐',
+};
+const NORMAL_TAB_VIEWS: readonly DetailTab[] = [
+  'introduction',
+  'catalogue',
+  'evaluations',
+  'recommend',
+];
+// an exam boutique course has no evaluations
+const EXAM_TAB_VIEWS: readonly DetailTab[] = ['introduction', 'catalogue', 'recommend'];
+
+/** The tabs of the page in their order: the page picks a tab's view by its place. */
+export function detailTabs(examMode: boolean): readonly DetailTab[] {
+  return examMode ? EXAM_TAB_VIEWS : NORMAL_TAB_VIEWS;
+}
+
+export const NORMAL_TABS = NORMAL_TAB_VIEWS.map((tab) => TAB_TITLES[tab]);
+export const EXAM_TABS = EXAM_TAB_VIEWS.map((tab) => TAB_TITLES[tab]);
+export const CATALOGUE_TAB = NORMAL_TAB_VIEWS.indexOf('catalogue');
 
 // A first page gets the host's start parameters in its argument; the session among them
 // must not travel in the detail request's query, where request logs would keep it.

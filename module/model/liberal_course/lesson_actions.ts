@@ -1,10 +1,10 @@
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
+import { RouteName } from '@tessel/foundation/links/route_names';
 import type { liberalCourseDetailCatalogueModel as CatalogueNode } from './liberal_course_detail_model.ts';
 
 /** What a tap on a lesson asks for: 1 play, 2 open its homework, 3 it is locked. */
 export type LessonTapKind = 1 | 2 | 3;
 
-export const HOMEWORK_ROUTE = 'LiberalCourseHomeworkPage';
 export const NOT_SIGNED_UP_TOAST = '请先报名课程！';
 export const LOCKED_TOAST = '请先解锁';
 
@@ -51,7 +51,11 @@ export function lessonTapOutcome(
   }
   if (kind === 2) {
     return access.entitled || free
-      ? { kind: 'push', route: HOMEWORK_ROUTE, args: { ID: String(lesson.ID) } }
+      ? {
+          kind: 'push',
+          route: RouteName.LiberalCourseHomeworkPage,
+          args: { ID: String(lesson.ID) },
+        }
       : { kind: 'toast', text: NOT_SIGNED_UP_TOAST };
   }
   return { kind: 'toast', text: LOCKED_TOAST };

@@ -7,6 +7,7 @@ import {
   REFRESHtongshiPAGE,
 } from '@tessel/foundation/events/events';
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_IS_VIP, PREF_TEACHER_ID, PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
@@ -41,8 +42,6 @@ import {
 import { isTeacherId, type PayBarState, payBarState } from './pay_bar.ts';
 import { EXAM_QUALITY_CLASS, type SharePayload, sharePayload } from './share_payload.ts';
 
-export const DETAIL_ROUTE = 'liberalCourseDetailPage';
-export const EVALUATION_DETAIL_ROUTE = 'libralEvaluationDetail';
 export const DEFAULT_TITLE = '通识课';
 // TODO: take the platform's promotional text from the settings once they carry one; the
 // host shows it under the shared link.
@@ -275,7 +274,7 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
   tapRecommend(course: liberalCourseDetailRecommendModel): void {
     if (this.examMode) {
       this.deps.host.record(['name', '通识课详情->考试辅导详情（推荐里面的）']);
-      this.effects.push(DETAIL_ROUTE, {
+      this.effects.push(RouteName.liberalCourseDetailPage, {
         id: course.ID,
         title: course.TITLE,
         shareFrome: EXAM_QUALITY_CLASS,
@@ -283,11 +282,11 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
       return;
     }
     this.deps.host.record(['name', '通识课详情->通识课详情（推荐里面的）']);
-    this.effects.push(DETAIL_ROUTE, { id: course.ID, title: course.TITLE });
+    this.effects.push(RouteName.liberalCourseDetailPage, { id: course.ID, title: course.TITLE });
   }
 
   tapEvaluation(evaluation: liberalCourseDetailEvaluateModel): void {
-    this.effects.push(EVALUATION_DETAIL_ROUTE, {
+    this.effects.push(RouteName.libralEvaluationDetail, {
       id: evaluation.ID === null ? '' : String(evaluation.ID),
     });
   }

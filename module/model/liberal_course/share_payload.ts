@@ -1,4 +1,5 @@
 import { encodeFullUri, escapeLinkValue } from '@tessel/foundation/links/deep_link';
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { ResourceManager } from '@tessel/foundation/utils/resource_manager';
 import { webSitePage } from '../../net/repository/study_api.ts';
 import type {
@@ -40,7 +41,7 @@ export function shareJumpUrl(id: string, userId: string, shareFrome?: string): s
   const origin = shareFrome === undefined ? '' : `&shareFrome=${escapeLinkValue(shareFrome)}`;
   return encodeFullUri(
     `${webSitePage('mobile', 'zephyx/generalCourseDetail')}?Id=${course}&userId=${user}` +
-      `&params=orvantis://home?host=app&path=tessel&router=liberalCourseDetailPage&id=${course}` +
+      `&params=orvantis://home?host=app&path=tessel&router=${RouteName.liberalCourseDetailPage}&id=${course}` +
       `${origin}&pageType=1&sourceStudent=${user}`,
   );
 }

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FooterState } from '../../net/provider/footer_state.ts';
 import { fakeHost } from '../../test_support/fake_host.ts';
 import { livePriceText } from './live_course_format.ts';
-import { gridFooterState, SelectCourseGoodGridModel } from './live_course_grid_model.ts';
+import { SelectCourseGoodGridModel } from './live_course_grid_model.ts';
 import { SelectCourseLiveTopImageModel } from './live_top_image_model.ts';
 import { _$QMSelectLiveCourseRowsModelFromJson } from './qm_select_live_course_mode.ts';
 import { fakeSelectCourseRepository, settle } from './select_course_fakes.ts';
@@ -123,19 +123,19 @@ describe('a tab grid', () => {
     expect(fake.pending('getToDayRLiveCourse').args).toEqual([1, 1, 10, 2]);
     fake.pending('getToDayRLiveCourse').succeed(live(1, 10));
     await first;
-    const second = model.loadNext();
+    const second = model.loadMore();
     expect(fake.pending('getToDayRLiveCourse').args).toEqual([1, 2, 10, 2]);
     fake.pending('getToDayRLiveCourse').succeed([]);
-    expect(await second).toBe(true);
-    expect([model.rows.length, gridFooterState(model)]).toEqual([10, FooterState.noMore]);
+    await second;
+    expect([model.rows.length, model.footerState]).toEqual([10, FooterState.noMore]);
   });
 
-  it('shows "no more" at once for an empty first page', async () => {
+  it('is empty at once for an empty first page', async () => {
     const model = grid(1);
     const first = model.refresh();
     fake.pending('getToDayRLiveCourse').succeed([]);
     await first;
-    expect(gridFooterState(model)).toBe(FooterState.noMore);
+    expect([model.isEmpty, model.hasMore]).toEqual([true, false]);
   });
 
   it('keeps its page after a failed load-more, and retries a failed first page from page 1', async () => {
@@ -143,16 +143,17 @@ describe('a tab grid', () => {
     const first = model.refresh();
     fake.pending('getToDayRLiveCourse').fail();
     await first;
-    expect(gridFooterState(model)).toBe(FooterState.failed);
-    const retry = model.loadNext();
+    expect(model.isError).toBe(true);
+    const retry = model.refresh();
     expect(fake.pending('getToDayRLiveCourse').args).toEqual([1, 1, 10, 1]);
     fake.pending('getToDayRLiveCourse').succeed(live(1, 10));
-    expect(await retry).toBe(true);
-    const failed = model.loadNext();
+    await retry;
+    expect(model.isIdle).toBe(true);
+    const failed = model.loadMore();
     fake.pending('getToDayRLiveCourse').fail();
-    expect(await failed).toBe(false);
-    expect(gridFooterState(model)).toBe(FooterState.failed);
-    void model.loadNext();
+    await failed;
+    expect([model.rows.length, model.footerState]).toEqual([10, FooterState.failed]);
+    void model.loadMore();
     expect(fake.pending('getToDayRLiveCourse').args).toEqual([1, 2, 10, 1]);
   });
 
@@ -161,7 +162,7 @@ describe('a tab grid', () => {
     const first = model.refresh();
     fake.pending('getToDayRLiveCourse').drop();
     await first;
-    expect(gridFooterState(model)).toBe(FooterState.failed);
+    expect(model.isError).toBe(true);
   });
 
   it('drops a first page that a newer refresh overtook', async () => {

@@ -3,14 +3,6 @@ import { deepLink } from '@tessel/foundation/links/deep_link';
 // The deep links of the course-selection screens. iOS and Android hosts name some of
 // their screens differently, so those links depend on the platform.
 
-/** The host's native course detail. */
-export function courseDetailLink(courseId: number | string): string {
-  return deepLink('course', 'NEWCOURSEDETAIL', [
-    ['courseId', courseId],
-    ['stuComoId', 0],
-  ]);
-}
-
 export const searchLink = (ios: boolean): string =>
   ios ? deepLink('app', 'qmSearchPage') : deepLink('course', 'search');
 

@@ -1,4 +1,5 @@
 import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
+import { courseDetailLink } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import type { QMUserPerMissionDataModel } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import type { HostPort } from '../../common/host_port.ts';
@@ -11,7 +12,6 @@ import {
   type SelectCourseDeps,
   selectCourseDeps,
 } from './select_course_host.ts';
-import { courseDetailLink } from './select_course_links.ts';
 
 export const LIVE_TABS = ['直播预告', '正在直播'] as const;
 /** Live courses are all of type 1; the tab decides the time type (its position + 1). */

@@ -1,4 +1,5 @@
 import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
+import { courseDetailLink } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import type {
   QMUserPerMissionBUTTONARRAYModel,
@@ -13,12 +14,7 @@ import type { QMSelectToDayRecommendRowsModel } from './qm_select_today_recommen
 import { headerAddress, sectionRows } from './section_fields.ts';
 import { HOME_BANNER_RECOMMEND_ID, homePageId, sectionKind } from './section_kinds.ts';
 import { idText, type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
-import {
-  courseDetailLink,
-  LXS_LIST_LINK,
-  playListLink,
-  withNeedLogin,
-} from './select_course_links.ts';
+import { LXS_LIST_LINK, playListLink, withNeedLogin } from './select_course_links.ts';
 
 /** How one load-more ended, for the list's footer. */
 export type LoadMoreOutcome = 'complete' | 'noMore' | 'failed';

@@ -1,3 +1,4 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute } from '../../config/route_entry.ts';
 import { isText } from '../../config/route_guards.ts';
 
@@ -7,21 +8,21 @@ import { isText } from '../../config/route_guards.ts';
  */
 export const FILE_VIEWER_ROUTES = [
   defineRoute({
-    name: 'imgLookPage',
+    name: RouteName.imgLookPage,
     label: '查看图片',
     guard: isText,
     load: () => import('./img_look_page.tsx').then((m) => m.ImgLookPage),
     props: (url) => ({ url }),
   }),
   defineRoute({
-    name: 'audioPlayPage',
+    name: RouteName.audioPlayPage,
     label: '播放音频',
     guard: isText,
     load: () => import('./media_play_page.tsx').then((m) => m.AudioPlayPage),
     props: (url) => ({ url }),
   }),
   defineRoute({
-    name: 'videoPlayPage',
+    name: RouteName.videoPlayPage,
     label: '播放视频',
     guard: isText,
     load: () => import('./media_play_page.tsx').then((m) => m.VideoPlayPage),

@@ -1,3 +1,4 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { Button, Toast } from 'antd-mobile';
 import { useNavigator } from '../../common/navigator/router_util.ts';
@@ -39,19 +40,19 @@ export function GalleryPage() {
           </Button>
           <Button
             size="small"
-            onClick={() => void navigator.push('imgLookPage', samplePictures.cover)}
+            onClick={() => void navigator.push(RouteName.imgLookPage, samplePictures.cover)}
           >
             imgLookPage
           </Button>
           <Button
             size="small"
-            onClick={() => void navigator.push('audioPlayPage', 'player/tone/440/3.wav')}
+            onClick={() => void navigator.push(RouteName.audioPlayPage, 'player/tone/440/3.wav')}
           >
             audioPlayPage
           </Button>
           <Button
             size="small"
-            onClick={() => void navigator.push('videoPlayPage', 'demo/sample.mp4')}
+            onClick={() => void navigator.push(RouteName.videoPlayPage, 'demo/sample.mp4')}
           >
             videoPlayPage
           </Button>

@@ -112,8 +112,7 @@ export function GalleryDialogs() {
   useFor(1000, loading, endLoading);
   useFor(1500, dialog, endDialog);
   const showLoading = () => {
-    QMLoadingDialog.barrierDismissible = true;
-    QMLoadingDialog.show();
+    QMLoadingDialog.show({ dismissible: true });
     setDialog(true);
   };
   return (

@@ -1,3 +1,4 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute } from '../../config/route_entry.ts';
 import { anyArgument } from '../../config/route_guards.ts';
 
@@ -5,7 +6,7 @@ import { anyArgument } from '../../config/route_guards.ts';
 export const GALLERY_ROUTES = import.meta.env.DEV
   ? [
       defineRoute({
-        name: 'widget_gallery',
+        name: RouteName.widget_gallery,
         label: '组件库',
         guard: anyArgument,
         load: () => import('./gallery_page.tsx').then((m) => m.GalleryPage),

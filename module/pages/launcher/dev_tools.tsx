@@ -1,12 +1,9 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { useState } from 'react';
 import { useNavigator } from '../../common/navigator/router_util.ts';
 import { QMRouter } from '../../config/qm_router.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { CaptureSettingsModel } from './capture_settings_model.ts';
-
-/** The gallery of shared views registers this route when it lands. */
-export const GALLERY_ROUTE = 'widget_gallery';
-export const NAVIGATION_DEMO_ROUTE = 'dev_navigation_demo';
 
 /** Development builds only: the capture switch and the links to the developer pages. */
 export function DevTools() {
@@ -14,8 +11,8 @@ export function DevTools() {
   const [capture] = useState(() => new CaptureSettingsModel());
   useModel(capture);
   const links = [
-    { route: GALLERY_ROUTE, label: '组件库' },
-    { route: NAVIGATION_DEMO_ROUTE, label: '导航演示' },
+    { route: RouteName.widget_gallery, label: '组件库' },
+    { route: RouteName.dev_navigation_demo, label: '导航演示' },
   ].filter((link) => QMRouter.has(link.route));
 
   return (

@@ -1,6 +1,7 @@
 import { refreshSelectPage } from '@tessel/foundation/bridge/host_calls';
 import { eventBus } from '@tessel/foundation/events/event_bus';
 import { REFRESHSELECTPAGE } from '@tessel/foundation/events/events';
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
@@ -25,7 +26,7 @@ export function NavigationDemoPage() {
     return () => subscription.cancel();
   }, []);
   const pushNext = async () => {
-    const value = await navigator.push('dev_navigation_demo', {});
+    const value = await navigator.push(RouteName.dev_navigation_demo, {});
     setResult(value === null ? 'null' : String(value));
   };
 

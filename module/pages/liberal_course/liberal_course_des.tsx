@@ -21,7 +21,7 @@ export interface LiberalCourseDesProps {
  * The tab "课程学习". It decides what shows; what a tap may do is the page's decision,
  * which it hears with the lesson, its row index and the kind of tap.
  */
-function LiberalCourseDes({
+export function LiberalCourseDes({
   catalogue,
   ifBuy,
   onTap,
@@ -56,4 +56,5 @@ function LiberalCourseDes({
   );
 }
 
+// The given name; JSX reads a lowercase tag as HTML, so code renders the capitalised one.
 export const liberalCourseDes = LiberalCourseDes;

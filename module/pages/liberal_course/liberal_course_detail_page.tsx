@@ -1,8 +1,13 @@
+import { loadingDialogControl } from '@tessel/kit/View/dialog/loading_dialog_control.ts';
+import { TabBar } from '@tessel/kit/View/tab_bar/tab_bar.tsx';
 import { useEffect, useRef, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
 import type { StackNavigator } from '../../common/navigator/stack_navigator.ts';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
-import type { LiberalCourseDetailArgs } from '../../model/liberal_course/detail_route_args.ts';
+import {
+  detailTabs,
+  type LiberalCourseDetailArgs,
+} from '../../model/liberal_course/detail_route_args.ts';
 import {
   type DetailPageEffects,
   LiberalCourseDetailPageModel,
@@ -12,21 +17,14 @@ import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { COLLAPSED_HEIGHT, DetailHeader } from './components/detail_header.tsx';
-import { loadingDialogControl } from './components/loading_dialog_control.ts';
 import { PayBottomWidget } from './components/pay_bottom_widget.tsx';
-import { PinnedTabBar } from './components/pinned_tab_bar.tsx';
 import { useScrollToRow } from './components/use_scroll_to_row.ts';
-import { liberalCourseDes } from './liberal_course_des.tsx';
-import { liberalCourseIntroduction } from './liberal_course_introduction.tsx';
-import { liberalCourseRecommend } from './liberal_course_recommend.tsx';
-import { libralEvaluationList } from './liberal_evaluation_list.tsx';
+import { LiberalCourseDes } from './liberal_course_des.tsx';
+import { LiberalCourseIntroduction } from './liberal_course_introduction.tsx';
+import { LiberalCourseRecommend } from './liberal_course_recommend.tsx';
+import { LibralEvaluationList } from './liberal_evaluation_list.tsx';
 import { PhotoPreview } from './photo_preview.tsx';
 import './liberal_course.css';
-
-const LiberalCourseDes = liberalCourseDes;
-const LiberalCourseIntroduction = liberalCourseIntroduction;
-const LiberalCourseRecommend = liberalCourseRecommend;
-const LibralEvaluationList = libralEvaluationList;
 
 export interface LiberalCourseDetailPageProps {
   args: LiberalCourseDetailArgs;
@@ -49,15 +47,15 @@ function pageEffects(navigator: StackNavigator): DetailPageEffects {
 
 function TabView({ model }: { model: LiberalCourseDetailPageModel }) {
   const { detail } = model;
-  switch (model.tabTitles[model.currentTab]) {
-    case '简介':
+  switch (detailTabs(model.examMode)[model.currentTab]) {
+    case 'introduction':
       return (
         <LiberalCourseIntroduction
           detail={detail}
           onOpenPicture={(address) => model.openSchedulePicture(address)}
         />
       );
-    case '课程学习':
+    case 'catalogue':
       if (model.catalogue.length === 0) return null;
       return (
         <LiberalCourseDes
@@ -70,10 +68,10 @@ function TabView({ model }: { model: LiberalCourseDetailPageModel }) {
           vip={model.vip}
         />
       );
-    case '评价':
+    case 'evaluations':
       if (!detail) return null;
       return <LibralEvaluationList detail={detail} onOpen={(item) => model.tapEvaluation(item)} />;
-    case '相关推荐': {
+    case 'recommend': {
       const list = detail?.recommend ?? [];
       if (list.length === 0) return null;
       return <LiberalCourseRecommend list={list} onTap={(course) => model.tapRecommend(course)} />;
@@ -88,7 +86,7 @@ function TabView({ model }: { model: LiberalCourseDetailPageModel }) {
  * "examQualityClass": a collapsing header, pinned tabs over the course's introduction,
  * catalogue, evaluations and related courses, and the pay bar at the bottom.
  */
-function LiberalCourseDetailPage({ args }: LiberalCourseDetailPageProps) {
+export function LiberalCourseDetailPage({ args }: LiberalCourseDetailPageProps) {
   const navigator = useNavigator();
   const [model] = useState(
     () => new LiberalCourseDetailPageModel(args, { effects: pageEffects(navigator) }),
@@ -120,7 +118,8 @@ function LiberalCourseDetailPage({ args }: LiberalCourseDetailPageProps) {
           onBack={() => void _requestPop(navigator)}
         />
         <div className="lc-tabs" ref={tabsRef} style={{ top: barHeight }}>
-          <PinnedTabBar
+          <TabBar
+            className="lc-tab-bar"
             titles={model.tabTitles}
             current={model.currentTab}
             onSelect={(index) => model.selectTab(index)}
@@ -135,4 +134,5 @@ function LiberalCourseDetailPage({ args }: LiberalCourseDetailPageProps) {
   );
 }
 
+// The given name; JSX reads a lowercase tag as HTML, so code renders the capitalised one.
 export const liberalCourseDetailPage = LiberalCourseDetailPage;

@@ -37,7 +37,10 @@ function PurchaseNotes() {
 }
 
 /** The tab "简介": score, lecturer, highlights, schedule picture and the purchase notes. */
-function LiberalCourseIntroduction({ detail, onOpenPicture }: LiberalCourseIntroductionProps) {
+export function LiberalCourseIntroduction({
+  detail,
+  onOpenPicture,
+}: LiberalCourseIntroductionProps) {
   const first = detail?.introduce?.[0];
   if (!detail || !first) return null;
   const highlights = highlightsOf(detail);
@@ -81,4 +84,5 @@ function LiberalCourseIntroduction({ detail, onOpenPicture }: LiberalCourseIntro
   );
 }
 
+// The given name; JSX reads a lowercase tag as HTML, so code renders the capitalised one.
 export const liberalCourseIntroduction = LiberalCourseIntroduction;

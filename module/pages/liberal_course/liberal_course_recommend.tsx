@@ -7,7 +7,7 @@ export interface LiberalCourseRecommendProps {
 }
 
 /** The tab "相关推荐": one card per related course. */
-function LiberalCourseRecommend({ list, onTap }: LiberalCourseRecommendProps) {
+export function LiberalCourseRecommend({ list, onTap }: LiberalCourseRecommendProps) {
   return (
     <div className="lc-recommend">
       {list.map((course, i) => (
@@ -30,4 +30,5 @@ function LiberalCourseRecommend({ list, onTap }: LiberalCourseRecommendProps) {
   );
 }
 
+// The given name; JSX reads a lowercase tag as HTML, so code renders the capitalised one.
 export const liberalCourseRecommend = LiberalCourseRecommend;

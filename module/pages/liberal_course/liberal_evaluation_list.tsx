@@ -48,7 +48,7 @@ function Evaluation({
 }
 
 /** The tab "评价": the score box, then every evaluation, each opening its detail. */
-function LibralEvaluationList({ detail, onOpen }: LibralEvaluationListProps) {
+export function LibralEvaluationList({ detail, onOpen }: LibralEvaluationListProps) {
   return (
     <div className="lc-evaluations">
       <RatingSummary detail={detail} />
@@ -59,4 +59,5 @@ function LibralEvaluationList({ detail, onOpen }: LibralEvaluationListProps) {
   );
 }
 
+// The given name; JSX reads a lowercase tag as HTML, so code renders the capitalised one.
 export const libralEvaluationList = LibralEvaluationList;

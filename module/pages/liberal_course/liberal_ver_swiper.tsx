@@ -27,7 +27,7 @@ function SwiperItem({ item }: { item: liberalCourseDetailEvaluateChoicenessModel
  * The selected evaluations, the first three, rising one by one every three seconds and
  * wrapping around. It moves by itself only: no dragging, no page dots.
  */
-function LibralVerSwiper({ list }: { list: liberalCourseDetailEvaluateChoicenessModel[] }) {
+export function LibralVerSwiper({ list }: { list: liberalCourseDetailEvaluateChoicenessModel[] }) {
   const items = list.slice(0, MAX_ITEMS);
   const count = items.length;
   // `count` is a copy of the first item, so that the last one slides on to the first
@@ -83,4 +83,5 @@ function LibralVerSwiper({ list }: { list: liberalCourseDetailEvaluateChoiceness
   );
 }
 
+// The given name; JSX reads a lowercase tag as HTML, so code renders the capitalised one.
 export const libralVerSwiper = LibralVerSwiper;

@@ -1,14 +1,15 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../config/route_entry.ts';
 import { type ArgumentMap, isOptionalArgumentMap } from '../../config/route_guards.ts';
 
 /** The liberal-course pages of the route table; the detail page is also a first page. */
 export const LIBERAL_COURSE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
-    name: 'liberalCourseDetailPage',
+    name: RouteName.liberalCourseDetailPage,
     label: '通识课',
     firstPage: 'both',
     guard: isOptionalArgumentMap,
-    load: () => import('./liberal_course_detail_page.tsx').then((m) => m.liberalCourseDetailPage),
+    load: () => import('./liberal_course_detail_page.tsx').then((m) => m.LiberalCourseDetailPage),
     props: (arg: ArgumentMap | null | undefined) => ({ args: arg ?? {} }),
   }),
 ];

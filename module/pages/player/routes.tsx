@@ -1,3 +1,4 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute } from '../../config/route_entry.ts';
 import { anyArgument } from '../../config/route_guards.ts';
 import { ViewStateBusyWidget } from '../../net/provider/view_state_busy_widget.tsx';
@@ -7,7 +8,7 @@ import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget
 /** The player engine's first screen: the page for the item its start text names. */
 export const PLAYER_ROUTES = [
   defineRoute({
-    name: 'serviceentrance',
+    name: RouteName.serviceentrance,
     guard: anyArgument,
     load: () => import('@tessel/kit/View/video/player_page.tsx').then((m) => m.PlayerPage),
     props: (arg) => ({

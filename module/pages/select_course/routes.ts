@@ -1,18 +1,19 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../config/route_entry.ts';
 import { anyArgument } from '../../config/route_guards.ts';
 
 /** The course-selection home and the live-course page; neither takes an argument. */
 export const SELECT_COURSE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
-    name: 'selectCourse_main_page',
+    name: RouteName.selectCourse_main_page,
     label: '选课首页',
     firstPage: 'android',
     guard: anyArgument,
-    load: () => import('./select_course_main_page.tsx').then((m) => m.selectCourseMainPage),
+    load: () => import('./select_course_main_page.tsx').then((m) => m.SelectCourseMainPage),
     props: () => ({}),
   }),
   defineRoute({
-    name: 'selectCourse_online_page',
+    name: RouteName.selectCourse_online_page,
     label: '直播课',
     // nothing in the module pushes it: hosts reach it by a module link, which starts an engine
     firstPage: 'both',

@@ -361,6 +361,23 @@ for (const platform of ['android', 'ios'] as const) {
       });
     });
 
+    for (const [scenario, text] of [
+      ['empty@/interface/', '抱歉，没有找到相关内容'],
+      ['garbage@/interface/', '加载失败，请稍后再试'],
+    ]) {
+      test(`shows the shared state view in a tab whose first page is ${scenario}`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, scenario);
+        const engine = await openLive(page, platform);
+        const upcoming = engine.getByRole('tabpanel', { name: '直播预告' });
+        await expect(upcoming.getByText(text)).toBeVisible();
+        await expect(upcoming.getByRole('status', { name: '加载中' })).toHaveCount(0);
+        await expect(upcoming.locator('.qm-course-card')).toHaveCount(0);
+      });
+    }
+
     test('asks only for its layout again on REFRESHSELECTCOURSEPAGE', async ({ page }) => {
       const calls = apiCalls(page);
       const engine = await openLive(page, platform);

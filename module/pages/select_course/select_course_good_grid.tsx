@@ -1,15 +1,9 @@
 import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
-import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
-import { WindowedRows } from '@tessel/kit/View/refresh/windowed_rows.tsx';
 import { useEffect, useState } from 'react';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
 import { livePriceText } from '../../model/select_course/live_course_format.ts';
-import {
-  gridFooterState,
-  SelectCourseGoodGridModel,
-} from '../../model/select_course/live_course_grid_model.ts';
-import { useModel } from '../../net/provider/use_model.ts';
-import { LoadMoreFooter } from './components/load_more_footer.tsx';
+import { SelectCourseGoodGridModel } from '../../model/select_course/live_course_grid_model.ts';
+import { PagedListView } from '../../widget/paged_list_view.tsx';
 import './select_course.css';
 
 export interface SelectCourseGoodGridProps {
@@ -22,37 +16,29 @@ const PICTURE_HEIGHT = 80;
 /** One tab of the live page: its live courses, paged by pull-up, refreshed by pull-down. */
 export function SelectCourseGoodGrid({ type, timeType }: SelectCourseGoodGridProps) {
   const [model] = useState(() => new SelectCourseGoodGridModel({ type, timeType }));
-  useModel(model);
   useEffect(() => {
     void model.refresh();
   }, [model]);
   QMSizeFit.initialize();
   const cardWidth = QMSizeFit.screenWidth - 30;
   return (
-    <RefreshList onRefresh={() => model.refresh()}>
-      <WindowedRows
-        className="sc-live-grid"
-        rows={model.rows}
-        version={cardWidth}
-        renderRow={(row, i) => (
-          <CourseListItemCard
-            width={cardWidth}
-            h={PICTURE_HEIGHT}
-            imageUrl={row.COVER_PHOTO}
-            title={row.NAME ?? ''}
-            tag={row.SHOW_2}
-            price={livePriceText(row)}
-            detail="点击报名"
-            index={i}
-            onTap={() => model.tap(row)}
-          />
-        )}
-      />
-      <LoadMoreFooter
-        key={model.refreshCount}
-        state={gridFooterState(model)}
-        onLoadMore={() => model.loadNext()}
-      />
-    </RefreshList>
+    <PagedListView
+      model={model}
+      rowsClassName="sc-live-grid"
+      rowsVersion={cardWidth}
+      renderRow={(row, i) => (
+        <CourseListItemCard
+          width={cardWidth}
+          h={PICTURE_HEIGHT}
+          imageUrl={row.COVER_PHOTO}
+          title={row.NAME ?? ''}
+          tag={row.SHOW_2}
+          price={livePriceText(row)}
+          detail="点击报名"
+          index={i}
+          onTap={() => model.tap(row)}
+        />
+      )}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { SelectCourseHeader } from '@tessel/kit/View/header/select_course_header.tsx';
+import { TabBar } from '@tessel/kit/View/tab_bar/tab_bar.tsx';
 import { useEffect, useRef, useState } from 'react';
 import {
   LIVE_COURSE_TYPE,
@@ -42,24 +43,17 @@ export function SelectCourseOnLivePage() {
           </div>
         ))}
       </header>
-      <div className="sc-live__tabs" role="tablist">
-        {LIVE_TABS.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={model.selectedTab === i}
-            className="sc-live__tab"
-            onClick={() => model.selectTab(i)}
-          >
-            <span className="sc-live__tab-label">{title}</span>
-          </button>
-        ))}
-      </div>
+      <TabBar
+        className="sc-live__tabs"
+        titles={LIVE_TABS}
+        current={model.selectedTab}
+        onSelect={(i) => model.selectTab(i)}
+      />
       <div className="sc-live__body" {...swipe}>
         {LIVE_TABS.map((title, i) =>
           model.shownTabs.has(i) ? (
-            <div key={title} role="tabpanel" aria-label={title} hidden={model.selectedTab !== i}>
+            // biome-ignore lint/suspicious/noArrayIndexKey: a panel is its tab's place
+            <div key={i} role="tabpanel" aria-label={title} hidden={model.selectedTab !== i}>
               <SelectCourseGoodGrid type={LIVE_COURSE_TYPE} timeType={i + 1} />
             </div>
           ) : null,

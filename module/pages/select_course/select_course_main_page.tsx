@@ -10,7 +10,7 @@ import './select_course.css';
 const ignoreHeaderCallback = () => {};
 
 /** The course-selection home: the search bar over the server-laid-out sections. */
-function SelectCourseMainScreen() {
+export function SelectCourseMainPage() {
   const [model] = useState(() => new SelectCourseMainModel());
   useModel(model);
   useEffect(() => {
@@ -32,5 +32,5 @@ function SelectCourseMainScreen() {
   );
 }
 
-// The screen keeps its given lowercase name; hooks need a component name, hence the alias.
-export const selectCourseMainPage = SelectCourseMainScreen;
+// The given name; JSX reads a lowercase tag as HTML, so code renders the capitalised one.
+export const selectCourseMainPage = SelectCourseMainPage;

@@ -1,18 +1,10 @@
 import { openNativeAcrossUrl } from '@tessel/foundation/bridge/host_calls';
-import { deepLink } from '@tessel/foundation/links/deep_link';
+import { courseDetailLink } from '@tessel/foundation/links/deep_link';
 import { SearchDelegate } from './search_delegate.ts';
 import { HigherUpsSearchModel } from './search_list_models.ts';
 import { HigherUpsResults } from './search_results_views.tsx';
 import { type HigherUpsSearchSource, searchSources } from './search_sources.ts';
 import { SearchWordsView } from './search_words_view.tsx';
-
-/** The native course detail of a higher-ups course. */
-export function higherUpsCourseLink(courseId: number | string): string {
-  return deepLink('course', 'NEWCOURSEDETAIL', [
-    ['courseId', courseId],
-    ['stuComoId', 0],
-  ]);
-}
 
 /** The higher-ups course search: the local history, then course cards that open natively. */
 export class QMSearchDelegateBigClassDelegate extends SearchDelegate {
@@ -40,7 +32,7 @@ export class QMSearchDelegateBigClassDelegate extends SearchDelegate {
     return (
       <HigherUpsResults
         model={this.results}
-        onOpen={(row) => openNativeAcrossUrl(higherUpsCourseLink(row.courseId))}
+        onOpen={(row) => openNativeAcrossUrl(courseDetailLink(row.courseId))}
       />
     );
   }

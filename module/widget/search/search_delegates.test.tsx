@@ -3,10 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HotBookSearchWord } from './hot_book_search_word.ts';
 import { BOOK_FALLBACK_WORDS, QMSearchDelegate } from './qm_search_delegate.tsx';
-import {
-  higherUpsCourseLink,
-  QMSearchDelegateBigClassDelegate,
-} from './qm_search_delegate_big_class.tsx';
+import { QMSearchDelegateBigClassDelegate } from './qm_search_delegate_big_class.tsx';
 import { QMSearchDelegate3 } from './qm_search_delegate3.tsx';
 import type { SearchDelegate } from './search_delegate.ts';
 import { SearchPage } from './search_page.tsx';
@@ -132,11 +129,5 @@ describe('the higher-ups course search', () => {
     );
     expect(screen.getByText('没有更多数据')).toBeInTheDocument();
     expect(source.search).toHaveBeenCalledExactlyOnceWith('面试');
-  });
-
-  it('builds the course link of an id', () => {
-    expect(higherUpsCourseLink('7')).toBe(
-      'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=7&stuComoId=0',
-    );
   });
 });

@@ -5,7 +5,7 @@ import { Button } from 'antd-mobile';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
-import { ModelRefreshList } from '../model_refresh_list.tsx';
+import { PagedListView } from '../paged_list_view.tsx';
 import { bookRowsOfHit } from './book_rows_of_hit.ts';
 import {
   CLOUD_EMPTY_TEXT,
@@ -28,10 +28,10 @@ export function HigherUpsResults({
   model: HigherUpsSearchModel;
   onOpen: (row: HigherUpsSearchRow) => void;
 }) {
+  // the rows are built here, so this view redraws on the model's changes itself
   useModel(model);
-  return simpleStateWidget(
-    model,
-    <ModelRefreshList
+  return (
+    <PagedListView
       model={model}
       rowsClassName="qm-search-results"
       renderRow={(row, i) => (
@@ -46,8 +46,7 @@ export function HigherUpsResults({
           onTap={() => onOpen(row)}
         />
       )}
-    />,
-    { onRetry: () => void model.refresh() },
+    />
   );
 }
 
@@ -58,10 +57,10 @@ export function BookResults({
   model: SearchViewModel;
   onPlay: (book: SearchedBookRows) => void;
 }) {
+  // the rows are built here, so this view redraws on the model's changes itself
   useModel(model);
-  return simpleStateWidget(
-    model,
-    <ModelRefreshList
+  return (
+    <PagedListView
       model={model}
       rowsClassName="qm-search-results"
       renderRow={(hit) => {
@@ -72,8 +71,7 @@ export function BookResults({
           </button>
         );
       }}
-    />,
-    { onRetry: () => void model.refresh() },
+    />
   );
 }
 

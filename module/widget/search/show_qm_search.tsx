@@ -1,9 +1,7 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
 import type { StackNavigator } from '../../common/navigator/stack_navigator.ts';
 import type { SearchDelegate } from './search_delegate.ts';
 import { SearchPage } from './search_page.tsx';
-
-/** The name the search page has on the navigator's stack. */
-export const SEARCH_PAGE_ROUTE = 'qmSearchPage';
 
 /**
  * Opens the search page for the delegate with an empty query and its suggestions. It is a
@@ -16,7 +14,7 @@ export function showQMSearch(
   delegate.query = '';
   delegate.showSuggestions();
   return navigator.pushRoute({
-    name: SEARCH_PAGE_ROUTE,
+    name: RouteName.qmSearchPage,
     element: <SearchPage delegate={delegate} />,
   });
 }

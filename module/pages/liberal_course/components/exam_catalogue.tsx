@@ -1,4 +1,5 @@
 import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
+import { useRowBudget } from '@tessel/kit/View/use_row_budget.ts';
 import { memo, useReducer } from 'react';
 import {
   examInfoParts,
@@ -8,7 +9,6 @@ import {
 import type { LessonTapKind } from '../../../model/liberal_course/lesson_actions.ts';
 import type { liberalCourseDetailCatalogueModel as CatalogueNode } from '../../../model/liberal_course/liberal_course_detail_model.ts';
 import { featureIcon } from './feature_icons.ts';
-import { useRowBudget } from './use_row_budget.ts';
 
 export interface ExamCatalogueProps {
   catalogue: CatalogueNode[];

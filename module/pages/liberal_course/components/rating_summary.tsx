@@ -1,8 +1,6 @@
 import type { liberalCourseDetailModel } from '../../../model/liberal_course/liberal_course_detail_model.ts';
-import { libralVerSwiper } from '../liberal_ver_swiper.tsx';
+import { LibralVerSwiper } from '../liberal_ver_swiper.tsx';
 import { StarRow } from './star_row.tsx';
-
-const VerSwiper = libralVerSwiper;
 
 /**
  * The score box of the introduction and the evaluation tab. The score and its five stars
@@ -24,7 +22,7 @@ export function RatingSummary({ detail }: { detail: liberalCourseDetailModel }) 
       </div>
       <div className="lc-rating__divider" />
       <div className="lc-rating__carousel">
-        <VerSwiper list={selected} />
+        <LibralVerSwiper list={selected} />
       </div>
     </section>
   );
