@@ -31,6 +31,8 @@
  *   the JSON body null), "rows=2000" (a sample's lists repeated to that length),
  *   "session=<name>", several joined by commas, each optionally scoped by "@<path part>"
  *   (e.g. "error@courseActionG_recommender"). `setScenario(context, '')` clears it.
+ * - `countRequests(page, address)`: how many requests to a matching address the page sent
+ *   from now on, preflights left out.
  * - `demoWrites(request, session?)`: what the module wrote to the demo back end (form
  *   updates, additions, behaviour records) in that scenario session.
  */
@@ -257,4 +259,15 @@ export async function demoWrites(request: APIRequestContext, session = ''): Prom
     `${DEMO_BACKEND}/__demo/writes?session=${encodeURIComponent(session)}`,
   );
   return reply.json();
+}
+
+/** Counts the requests (not their CORS preflights) whose address matches, from now on. */
+export function countRequests(page: Page, address: RegExp | string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    const url = request.url();
+    const hit = typeof address === 'string' ? url.includes(address) : address.test(url);
+    if (hit && request.method() !== 'OPTIONS') count++;
+  });
+  return () => count;
 }

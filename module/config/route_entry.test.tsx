@@ -50,6 +50,45 @@ describe('a lazy page', () => {
   });
 });
 
+describe("a route's first requests", () => {
+  const request = () => ({ sent: true });
+
+  it('start once when the route is built, with the argument the page gets, and reach its props', async () => {
+    const firstRequests = vi.fn((_text: string) => ({ detail: request() }));
+    const props = vi.fn((text: string, first: unknown) => ({
+      text: `${text}:${first ? 'first' : 'none'}`,
+    }));
+    const route = defineRoute({
+      name: 'p',
+      guard: isText,
+      load: async () => Page,
+      firstRequests,
+      props,
+    });
+    route.build(7);
+    expect(firstRequests).not.toHaveBeenCalled();
+    route.build('x');
+    expect(firstRequests).toHaveBeenCalledExactlyOnceWith('x');
+    expect(props).toHaveBeenCalledWith('x', firstRequests.mock.results[0].value);
+  });
+
+  it('leave the page to ask itself when they throw', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const props = vi.fn((_text: string, first: unknown) => ({ text: String(first) }));
+    const route = defineRoute({
+      name: 'p',
+      guard: isText,
+      load: async () => Page,
+      firstRequests: (): { detail: unknown } => {
+        throw new Error('malformed');
+      },
+      props,
+    });
+    expect(route.build('x')).toBeDefined();
+    expect(props).toHaveBeenCalledWith('x', undefined);
+  });
+});
+
 describe('firstRenderReady', () => {
   it('waits for page imports and other holds under way, but not past its limit', async () => {
     vi.useFakeTimers();

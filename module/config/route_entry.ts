@@ -1,3 +1,4 @@
+import { LogUtil } from '@tessel/foundation/log';
 import { type LazyCode, lazyCode } from '@tessel/kit/Tool/lazy_code.ts';
 import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
 import { holdFirstRender } from './first_render.ts';
@@ -5,7 +6,7 @@ import { holdFirstRender } from './first_render.ts';
 /** Where a name is an engine's first page: under both root apps, or under one only. */
 export type FirstPageScope = 'both' | 'android' | 'ios';
 
-export interface RouteSpec<A, P extends object> {
+export interface RouteSpec<A, P extends object, R extends object = object> {
   name: string;
   /** The Chinese label the developer launcher shows. */
   label?: string;
@@ -15,8 +16,15 @@ export interface RouteSpec<A, P extends object> {
   guard: (arg: unknown) => arg is A;
   /** Imports the page; every page is its own chunk, loaded when it is first built. */
   load: () => Promise<ComponentType<P>>;
-  /** The page's props for an accepted argument. */
-  props: (arg: A) => P;
+  /**
+   * Starts the page's first requests for an accepted argument, when the route is built (an
+   * engine starting on it, a push), beside the import of the page's code. The page gets them
+   * in its props and its model takes their replies instead of sending the same requests.
+   * It must not throw; if it does, the page asks for its data itself.
+   */
+  firstRequests?: (arg: A) => R;
+  /** The page's props for an accepted argument, with its first requests when it has some. */
+  props: (arg: A, first: R | undefined) => P;
 }
 
 export interface RouteEntry {
@@ -67,7 +75,25 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
 }
 
-export function defineRoute<A, P extends object>(spec: RouteSpec<A, P>): RouteEntry {
+function startFirstRequests<A, R extends object>(
+  name: string,
+  start: ((arg: A) => R) | undefined,
+  arg: A,
+): R | undefined {
+  if (!start) return undefined;
+  // The first render does not wait for them: the page shows (and hears the host's events)
+  // as soon as its code is in, busy until the reply lands.
+  try {
+    return start(arg);
+  } catch (error) {
+    LogUtil.e(`route "${name}": first requests not started (${String(error)})`);
+    return undefined;
+  }
+}
+
+export function defineRoute<A, P extends object, R extends object = object>(
+  spec: RouteSpec<A, P, R>,
+): RouteEntry {
   const { element, preload } = lazyPage(spec.load);
   return {
     name: spec.name,
@@ -77,7 +103,7 @@ export function defineRoute<A, P extends object>(spec: RouteSpec<A, P>): RouteEn
       if (!spec.guard(arg)) return undefined;
       // building the page starts its import, which so runs before the page's first render
       preload();
-      return element(spec.props(arg));
+      return element(spec.props(arg, startFirstRequests(spec.name, spec.firstRequests, arg)));
     },
     preload,
   };

@@ -6,11 +6,11 @@ import {
   REFRESHSELECTPAGE,
   REFRESHtongshiPAGE,
 } from '@tessel/foundation/events/events';
-import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_IS_VIP, PREF_TEACHER_ID, PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import { firstOrSend } from '../../net/provider/first_request.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import {
   currentLessonId,
@@ -20,10 +20,10 @@ import {
   withAllChaptersNode,
 } from './catalogue.ts';
 import { orderCourse } from './course_order.ts';
+import { detailRequest, type LiberalDetailFirstRequests } from './detail_first_requests.ts';
 import {
   argText,
   CATALOGUE_TAB,
-  detailQuery,
   EXAM_TABS,
   initialTab,
   isExamMode,
@@ -57,8 +57,14 @@ export interface DetailPageEffects {
   openGallery(urls: string[], startIndex: number): void;
 }
 
-/** The page's effects, and any dependency a test replaces. */
-export type DetailPageDeps = Partial<LiberalCourseDeps> & { effects: DetailPageEffects };
+/**
+ * The page's effects, the requests its route already started, and any dependency a test
+ * replaces.
+ */
+export type DetailPageDeps = Partial<LiberalCourseDeps> & {
+  effects: DetailPageEffects;
+  first?: LiberalDetailFirstRequests;
+};
 
 /** The key under which the course order is guarded while it is in flight. */
 const ORDER_WRITE = 'order';
@@ -82,24 +88,24 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
   /** Bumped whenever a load asks the page to bring a lesson into view. */
   scrollRequest = 0;
   private scrollTarget: ScrollTarget | undefined;
-  private readonly query: QueryParameters;
   private subscriptions: Subscription[] = [];
   private started = false;
   private attached = false;
   private readonly effects: DetailPageEffects;
+  private readonly first: LiberalDetailFirstRequests;
   private readonly deps: LiberalCourseDeps;
 
   constructor(
     private readonly args: LiberalCourseDetailArgs,
-    { effects, ...deps }: DetailPageDeps,
+    { effects, first = {}, ...deps }: DetailPageDeps,
   ) {
     super();
     this.effects = effects;
+    this.first = first;
     this.deps = { ...liberalCourseDeps, ...deps };
     this.examMode = isExamMode(args);
     this.tabTitles = this.examMode ? EXAM_TABS : NORMAL_TABS;
     this.currentTab = initialTab(args, this.tabTitles.length);
-    this.query = detailQuery(args);
     this.teacherId = PrefUtil.getString(PREF_TEACHER_ID);
     this.vip = PrefUtil.getString(PREF_IS_VIP) === '1';
     this.viewState = ViewState.busy;
@@ -184,8 +190,9 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
   getData(): void {
     const current = this.startLoad();
     if (this.detail === null || this.isError) this.setBusy();
-    void this.deps.repository.getLiberalCourseDetail(
-      this.query,
+    firstOrSend(
+      this.first.detail,
+      detailRequest(this.args, this.deps.repository),
       (detail) => {
         if (current()) this.onDetail(detail);
       },
@@ -195,7 +202,6 @@ export class LiberalCourseDetailPageModel extends BaseViewStateModel {
         this.catalogue = [];
         this.setError(error);
       },
-      this.examMode,
     );
   }
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
 import type { StackNavigator } from '../../common/navigator/stack_navigator.ts';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
+import type { LiberalDetailFirstRequests } from '../../model/liberal_course/detail_first_requests.ts';
 import {
   detailTabs,
   type LiberalCourseDetailArgs,
@@ -28,6 +29,8 @@ import './liberal_course.css';
 
 export interface LiberalCourseDetailPageProps {
   args: LiberalCourseDetailArgs;
+  /** The requests the route started for this page, when it did. */
+  first?: LiberalDetailFirstRequests;
 }
 
 function pageEffects(navigator: StackNavigator): DetailPageEffects {
@@ -86,10 +89,10 @@ function TabView({ model }: { model: LiberalCourseDetailPageModel }) {
  * "examQualityClass": a collapsing header, pinned tabs over the course's introduction,
  * catalogue, evaluations and related courses, and the pay bar at the bottom.
  */
-export function LiberalCourseDetailPage({ args }: LiberalCourseDetailPageProps) {
+export function LiberalCourseDetailPage({ args, first }: LiberalCourseDetailPageProps) {
   const navigator = useNavigator();
   const [model] = useState(
-    () => new LiberalCourseDetailPageModel(args, { effects: pageEffects(navigator) }),
+    () => new LiberalCourseDetailPageModel(args, { effects: pageEffects(navigator), first }),
   );
   useModel(model);
   useEffect(() => model.attach(), [model]);
