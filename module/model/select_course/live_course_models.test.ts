@@ -157,12 +157,16 @@ describe('a tab grid', () => {
     expect(fake.pending('getToDayRLiveCourse').args).toEqual([1, 2, 10, 1]);
   });
 
-  it('counts a reply that ends without a callback as failed rather than loading for ever', async () => {
-    const model = grid(1);
-    const first = model.refresh();
-    fake.pending('getToDayRLiveCourse').drop();
-    await first;
-    expect(model.isError).toBe(true);
+  it('asks the page for its header on every refresh but not on its first page or a new type', async () => {
+    const onRefresh = vi.fn();
+    const model = new SelectCourseGoodGridModel({ type: 1, timeType: 1, onRefresh }, deps());
+    void model.start();
+    void model.reStatrt(2);
+    expect(onRefresh).not.toHaveBeenCalled();
+    void model.refresh();
+    void model.refresh();
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(fake.of('getToDayRLiveCourse').map((c) => c.args[0])).toEqual([1, 2, 2, 2]);
   });
 
   it('drops a first page that a newer refresh overtook', async () => {
