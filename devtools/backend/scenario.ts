@@ -166,7 +166,7 @@ function faultReply(c: DemoContext, scenario: Scenario): Response | undefined {
   if (scenario.huge) return c.body(hugeBody(), 200, JSON_TYPE);
   if (scenario.shape) return c.body(OTHER_SHAPE_BODY, 200, JSON_TYPE);
   if (scenario.nullBody) return c.body('null', 200, JSON_TYPE);
-  if (scenario.drop) return c.body(brokenOffBody(), 200, JSON_TYPE);
+  if (scenario.drop) return c.body(brokenOffBody(c), 200, JSON_TYPE);
   return undefined;
 }
 
@@ -178,20 +178,30 @@ function hugeBody(): string {
   return huge;
 }
 
-/** A body whose first bytes arrive and whose stream then fails, which breaks the connection. */
-function brokenOffBody(): ReadableStream<Uint8Array> {
+/** What the Node server passes along with each request; absent in `app.request` tests. */
+type NodeBindings = { incoming?: { socket?: { destroy(): void } } } | undefined;
+
+/**
+ * A body whose first bytes arrive, after which the server closes the connection without
+ * ending the reply, so the browser reports a failed transfer. Without a socket to close (a
+ * test calling the app directly) the stream fails instead.
+ */
+function brokenOffBody(c: DemoContext): ReadableStream<Uint8Array> {
+  const socket = (c.env as NodeBindings)?.incoming?.socket;
   let sent = false;
   return new ReadableStream({
     pull(controller) {
-      if (sent) {
-        // the server logs the stream's error with its stack; for a planned break one line will do
-        const error = new Error('demo back end: the reply was broken off ("drop")');
-        error.stack = error.message;
-        controller.error(error);
+      if (!sent) {
+        sent = true;
+        controller.enqueue(new TextEncoder().encode(GARBAGE_BODY));
         return;
       }
-      sent = true;
-      controller.enqueue(new TextEncoder().encode(GARBAGE_BODY));
+      if (!socket) {
+        controller.error(new Error('demo back end: the reply was broken off ("drop")'));
+        return;
+      }
+      // a moment for the first bytes to leave; the stream then waits for ever on a closed socket
+      return new Promise<void>(() => setTimeout(() => socket.destroy(), 50));
     },
   });
 }

@@ -80,6 +80,17 @@ describe('the live page', () => {
     newer.succeed(layout({ T_C_ID: 98, TAB_NAME: '新' }));
     older.succeed(layout({ T_C_ID: 98, TAB_NAME: '旧' }));
     expect(model.headers.map((s) => s.TAB_NAME)).toEqual(['新']);
+    expect(model.isIdle).toBe(true);
+  });
+
+  it('is in error while a failed layout left it without a header, until one arrives', async () => {
+    const model = new SelectCourseLiveModel({}, deps());
+    void model.loadLayout();
+    fake.pending('getButtonsItems').fail();
+    expect(model.isError).toBe(true);
+    void model.loadLayout();
+    fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 98 }));
+    expect([model.isIdle, model.headers.length]).toEqual([true, 1]);
   });
 
   it('reports where a scroll came to rest, cut to an integer', () => {

@@ -29,9 +29,10 @@ export function openLiveCourse(host: HostPort, row: QMSelectLiveCourseRowsModel)
  * the selected tab and which tabs have been shown (a tab's grid is built when first shown
  * and kept afterwards), and the scroll report to the host.
  *
- * The view state is the header's. A failed layout leaves the header as it was, and the tabs
- * below work without it; it is asked for again on the refresh event and whenever a tab is
- * pulled down or retried. A layout reply of a load that a newer one replaced is dropped.
+ * The view state is the header's: error while a failed layout left it without any live
+ * section. The page draws no error view for it, as the tabs below work without a header;
+ * the layout is asked for again on the refresh event and whenever a tab is pulled down or
+ * retried. A layout reply of a load that a newer one replaced is dropped.
  */
 export class SelectCourseLiveModel extends BaseViewStateModel {
   sections: QMUserPerMissionDataModel[] = [];
@@ -81,7 +82,9 @@ export class SelectCourseLiveModel extends BaseViewStateModel {
         this.setIdle();
       },
       (error) => {
-        if (current()) this.setError(error);
+        if (!current()) return;
+        if (this.headers.length === 0) this.setError(error);
+        else LogUtil.e(`live page: the layout failed, the header stays: ${error}`);
       },
     );
   }
