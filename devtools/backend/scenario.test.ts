@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { createApp } from './app.ts';
 import { FormStore } from './form_store.ts';
 import { emptied } from './samples.ts';
-import { GARBAGE_BODY, NO_SCENARIO, parseScenario } from './scenario.ts';
+import {
+  GARBAGE_BODY,
+  HUGE_BYTES,
+  NO_SCENARIO,
+  OTHER_SHAPE_BODY,
+  parseScenario,
+} from './scenario.ts';
 
 const LAYOUT = '/xvqm_edus_auto/stuLogin_userPermission.do?pageId=33';
 
@@ -30,6 +36,14 @@ describe('the scenario header', () => {
     ['nobody=206', '/a.do', { noBodyStatus: 206 }],
     ['nobody=500', '/a.do', { noBodyStatus: 204 }],
     ['null@a.do', '/a.do', { nullBody: true }],
+    ['html', '/a.do', { htmlStatus: 500 }],
+    ['html=502', '/a.do', { htmlStatus: 502 }],
+    ['html=200', '/a.do', { htmlStatus: 500 }],
+    [
+      'huge, shape, truncated, drop',
+      '/a.do',
+      { huge: true, shape: true, truncated: true, drop: true },
+    ],
     ['rows=2000@CourseList', '/x/course_CourseList.do', { rows: 2000 }],
     ['rows=many, rows=99999', '/a.do', {}],
   ])('%s on %s', (header, path, expected) => {
@@ -73,6 +87,42 @@ describe('the scenario header', () => {
     expect(reply.status).toBe(status);
     if (body === null) expect(reply.body).toBeNull();
     else expect(await reply.text()).toBe(body);
+  });
+
+  it.each([
+    ['html', 500, 'text/html'],
+    ['html=502', 502, 'text/html'],
+    ['huge', 200, 'application/json'],
+    ['shape', 200, 'application/json'],
+  ])(
+    '"%s" answers status %i, %s, with a body the layout cannot be read from',
+    async (scenario, status, type) => {
+      const reply = await request(LAYOUT, scenario);
+      expect([reply.status, reply.headers.get('content-type')]).toEqual([
+        status,
+        expect.stringContaining(type),
+      ]);
+      const text = await reply.text();
+      if (scenario === 'huge') expect(text).toHaveLength(HUGE_BYTES);
+      if (scenario === 'shape') expect(text).toBe(OTHER_SHAPE_BODY);
+      else expect(() => JSON.parse(text)).toThrow();
+    },
+  );
+
+  it('"truncated" answers the first half of the route’s own reply', async () => {
+    const whole = await (await request(LAYOUT)).text();
+    const reply = await request(LAYOUT, 'truncated');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-length')).toBeNull();
+    const text = await reply.text();
+    expect(text).toBe(whole.slice(0, Math.floor(whole.length / 2)));
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('"drop" starts a 200 reply whose body then breaks off', async () => {
+    const reply = await request(LAYOUT, 'drop');
+    expect(reply.status).toBe(200);
+    await expect(reply.text()).rejects.toThrow();
   });
 
   it('"empty" keeps the envelope and empties the list', async () => {

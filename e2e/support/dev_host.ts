@@ -28,9 +28,13 @@
  * - `setScenario(context, scenario)`: the demo back end's scenario for every request of this
  *   browser context: "error", "error=404", "garbage", "empty", "slow", "slow=3000",
  *   "nobody" (204 without a body), "nobody=202" (that 2xx without a body), "null" (200 with
- *   the JSON body null), "rows=2000" (a sample's lists repeated to that length),
+ *   the JSON body null), "html" / "html=502" (an HTML error page with that status), "huge"
+ *   (5 MB that are not JSON), "truncated" (the reply cut off halfway), "shape" (JSON of
+ *   another shape), "drop" (a reply broken off mid-body, as a time-out ends one),
+ *   "rows=2000" (a sample's lists repeated to that length),
  *   "session=<name>", several joined by commas, each optionally scoped by "@<path part>"
- *   (e.g. "error@courseActionG_recommender"). `setScenario(context, '')` clears it.
+ *   (e.g. "error@courseActionG_recommender"). `setScenario(context, '')` clears it. Every
+ *   fault kind a loading page must end in its error view is in `fault_kinds.ts`.
  * - `countRequests(page, address)`: how many requests to a matching address the page sent
  *   from now on, preflights left out.
  * - `demoWrites(request, session?)`: what the module wrote to the demo back end (form

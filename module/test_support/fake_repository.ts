@@ -10,7 +10,10 @@ export interface PendingCall<Op extends string = string> {
   answered: boolean;
   succeed(...values: unknown[]): void;
   fail(error?: QMErrorEntity): void;
-  /** Ends the request without calling back, as for a reply the request manager drops. */
+  /**
+   * Ends the request without calling back. The request manager never does so; this is for
+   * guards that must let go whenever a request is over, however it ended.
+   */
   drop(): void;
 }
 

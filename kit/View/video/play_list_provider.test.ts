@@ -86,7 +86,6 @@ describe('StudyApiPlayListProvider', () => {
       async (_u: string, onError?: (e: QMErrorEntity) => void) =>
         onError?.(new QMErrorEntity(500, 'Internal Server Error')),
     ],
-    ['the reply reaches neither callback', 'http://api.test/list.do', async () => {}],
   ])('rejects when %s', async (_name, endpoint, reply) => {
     vi.spyOn(QMRequestManager, 'get').mockImplementation(reply);
     await expect(new StudyApiPlayListProvider(endpoint).load(book)).rejects.toThrow();

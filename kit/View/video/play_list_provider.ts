@@ -38,22 +38,12 @@ export class StudyApiPlayListProvider implements PlayListProvider {
     const url = playListAddress(this.endpoint, settings.studyApiBase);
     if (url === '') return Promise.reject(new Error('no play-list endpoint is set'));
     return new Promise((resolve, reject) => {
-      let answered = false;
-      QMRequestManager.get(
+      void QMRequestManager.get(
         url,
-        (error) => {
-          answered = true;
-          reject(new Error(String(error)));
-        },
-        (body) => {
-          answered = true;
-          resolve(decodePlayList(body, request, ResourceManager.wrapUrl));
-        },
+        (error) => reject(new Error(String(error))),
+        (body) => resolve(decodePlayList(body, request, ResourceManager.wrapUrl)),
         playListQuery(request.params),
-      ).then(() => {
-        // the request manager always answers one of the two; a stand-in for it may not
-        if (!answered) reject(new Error('the play-list reply carried nothing'));
-      });
+      );
     });
   }
 }

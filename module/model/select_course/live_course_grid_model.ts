@@ -1,4 +1,3 @@
-import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { BaseViewTwoStateListModel } from '../../net/provider/base_view_two_state_list_model.ts';
 import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
 import { type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
@@ -13,32 +12,51 @@ export interface GoodGridArgs {
   /** The course type; `reStatrt` changes it. */
   type: number;
   timeType: number;
+  /** Called on each refresh by a person: a pull-down or the error view's retry. */
+  onRefresh?: () => void;
 }
 
 export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelectLiveCourseRowsModel> {
   readonly timeType: number;
   private type: number;
   private readonly deps: SelectCourseDeps;
+  private readonly onRefresh: () => void;
 
   constructor(args: GoodGridArgs, deps: SelectCourseDeps = selectCourseDeps) {
     super();
     this.type = args.type;
     this.timeType = args.timeType;
+    this.onRefresh = args.onRefresh ?? (() => {});
     this.deps = deps;
+  }
+
+  /** The first page when the tab is first shown. */
+  start(): Promise<void> {
+    return super.refresh();
+  }
+
+  /** The first page again, when a person pulls down or retries. */
+  refresh(): Promise<void> {
+    this.onRefresh();
+    return super.refresh();
   }
 
   /** Shows another type from page 1 again. */
   reStatrt(type: number): Promise<void> {
     this.type = type;
-    return this.refresh();
+    return super.refresh();
   }
 
   protected internalLoadData(pageNum: number): Promise<QMSelectLiveCourseRowsModel[]> {
     return new Promise((resolve, reject) => {
-      void this.deps.repository
-        .getToDayRLiveCourse(this.type, pageNum, LIVE_PAGE_SIZE, this.timeType, resolve, reject)
-        // a reply the request manager dropped calls neither callback; it counts as failed
-        .then(() => reject(new QMErrorEntity(-5, '未知错误')));
+      void this.deps.repository.getToDayRLiveCourse(
+        this.type,
+        pageNum,
+        LIVE_PAGE_SIZE,
+        this.timeType,
+        resolve,
+        reject,
+      );
     });
   }
 

@@ -80,6 +80,17 @@ describe('the live page', () => {
     newer.succeed(layout({ T_C_ID: 98, TAB_NAME: '新' }));
     older.succeed(layout({ T_C_ID: 98, TAB_NAME: '旧' }));
     expect(model.headers.map((s) => s.TAB_NAME)).toEqual(['新']);
+    expect(model.isIdle).toBe(true);
+  });
+
+  it('is in error while a failed layout left it without a header, until one arrives', async () => {
+    const model = new SelectCourseLiveModel({}, deps());
+    void model.loadLayout();
+    fake.pending('getButtonsItems').fail();
+    expect(model.isError).toBe(true);
+    void model.loadLayout();
+    fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 98 }));
+    expect([model.isIdle, model.headers.length]).toEqual([true, 1]);
   });
 
   it('reports where a scroll came to rest, cut to an integer', () => {
@@ -157,12 +168,16 @@ describe('a tab grid', () => {
     expect(fake.pending('getToDayRLiveCourse').args).toEqual([1, 2, 10, 1]);
   });
 
-  it('counts a reply that ends without a callback as failed rather than loading for ever', async () => {
-    const model = grid(1);
-    const first = model.refresh();
-    fake.pending('getToDayRLiveCourse').drop();
-    await first;
-    expect(model.isError).toBe(true);
+  it('asks the page for its header on every refresh but not on its first page or a new type', async () => {
+    const onRefresh = vi.fn();
+    const model = new SelectCourseGoodGridModel({ type: 1, timeType: 1, onRefresh }, deps());
+    void model.start();
+    void model.reStatrt(2);
+    expect(onRefresh).not.toHaveBeenCalled();
+    void model.refresh();
+    void model.refresh();
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(fake.of('getToDayRLiveCourse').map((c) => c.args[0])).toEqual([1, 2, 2, 2]);
   });
 
   it('drops a first page that a newer refresh overtook', async () => {

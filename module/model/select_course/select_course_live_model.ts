@@ -3,7 +3,7 @@ import { courseDetailLink } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import type { QMUserPerMissionDataModel } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import type { HostPort } from '../../common/host_port.ts';
-import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
+import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
 import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
 import { isLiveHeader, livePageId } from './section_kinds.ts';
 import {
@@ -28,12 +28,16 @@ export function openLiveCourse(host: HostPort, row: QMSelectLiveCourseRowsModel)
  * The live-course page: its layout (whose live-header sections make the collapsing header),
  * the selected tab and which tabs have been shown (a tab's grid is built when first shown
  * and kept afterwards), and the scroll report to the host.
+ *
+ * The view state is the header's: error while a failed layout left it without any live
+ * section. The page draws no error view for it, as the tabs below work without a header;
+ * the layout is asked for again on the refresh event and whenever a tab is pulled down or
+ * retried. A layout reply of a load that a newer one replaced is dropped.
  */
-export class SelectCourseLiveModel extends ChangeNotifier {
+export class SelectCourseLiveModel extends BaseViewStateModel {
   sections: QMUserPerMissionDataModel[] = [];
   selectedTab = 0;
   readonly shownTabs = new Set<number>([0]);
-  private generation = 0;
 
   private readonly repository: SelectCourseDeps['repository'];
   private readonly host: SelectCourseDeps['host'];
@@ -55,8 +59,7 @@ export class SelectCourseLiveModel extends ChangeNotifier {
   }
 
   loadLayout(): Promise<void> {
-    const generation = ++this.generation;
-    const current = () => generation === this.generation && !this.disposed;
+    const current = this.startLoad();
     return this.repository.getButtonsItems(
       livePageId(this.host.isIOS()),
       (sections) => {
@@ -76,9 +79,13 @@ export class SelectCourseLiveModel extends ChangeNotifier {
           );
         }
         this.sections = sections;
-        this.notifyListeners();
+        this.setIdle();
       },
-      (error) => LogUtil.e(`live page: the layout failed, the header stays: ${error}`),
+      (error) => {
+        if (!current()) return;
+        if (this.headers.length === 0) this.setError(error);
+        else LogUtil.e(`live page: the layout failed, the header stays: ${error}`);
+      },
     );
   }
 

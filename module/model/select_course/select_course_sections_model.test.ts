@@ -37,7 +37,7 @@ function create(ios = false): void {
 
 /** A refresh whose layout arrives with these sections. */
 async function refreshWith(...sections: Record<string, unknown>[]): Promise<void> {
-  const done = model.refresh();
+  const done = model.loadLayout();
   fake.pending('getButtonsItems').succeed(layout(...sections));
   await done;
 }
@@ -60,7 +60,7 @@ describe('loading the sections', () => {
     [true, 5],
   ])('asks for the layout of its platform (iOS %s: page %i)', async (ios, pageId) => {
     create(ios);
-    void model.refresh();
+    void model.loadLayout();
     expect(fake.pending('getButtonsItems').args).toEqual([pageId]);
   });
 
@@ -90,24 +90,22 @@ describe('loading the sections', () => {
 
   it('ends the refresh when the layout arrives, before the sections’ own data', async () => {
     const done = vi.fn();
-    void model.refresh().then(done);
+    void model.loadLayout().then(done);
     fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 92 }));
     await settle();
     expect(done).toHaveBeenCalled();
     expect(fake.pending('getBannerList')).toBeDefined();
   });
 
-  it.each([
-    ['fails', (call: { fail(): void }) => call.fail()],
-    ['ends without a callback', (call: { drop(): void }) => call.drop()],
-  ])('keeps the sections and ends the refresh when the layout %s', async (_name, end) => {
+  it('keeps the sections and ends the refresh when a later layout fails', async () => {
     await refreshWith({ T_C_ID: 73, TAB_NAME: '热门分类' });
-    const done = model.refresh();
-    end(fake.pending('getButtonsItems'));
+    const done = model.loadLayout();
+    expect(model.isBusy).toBe(false);
+    fake.pending('getButtonsItems').fail();
     await done;
     expect(model.sections.map((s) => s.TAB_NAME)).toEqual(['热门分类']);
+    expect(model.isIdle).toBe(true);
   });
-
   it('shows nothing of a banner or a first today’s page that failed', async () => {
     await refreshWith({ T_C_ID: 83 }, { T_C_ID: 89 });
     fake.pending('getBannerList').fail();
@@ -131,8 +129,8 @@ describe('loading the sections', () => {
 
 describe('replies overtaken by a newer refresh', () => {
   it('drops an older layout that answers after the newer one', async () => {
-    void model.refresh();
-    void model.refresh();
+    void model.loadLayout();
+    void model.loadLayout();
     const [older, newer] = fake.of('getButtonsItems');
     newer.succeed(layout({ T_C_ID: 73, TAB_NAME: '新' }));
     older.succeed(layout({ T_C_ID: 73, TAB_NAME: '旧' }));
@@ -199,13 +197,6 @@ describe('today’s paging', () => {
     expect(rows(model, 0)).toHaveLength(8);
     void model.loadMore();
     expect(fake.pending('getToDayRecommend').args).toEqual([2]);
-  });
-
-  it('shows "failed", not a spinner, when a load-more ends without a callback', async () => {
-    await todayShown();
-    const dropped = model.loadMore();
-    fake.pending('getToDayRecommend').drop();
-    expect(await dropped).toBe('failed');
   });
 
   it('ends a load-more at once when no today’s section exists', async () => {
@@ -323,5 +314,48 @@ describe('taps', () => {
       ['name', '首页->留学生'],
       ['invoke', 'tesselPlayOrStopLXSMusic', true],
     ]);
+  });
+});
+
+describe('the view state of the layout', () => {
+  const state = () =>
+    model.isBusy ? 'busy' : model.isError ? 'error' : model.isEmpty ? 'empty' : 'idle';
+
+  it.each<[string, (call: ReturnType<typeof fake.pending>) => void, string]>([
+    ['a layout with sections', (call) => call.succeed(layout({ T_C_ID: 73 })), 'idle'],
+    ['a layout without sections', (call) => call.succeed(layout()), 'empty'],
+    [
+      'a layout of sections that draw nothing',
+      (call) => call.succeed(layout({ T_C_ID: 94 })),
+      'empty',
+    ],
+    ['a failure', (call) => call.fail(), 'error'],
+  ])('is busy until the first layout ends, then shows %s as %s', async (_what, end, expected) => {
+    const done = model.loadLayout();
+    expect(state()).toBe('busy');
+    end(fake.pending('getButtonsItems'));
+    await done;
+    expect(state()).toBe(expected);
+  });
+
+  it('retries after an error through busy, and shows the layout that then arrives', async () => {
+    const first = model.loadLayout();
+    fake.pending('getButtonsItems').fail();
+    await first;
+    const retry = model.loadLayout();
+    expect(state()).toBe('busy');
+    fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 73, TAB_NAME: '热门分类' }));
+    await retry;
+    expect([state(), model.sections.map((s) => s.TAB_NAME)]).toEqual(['idle', ['热门分类']]);
+  });
+
+  it('drops the failure of a layout that a newer one replaced', async () => {
+    const older = model.loadLayout();
+    const newer = model.loadLayout();
+    const [slow, fresh] = fake.of('getButtonsItems');
+    fresh.succeed(layout({ T_C_ID: 73 }));
+    slow.fail();
+    await Promise.all([older, newer]);
+    expect(state()).toBe('idle');
   });
 });

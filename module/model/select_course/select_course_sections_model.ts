@@ -5,7 +5,7 @@ import type {
   QMUserPerMissionBUTTONARRAYModel,
   QMUserPerMissionDataModel,
 } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
-import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
+import { BaseViewStateModel, type LoadCheck } from '../../net/provider/base_view_state_model.ts';
 import { FooterState } from '../../net/provider/footer_state.ts';
 import { swipeClickJump } from '../../utils/swipe_click_jump.ts';
 import type { QMBDDataSourceDataModel } from './qm_bd_data_source_mode.ts';
@@ -23,11 +23,13 @@ export type LoadMoreOutcome = 'complete' | 'noMore' | 'failed';
  * The course-selection home's section list: the layout, each section's own data loaded side
  * by side into its `sectionData`, and today's recommendations paged by load-more.
  *
- * Every refresh starts a new generation. A reply of an older generation (a slow layout, a
- * banner, a ranking or a today's page asked for before the latest refresh) is dropped, so it
- * can neither overwrite nor duplicate what the newer refresh shows.
+ * The view state is the layout's: busy while no layout is shown and one is on its way, error
+ * when it failed with none shown, empty when it holds no section to draw. A layout that
+ * fails after sections were shown keeps them. Every layout load replaces the one before: a
+ * reply of an older load (a slow layout, a banner, a ranking or a today's page asked for
+ * before it) is dropped, so it can neither overwrite nor duplicate what the newer one shows.
  */
-export class SelectCourseSectionsModel extends ChangeNotifier {
+export class SelectCourseSectionsModel extends BaseViewStateModel {
   sections: QMUserPerMissionDataModel[] = [];
   /** The course_image of every row of the latest banner reply, in reply order. */
   bannerPictures: string[] = [];
@@ -36,7 +38,6 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
   footerGeneration = 0;
   /** The next page of today's recommendations to ask for. */
   todayPage = 1;
-  private generation = 0;
   private readonly todayInFlight = new Set<QMUserPerMissionDataModel>();
 
   private readonly onHeaderCallback: (value: number) => void;
@@ -58,7 +59,7 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
 
   /** Refreshes on every REFRESHSELECTCOURSEPAGE; returns the function that stops listening. */
   listen(): () => void {
-    const subscription = this.bus.on(REFRESHSELECTCOURSEPAGE).listen(() => void this.refresh());
+    const subscription = this.bus.on(REFRESHSELECTCOURSEPAGE).listen(() => void this.loadLayout());
     return () => subscription.cancel();
   }
 
@@ -67,12 +68,18 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
     return this.todaySections().some((section) => sectionRows(section) !== undefined);
   }
 
+  /** Whether the layout shown has a section that draws something. */
+  get showsSections(): boolean {
+    return this.sections.some((section) => sectionKind(section.T_C_ID) !== 'nothing');
+  }
+
   /**
-   * Asks for the layout again from today's page 1. Settles when the layout request is over,
-   * answered or failed, which is when the pull-down refresh ends.
+   * Asks for the layout, and from today's page 1; at start, on retry, on pull-down and on
+   * every refresh event. Settles when the layout request is over, answered or failed, which
+   * is when the pull-down refresh ends.
    */
-  async refresh(): Promise<void> {
-    const generation = ++this.generation;
+  async loadLayout(): Promise<void> {
+    const current = this.startLoad();
     this.todayPage = 1;
     this.todayInFlight.clear();
     if (this.footerState !== FooterState.idle) {
@@ -80,15 +87,21 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
       this.footerGeneration++;
       this.notifyListeners();
     }
+    if (!this.showsSections && !this.isBusy) this.setBusy();
     await this.repository.getButtonsItems(
       homePageId(this.host.isIOS()),
       (sections) => {
-        if (generation !== this.generation) return;
+        if (!current()) return;
         this.sections = sections;
-        for (const section of sections) this.loadSectionData(section, generation);
-        this.notifyListeners();
+        for (const section of sections) this.loadSectionData(section, current);
+        if (this.showsSections) this.setIdle();
+        else this.setEmpty();
       },
-      (error) => LogUtil.e(`course selection: the layout failed, the sections stay: ${error}`),
+      (error) => {
+        if (!current()) return;
+        if (!this.showsSections) this.setError(error);
+        else LogUtil.e(`course selection: the layout failed, the sections stay: ${error}`);
+      },
     );
   }
 
@@ -97,11 +110,11 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
     const todays = this.todaySections();
     if (todays.length === 0) return 'complete';
     if (todays.some((section) => this.todayInFlight.has(section))) return this.outcome();
-    const generation = this.generation;
+    const current = this.joinLoad();
     const page = this.todayPage;
     this.footerState = FooterState.loading;
     this.notifyListeners();
-    await Promise.all(todays.map((section) => this.loadToday(section, page, generation)));
+    await Promise.all(todays.map((section) => this.loadToday(section, page, current)));
     return this.outcome();
   }
 
@@ -114,8 +127,7 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
     return this.sections.filter((section) => sectionKind(section.T_C_ID) === 'today');
   }
 
-  private loadSectionData(section: QMUserPerMissionDataModel, generation: number): void {
-    const current = () => generation === this.generation && !this.disposed;
+  private loadSectionData(section: QMUserPerMissionDataModel, current: LoadCheck): void {
     switch (sectionKind(section.T_C_ID)) {
       case 'banner':
         void this.repository.getBannerList(
@@ -140,7 +152,7 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
         );
         break;
       case 'today':
-        void this.loadToday(section, 1, generation);
+        void this.loadToday(section, 1, current);
         break;
       default:
         break;
@@ -150,9 +162,8 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
   private async loadToday(
     section: QMUserPerMissionDataModel,
     page: number,
-    generation: number,
+    current: LoadCheck,
   ): Promise<void> {
-    const current = () => generation === this.generation && !this.disposed;
     this.todayInFlight.add(section);
     await this.repository.getToDayRecommend(
       page,
@@ -174,13 +185,7 @@ export class SelectCourseSectionsModel extends ChangeNotifier {
         this.notifyListeners();
       },
     );
-    if (!current()) return;
-    this.todayInFlight.delete(section);
-    // a reply the request manager dropped leaves no callback; the footer must not spin on
-    if (this.footerState === FooterState.loading) {
-      this.footerState = FooterState.failed;
-      this.notifyListeners();
-    }
+    if (current()) this.todayInFlight.delete(section);
   }
 
   /** A button-grid cell: its first jump, with needLogin=1 when the jump asks for a login. */

@@ -8,6 +8,7 @@ import {
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS } from '../../../e2e/support/fault_kinds.ts';
 
 // The liberal-course detail page as a person sees it in the development host, against the
 // demo back end: 2101 is a free course, 2102 a paid one, 2103 a bought one and 3101 the
@@ -430,18 +431,8 @@ for (const platform of ['android', 'ios'] as const) {
         await expect.poll(requests).toBe(2);
       });
 
-      // an error status, a body that is not JSON, and 2xx replies with nothing to read
-      for (const scenario of [
-        'error',
-        'garbage',
-        'nobody',
-        'nobody=200',
-        'nobody=201',
-        'nobody=202',
-        'nobody=206',
-        'null',
-      ]) {
-        test(`the ${scenario} scenario shows the error view and an empty bar`, async ({
+      for (const [what, scenario] of FAULT_KINDS) {
+        test(`${what} shows the error view and an empty bar, and its retry recovers`, async ({
           page,
           context,
         }) => {

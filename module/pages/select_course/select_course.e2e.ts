@@ -9,12 +9,12 @@ import {
 import {
   engineFrame,
   expectHostCall,
-  expectNoHostCall,
   hostLog,
   openEngine,
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 
 // The course-selection home and the live-course page as a person sees them in the
 // development host, against the demo back end, on both platforms.
@@ -51,6 +51,10 @@ const openLive = (page: Page, platform: Platform) =>
   openEngine(page, { entry: 'main', route: 'selectCourse_online_page', platform });
 
 const sections = (engine: FrameLocator) => engine.locator('section.sc-section');
+const LAYOUT = 'stuLogin_userPermission';
+const ERROR_TEXT = '加载失败，请稍后再试';
+const busy = (engine: FrameLocator) => engine.getByRole('status', { name: '加载中' });
+const refreshing = (engine: FrameLocator) => engine.getByRole('status', { name: '刷新中' });
 
 /** Scrolls the engine's element `selector` to its end. */
 async function scrollToEnd(page: Page, selector: string): Promise<void> {
@@ -225,6 +229,19 @@ for (const platform of ['android', 'ios'] as const) {
         await expect(cards).toHaveCount(8);
         await expect(engine.getByText('没有更多数据')).toHaveCount(0);
       });
+
+      test('retries a failed layout when pulled down on the error view', async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, `error@${LAYOUT}`);
+        const engine = await openHome(page, platform);
+        await expect(engine.getByText(ERROR_TEXT)).toBeVisible();
+        await setScenario(context, '');
+        await pullDown(page, engine.locator('.sc-sections'));
+        await expect(sections(engine)).toHaveCount(7);
+        await expect(engine.getByText(ERROR_TEXT)).toHaveCount(0);
+      });
     });
 
     test('refreshes both its layout and today’s first page on REFRESHSELECTCOURSEPAGE', async ({
@@ -264,17 +281,48 @@ for (const platform of ['android', 'ios'] as const) {
       });
     }
 
-    for (const scenario of ['garbage', 'nobody', 'nobody=200', 'null']) {
-      test(`ends with no spinner and no sections when the layout answers "${scenario}"`, async ({
+    test('shows the busy view while its layout is slow, then the sections', async ({
+      page,
+      context,
+    }) => {
+      await setScenario(context, `slow=3000@${LAYOUT}`);
+      const engine = await openHome(page, platform);
+      await expect(busy(engine)).toBeVisible();
+      await expect(sections(engine)).toHaveCount(7);
+      await expect(busy(engine)).toHaveCount(0);
+    });
+
+    test('keeps its sections, without an error view, when a later layout fails', async ({
+      page,
+      context,
+    }) => {
+      const calls = apiCalls(page);
+      const engine = await openHome(page, platform);
+      await expect(sections(engine)).toHaveCount(7);
+      await setScenario(context, `error@${LAYOUT}`);
+      const layouts = called(calls, LAYOUT).length;
+      await sendToModule(page, 'REFRESHSELECTCOURSEPAGE', JSON.stringify({ userId: '10086' }));
+      await expect.poll(() => called(calls, LAYOUT).length).toBe(layouts + 1);
+      await page.waitForTimeout(300);
+      await expect(sections(engine)).toHaveCount(7);
+      await expect(engine.getByText(ERROR_TEXT)).toHaveCount(0);
+    });
+
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`shows the error view when its layout answers ${what}, and its retry recovers`, async ({
         page,
         context,
       }) => {
-        await setScenario(context, `${scenario}@stuLogin_userPermission`);
+        await setScenario(context, scopedTo(scenario, LAYOUT));
         const engine = await openHome(page, platform);
+        await expect(engine.getByText(ERROR_TEXT)).toBeVisible();
+        await expect(busy(engine)).toHaveCount(0);
+        await expect(refreshing(engine)).toHaveCount(0);
         await expect(engine.getByText('请输入搜索关键词')).toBeVisible();
-        await expectNoHostCall(page, 'tesselOpenNativePage');
-        await expect(sections(engine)).toHaveCount(0);
-        await expect(engine.getByRole('status', { name: '刷新中' })).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(sections(engine)).toHaveCount(7);
+        await expect(engine.getByText(ERROR_TEXT)).toHaveCount(0);
       });
     }
   });
@@ -377,6 +425,24 @@ for (const platform of ['android', 'ios'] as const) {
         await expect(upcoming.locator('.qm-course-card')).toHaveCount(0);
       });
     }
+
+    test('asks for its header again when a tab that failed with it is retried', async ({
+      page,
+      context,
+    }) => {
+      const calls = apiCalls(page);
+      await setScenario(context, `error@${LAYOUT},error@/interface/`);
+      const engine = await openLive(page, platform);
+      const upcoming = engine.getByRole('tabpanel', { name: '直播预告' });
+      await expect(upcoming.getByText(ERROR_TEXT)).toBeVisible();
+      await expect(engine.getByText('· 每周更新')).toHaveCount(0);
+      const layouts = called(calls, LAYOUT).length;
+      await setScenario(context, '');
+      await upcoming.getByRole('button', { name: '重新加载' }).click();
+      await expect(engine.getByText('· 每周更新')).toBeVisible();
+      await expect(upcoming.locator('.qm-course-card').first()).toBeVisible();
+      expect(called(calls, LAYOUT)).toHaveLength(layouts + 1);
+    });
 
     test('asks only for its layout again on REFRESHSELECTCOURSEPAGE', async ({ page }) => {
       const calls = apiCalls(page);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sectionKind } from '../../model/select_course/section_kinds.ts';
 import { SelectCourseSectionsModel } from '../../model/select_course/select_course_sections_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { LoadMoreFooter } from './components/load_more_footer.tsx';
 import { SectionView } from './components/section_view.tsx';
@@ -13,36 +14,48 @@ export interface SelectCourseCareFullyCourseProps {
   callback: (value: number) => void;
 }
 
-/** The home's pull-to-refresh list of server-laid-out sections. */
+/**
+ * The home's pull-to-refresh list of server-laid-out sections. Until a layout shows, it holds
+ * the shared busy, empty or error view instead, and a pull-down retries as the error view's
+ * button does.
+ */
 export function SelectCourseCareFullyCourse({ callback }: SelectCourseCareFullyCourseProps) {
   const [model] = useState(() => new SelectCourseSectionsModel({ onHeaderCallback: callback }));
   useModel(model);
   useEffect(() => model.listen(), [model]);
   useEffect(() => {
-    void model.refresh();
+    void model.loadLayout();
   }, [model]);
   const scrollRef = useRef<HTMLDivElement>(null);
   useZScroll(scrollRef);
 
   return (
     <div className="sc-sections" ref={scrollRef}>
-      <RefreshList onRefresh={() => model.refresh()}>
-        {model.sections.map((section, i) => (
-          <SectionView
-            // biome-ignore lint/suspicious/noArrayIndexKey: a section's place is its identity
-            key={i}
-            section={section}
-            model={model}
-            data={section.sectionData}
-            pictures={sectionKind(section.T_C_ID) === 'banner' ? model.bannerPictures : undefined}
-          />
-        ))}
-        {model.canLoadMore && (
-          <LoadMoreFooter
-            key={model.footerGeneration}
-            state={model.footerState}
-            onLoadMore={async () => (await model.loadMore()) !== 'failed'}
-          />
+      <RefreshList onRefresh={() => model.loadLayout()}>
+        {simpleStateWidget(
+          model,
+          <>
+            {model.sections.map((section, i) => (
+              <SectionView
+                // biome-ignore lint/suspicious/noArrayIndexKey: a section's place is its identity
+                key={i}
+                section={section}
+                model={model}
+                data={section.sectionData}
+                pictures={
+                  sectionKind(section.T_C_ID) === 'banner' ? model.bannerPictures : undefined
+                }
+              />
+            ))}
+            {model.canLoadMore && (
+              <LoadMoreFooter
+                key={model.footerGeneration}
+                state={model.footerState}
+                onLoadMore={async () => (await model.loadMore()) !== 'failed'}
+              />
+            )}
+          </>,
+          { onRetry: () => void model.loadLayout() },
         )}
       </RefreshList>
     </div>

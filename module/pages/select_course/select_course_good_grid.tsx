@@ -9,15 +9,17 @@ import './select_course.css';
 export interface SelectCourseGoodGridProps {
   type: number;
   timeType: number;
+  /** A pull-down or a retry of the grid; the page asks for its header again. */
+  onRefresh?: () => void;
 }
 
 const PICTURE_HEIGHT = 80;
 
 /** One tab of the live page: its live courses, paged by pull-up, refreshed by pull-down. */
-export function SelectCourseGoodGrid({ type, timeType }: SelectCourseGoodGridProps) {
-  const [model] = useState(() => new SelectCourseGoodGridModel({ type, timeType }));
+export function SelectCourseGoodGrid({ type, timeType, onRefresh }: SelectCourseGoodGridProps) {
+  const [model] = useState(() => new SelectCourseGoodGridModel({ type, timeType, onRefresh }));
   useEffect(() => {
-    void model.refresh();
+    void model.start();
   }, [model]);
   QMSizeFit.initialize();
   const cardWidth = QMSizeFit.screenWidth - 30;

@@ -54,7 +54,11 @@ export function SelectCourseOnLivePage() {
           model.shownTabs.has(i) ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: a panel is its tab's place
             <div key={i} role="tabpanel" aria-label={title} hidden={model.selectedTab !== i}>
-              <SelectCourseGoodGrid type={LIVE_COURSE_TYPE} timeType={i + 1} />
+              <SelectCourseGoodGrid
+                type={LIVE_COURSE_TYPE}
+                timeType={i + 1}
+                onRefresh={() => void model.loadLayout()}
+              />
             </div>
           ) : null,
         )}
