@@ -1,7 +1,9 @@
 import { BaseViewTwoStateListModel } from '../../net/provider/base_view_two_state_list_model.ts';
+import { type FirstRequest, firstOrSend } from '../../net/provider/first_request.ts';
+import { liveGridRequest } from './live_requests.ts';
 import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
 import { type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
-import { LIVE_PAGE_SIZE, openLiveCourse } from './select_course_live_model.ts';
+import { openLiveCourse } from './select_course_live_model.ts';
 
 /**
  * One tab of the live page: live courses of a type and time type, ten a page from page 1;
@@ -14,6 +16,8 @@ export interface GoodGridArgs {
   timeType: number;
   /** Called on each refresh by a person: a pull-down or the error view's retry. */
   onRefresh?: () => void;
+  /** The first page, when the route asked for it early. */
+  first?: FirstRequest<QMSelectLiveCourseRowsModel[]>;
 }
 
 export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelectLiveCourseRowsModel> {
@@ -21,18 +25,23 @@ export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelec
   private type: number;
   private readonly deps: SelectCourseDeps;
   private readonly onRefresh: () => void;
+  private first: FirstRequest<QMSelectLiveCourseRowsModel[]> | undefined;
+  private started = false;
 
   constructor(args: GoodGridArgs, deps: SelectCourseDeps = selectCourseDeps) {
     super();
     this.type = args.type;
     this.timeType = args.timeType;
     this.onRefresh = args.onRefresh ?? (() => {});
+    this.first = args.first;
     this.deps = deps;
   }
 
-  /** The first page when the tab is first shown. */
-  start(): Promise<void> {
-    return super.refresh();
+  /** The first page when the tab is first shown, once however often the tab mounts. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void super.refresh();
   }
 
   /** The first page again, when a person pulls down or retries. */
@@ -48,12 +57,13 @@ export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelec
   }
 
   protected internalLoadData(pageNum: number): Promise<QMSelectLiveCourseRowsModel[]> {
+    // only the first load of page 1 may take the page asked for early
+    const early = pageNum === 1 ? this.first : undefined;
+    this.first = undefined;
     return new Promise((resolve, reject) => {
-      void this.deps.repository.getToDayRLiveCourse(
-        this.type,
-        pageNum,
-        LIVE_PAGE_SIZE,
-        this.timeType,
+      void firstOrSend(
+        early,
+        liveGridRequest(this.type, this.timeType, pageNum, this.deps.repository),
         resolve,
         reject,
       );

@@ -2,6 +2,7 @@ import { EventBus } from '@tessel/foundation/events/event_bus';
 import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
 import { QMUserPerMissionMode } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstRequest } from '../../net/provider/first_request.ts';
 import { FooterState } from '../../net/provider/footer_state.ts';
 import { fakeHost } from '../../test_support/fake_host.ts';
 import { livePriceText } from './live_course_format.ts';
@@ -200,5 +201,30 @@ describe('live card texts', () => {
     [{ SHOW_1: '¥99' }, ''],
   ])('shows the price of %j as %j', (row, price) => {
     expect(livePriceText(_$QMSelectLiveCourseRowsModelFromJson(row))).toBe(price);
+  });
+});
+
+describe('the first requests of the live page', () => {
+  it('takes the first tab and the layout from the route, then asks itself', async () => {
+    const early = <T>(rows: T) => FirstRequest.send<T>('t', () => (success) => success(rows));
+    const page = new SelectCourseLiveModel(
+      { first: { layout: early(layout({ T_C_ID: 98 })), firstTab: early(live(1, 3)) } },
+      deps(),
+    );
+    page.start();
+    page.start();
+    await settle();
+    expect(fake.of('getButtonsItems')).toHaveLength(0);
+    const grid = new SelectCourseGoodGridModel(
+      { type: 1, timeType: 1, first: page.firstTab },
+      deps(),
+    );
+    grid.start();
+    grid.start();
+    await settle();
+    expect(grid.rows).toHaveLength(3);
+    expect(fake.of('getToDayRLiveCourse').filter((call) => call.args[2] === 10)).toHaveLength(0);
+    void grid.refresh();
+    expect(fake.of('getToDayRLiveCourse').at(-1)?.args).toEqual([1, 1, 10, 1]);
   });
 });

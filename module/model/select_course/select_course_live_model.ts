@@ -4,19 +4,15 @@ import { LogUtil } from '@tessel/foundation/log';
 import type { QMUserPerMissionDataModel } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import type { HostPort } from '../../common/host_port.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import { firstOrSend } from '../../net/provider/first_request.ts';
+import type { LiveFirstRequests } from './live_first_requests.ts';
+import { LIVE_COURSE_TYPE, liveLayoutRequest } from './live_requests.ts';
 import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
-import { isLiveHeader, livePageId } from './section_kinds.ts';
-import {
-  idText,
-  type NoArgs,
-  type SelectCourseDeps,
-  selectCourseDeps,
-} from './select_course_host.ts';
+import { isLiveHeader } from './section_kinds.ts';
+import { idText, type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
 
 export const LIVE_TABS = ['直播预告', '正在直播'] as const;
-/** Live courses are all of type 1; the tab decides the time type (its position + 1). */
-export const LIVE_COURSE_TYPE = 1;
-export const LIVE_PAGE_SIZE = 10;
+export { LIVE_COURSE_TYPE, LIVE_PAGE_SIZE } from './live_requests.ts';
 
 /** Opens a live course's native detail and records the tap. */
 export function openLiveCourse(host: HostPort, row: QMSelectLiveCourseRowsModel): void {
@@ -43,8 +39,16 @@ export class SelectCourseLiveModel extends BaseViewStateModel {
   private readonly host: SelectCourseDeps['host'];
   private readonly bus: SelectCourseDeps['bus'];
 
-  constructor(_args: NoArgs = {}, deps: SelectCourseDeps = selectCourseDeps) {
+  /** What the route started for the first load; every later load sends its own. */
+  private first: Pick<LiveFirstRequests, 'layout'>;
+  /** The first tab's first page, when the route asked for it early; its grid takes it once. */
+  readonly firstTab: LiveFirstRequests['firstTab'];
+  private started = false;
+
+  constructor(args: { first?: LiveFirstRequests } = {}, deps: SelectCourseDeps = selectCourseDeps) {
     super();
+    this.first = args.first ?? {};
+    this.firstTab = args.first?.firstTab;
     ({ repository: this.repository, host: this.host, bus: this.bus } = deps);
   }
 
@@ -58,10 +62,20 @@ export class SelectCourseLiveModel extends BaseViewStateModel {
     return () => subscription.cancel();
   }
 
+  /** The first load, once for the model's life, however often the page mounts. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadLayout();
+  }
+
   loadLayout(): Promise<void> {
     const current = this.startLoad();
-    return this.repository.getButtonsItems(
-      livePageId(this.host.isIOS()),
+    const early = this.first.layout;
+    this.first = {};
+    return firstOrSend(
+      early,
+      liveLayoutRequest(this.host.isIOS(), this.repository),
       (sections) => {
         if (!current()) return;
         for (const section of sections.filter((s) => isLiveHeader(s.T_C_ID))) {

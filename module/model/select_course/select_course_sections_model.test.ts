@@ -1,8 +1,11 @@
 import type { EventBus } from '@tessel/foundation/events/event_bus';
 import { REFRESHSELECTCOURSEPAGE } from '@tessel/foundation/events/events';
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMUserPerMissionMode } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstRequest } from '../../net/provider/first_request.ts';
 import { FooterState } from '../../net/provider/footer_state.ts';
+import type { HomeFirstRequests } from './home_first_requests.ts';
 import { _$QMBDDataSourceDataModelFromJson } from './qm_bd_data_source_mode.ts';
 import { _$QMSelectCourseRowsModelFromJson } from './qm_select_course_model.ts';
 import { _$QMSelectToDayRecommendRowsModelFromJson } from './qm_select_today_recommend.ts';
@@ -357,5 +360,73 @@ describe('the view state of the layout', () => {
     slow.fail();
     await Promise.all([older, newer]);
     expect(state()).toBe('idle');
+  });
+});
+
+describe('the first requests the route started', () => {
+  /** First requests the test answers, standing in for what the route sent early. */
+  function early() {
+    const replies: Record<string, (value: unknown) => void> = {};
+    const request = <T>(name: string) =>
+      FirstRequest.send<T>(name, () => (success) => {
+        replies[name] = success as (value: unknown) => void;
+      });
+    const first: HomeFirstRequests = {
+      layout: request('layout'),
+      banner: request('banner'),
+      ranking: request('ranking'),
+      today: request('today'),
+    };
+    return { first, replies };
+  }
+
+  it('takes the layout and the sections from them and asks for nothing itself', async () => {
+    const fakes = fakeSelectCourseDeps();
+    const { first, replies } = early();
+    const home = new SelectCourseSectionsModel({ first }, fakes.deps);
+    home.start();
+    home.start();
+    replies.layout(layout({ T_C_ID: 92 }, { T_C_ID: 97 }));
+    replies.banner(banners('a.png'));
+    replies.today(courses(1, 3));
+    await settle();
+    expect(home.bannerPictures).toEqual(['a.png']);
+    expect(home.sections[1].sectionData).toHaveLength(3);
+    expect(home.isIdle).toBe(true);
+    expect(fakes.fake.calls).toEqual([]);
+  });
+
+  it('sends its own requests on every later load, and drops what the first load asked for', async () => {
+    const fakes = fakeSelectCourseDeps();
+    const { first, replies } = early();
+    const home = new SelectCourseSectionsModel({ first }, fakes.deps);
+    home.start();
+    // a refresh event before the first layout answered
+    const again = home.loadLayout();
+    replies.layout(layout({ T_C_ID: 92 }));
+    fakes.fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 92 }));
+    await again;
+    expect(fakes.fake.pending('getBannerList').args).toEqual([2]);
+    replies.banner(banners('old.png'));
+    await settle();
+    expect(home.bannerPictures).toEqual([]);
+  });
+
+  it('shows the error view when the early layout failed, and retry asks again', async () => {
+    const fakes = fakeSelectCourseDeps();
+    const first: HomeFirstRequests = {
+      layout: FirstRequest.send(
+        'layout',
+        () => (_success, failure) => failure(new QMErrorEntity(500, 'Internal Server Error')),
+      ),
+    };
+    const home = new SelectCourseSectionsModel({ first }, fakes.deps);
+    home.start();
+    await settle();
+    expect(home.isError).toBe(true);
+    const retry = home.loadLayout();
+    fakes.fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 92 }));
+    await retry;
+    expect(home.isIdle).toBe(true);
   });
 });

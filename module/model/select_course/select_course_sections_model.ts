@@ -6,13 +6,16 @@ import type {
   QMUserPerMissionDataModel,
 } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import { BaseViewStateModel, type LoadCheck } from '../../net/provider/base_view_state_model.ts';
+import { firstOrSend } from '../../net/provider/first_request.ts';
 import { FooterState } from '../../net/provider/footer_state.ts';
 import { swipeClickJump } from '../../utils/swipe_click_jump.ts';
+import type { HomeFirstRequests } from './home_first_requests.ts';
+import { bannerRequest, layoutRequest, rankingRequest, todayRequest } from './home_requests.ts';
 import type { QMBDDataSourceDataModel } from './qm_bd_data_source_mode.ts';
 import type { QMSelectCourseRowsModel } from './qm_select_course_model.ts';
 import type { QMSelectToDayRecommendRowsModel } from './qm_select_today_recommend.ts';
 import { headerAddress, sectionRows } from './section_fields.ts';
-import { HOME_BANNER_RECOMMEND_ID, homePageId, sectionKind } from './section_kinds.ts';
+import { sectionKind } from './section_kinds.ts';
 import { idText, type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
 import { LXS_LIST_LINK, playListLink, withNeedLogin } from './select_course_links.ts';
 
@@ -41,6 +44,9 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
   private readonly todayInFlight = new Set<QMUserPerMissionDataModel>();
 
   private readonly onHeaderCallback: (value: number) => void;
+  /** What the route started for the first load; every later load sends its own. */
+  private first: HomeFirstRequests;
+  private started = false;
   private readonly repository: SelectCourseDeps['repository'];
   private readonly host: SelectCourseDeps['host'];
   private readonly bus: SelectCourseDeps['bus'];
@@ -49,11 +55,14 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
     args: {
       /** The host page's callback; the today's header without a link calls it with 3. */
       onHeaderCallback?: (value: number) => void;
+      /** The requests the route started for this page, when it did. */
+      first?: HomeFirstRequests;
     } = {},
     deps: SelectCourseDeps = selectCourseDeps,
   ) {
     super();
     this.onHeaderCallback = args.onHeaderCallback ?? (() => {});
+    this.first = args.first ?? {};
     ({ repository: this.repository, host: this.host, bus: this.bus } = deps);
   }
 
@@ -61,6 +70,13 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
   listen(): () => void {
     const subscription = this.bus.on(REFRESHSELECTCOURSEPAGE).listen(() => void this.loadLayout());
     return () => subscription.cancel();
+  }
+
+  /** The first load, once for the model's life, however often the page mounts. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadLayout();
   }
 
   /** Whether a load-more has anything to ask for: a today's section showing rows. */
@@ -80,6 +96,9 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
    */
   async loadLayout(): Promise<void> {
     const current = this.startLoad();
+    // a load that replaced the first one must not take replies asked for before it
+    const first = this.first;
+    this.first = {};
     this.todayPage = 1;
     this.todayInFlight.clear();
     if (this.footerState !== FooterState.idle) {
@@ -88,12 +107,14 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
       this.notifyListeners();
     }
     if (!this.showsSections && !this.isBusy) this.setBusy();
-    await this.repository.getButtonsItems(
-      homePageId(this.host.isIOS()),
+    // settles once the layout's reply has been handled, which is when a pull-down ends
+    await firstOrSend(
+      first.layout,
+      layoutRequest(this.host.isIOS(), this.repository),
       (sections) => {
         if (!current()) return;
         this.sections = sections;
-        for (const section of sections) this.loadSectionData(section, current);
+        for (const section of sections) this.loadSectionData(section, current, first);
         if (this.showsSections) this.setIdle();
         else this.setEmpty();
       },
@@ -127,11 +148,16 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
     return this.sections.filter((section) => sectionKind(section.T_C_ID) === 'today');
   }
 
-  private loadSectionData(section: QMUserPerMissionDataModel, current: LoadCheck): void {
+  private loadSectionData(
+    section: QMUserPerMissionDataModel,
+    current: LoadCheck,
+    first: HomeFirstRequests,
+  ): void {
     switch (sectionKind(section.T_C_ID)) {
       case 'banner':
-        void this.repository.getBannerList(
-          HOME_BANNER_RECOMMEND_ID,
+        void firstOrSend(
+          first.banner,
+          bannerRequest(this.repository),
           (rows) => {
             if (!current()) return;
             this.bannerPictures = rows.map((row) => row.course_image ?? '');
@@ -142,7 +168,9 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
         );
         break;
       case 'ranking':
-        void this.repository.getBdItemData(
+        void firstOrSend(
+          first.ranking,
+          rankingRequest(this.repository),
           (lists) => {
             if (!current()) return;
             section.sectionData = lists;
@@ -152,7 +180,7 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
         );
         break;
       case 'today':
-        void this.loadToday(section, 1, current);
+        void this.loadToday(section, 1, current, first.today);
         break;
       default:
         break;
@@ -163,10 +191,12 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
     section: QMUserPerMissionDataModel,
     page: number,
     current: LoadCheck,
+    early?: HomeFirstRequests['today'],
   ): Promise<void> {
     this.todayInFlight.add(section);
-    await this.repository.getToDayRecommend(
-      page,
+    await firstOrSend(
+      early,
+      todayRequest(page, this.repository),
       (rows) => {
         if (!current()) return;
         if (page > 1) this.footerState = rows.length === 0 ? FooterState.noMore : FooterState.idle;

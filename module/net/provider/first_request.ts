@@ -22,6 +22,7 @@ export class FirstRequest<T> {
   private waiting: { success: Success<T>; failure: Failure; send: Send<T> } | undefined;
   private taken = false;
   private abandoned = false;
+  private readonly followers: ((outcome: Outcome<T> | undefined) => void)[] = [];
 
   /** The request formed by `form`; `form` throwing means no early request. */
   static send<T>(label: string, form: () => Send<T>): FirstRequest<T> {
@@ -53,6 +54,21 @@ export class FirstRequest<T> {
   }
 
   /**
+   * The reply, for first requests that depend on it (the sections a layout names), without
+   * taking it from the page; rejects when the request failed or was abandoned.
+   */
+  reply(): Promise<T> {
+    return new Promise((resolve, reject) => {
+      const follow = (outcome: Outcome<T> | undefined) => {
+        if (outcome?.ok) resolve(outcome.value);
+        else reject(outcome ? outcome.error : new Error('not started early'));
+      };
+      if (this.outcome || this.abandoned) follow(this.outcome);
+      else this.followers.push(follow);
+    });
+  }
+
+  /**
    * Hands the first request's outcome to one of the callbacks, now or when it arrives. On
    * any later call, or when the request was abandoned, `send` sends a request of its own.
    */
@@ -81,6 +97,7 @@ export class FirstRequest<T> {
   private finish(outcome: Outcome<T>): void {
     if (this.outcome || this.abandoned) return;
     this.outcome = outcome;
+    this.tell(outcome);
     const waiting = this.waiting;
     this.waiting = undefined;
     if (waiting) this.deliver(outcome, waiting.success, waiting.failure);
@@ -90,9 +107,14 @@ export class FirstRequest<T> {
     if (this.outcome || this.abandoned) return;
     LogUtil.d(`first request ${label}: not started early (${String(reason)})`);
     this.abandoned = true;
+    this.tell(undefined);
     const waiting = this.waiting;
     this.waiting = undefined;
     if (waiting) waiting.send(waiting.success, waiting.failure);
+  }
+
+  private tell(outcome: Outcome<T> | undefined): void {
+    for (const follow of this.followers.splice(0)) follow(outcome);
   }
 
   private deliver(outcome: Outcome<T>, success: Success<T>, failure: Failure): void {
@@ -101,13 +123,27 @@ export class FirstRequest<T> {
   }
 }
 
-/** Runs the first request when there is one, else sends. */
+/**
+ * Runs the first request when there is one, else sends. Settles once the callback that
+ * ended the request has run; it never rejects.
+ */
 export function firstOrSend<T>(
   first: FirstRequest<T> | undefined,
   send: Send<T>,
   success: Success<T>,
   failure: Failure,
-): void {
-  if (first) first.run(send, success, failure);
-  else send(success, failure);
+): Promise<void> {
+  return new Promise((settled) => {
+    const ended =
+      <A>(callback: (arg: A) => void) =>
+      (arg: A) => {
+        try {
+          callback(arg);
+        } finally {
+          settled();
+        }
+      };
+    if (first) first.run(send, ended(success), ended(failure));
+    else send(ended(success), ended(failure));
+  });
 }

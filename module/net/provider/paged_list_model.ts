@@ -16,6 +16,8 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
   protected cursor: number;
   private loadingMore = false;
   private refreshing = false;
+  /** Whether a first page has arrived: a next page means nothing before it. */
+  private firstPageIn = false;
 
   protected constructor(private readonly firstCursor: number) {
     super();
@@ -45,6 +47,7 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
       const page = this.onLoadComplete(await this.fetchPage(this.firstCursor));
       if (!current()) return;
       this.rows = page;
+      this.firstPageIn = true;
       this.cursor = this.firstCursor;
       this.footerState = this.isLastPage(page) ? FooterState.noMore : FooterState.idle;
       if (page.length === 0) this.setEmpty();
@@ -57,9 +60,15 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
     }
   }
 
-  /** Appends the next page. Ignored while another load runs or when no more rows exist. */
+  /**
+   * Appends the next page. Ignored while another load runs, when no more rows exist, and
+   * before a first page arrived (a list that asks for more as soon as it shows must not ask
+   * for page 2 ahead of page 1).
+   */
   async loadMore(): Promise<void> {
-    if (this.refreshing || this.loadingMore || !this.hasMore || !this.isIdle) return;
+    if (!this.firstPageIn || this.refreshing || this.loadingMore || !this.hasMore || !this.isIdle) {
+      return;
+    }
     const current = this.joinLoad();
     const next = this.nextCursor(this.cursor);
     this.loadingMore = true;

@@ -165,6 +165,17 @@ describe('BaseViewStateListModel (offset paging)', () => {
 });
 
 describe('BaseViewTwoStateListModel (page-number paging)', () => {
+  it('asks for no next page before a first page arrived', async () => {
+    // a list that shows asks for more at once, before its page's effect starts the first load
+    const model = new PageModel([3, 2]);
+    await model.loadMore();
+    expect(model.asked).toEqual([]);
+    await model.refresh();
+    await model.loadMore();
+    expect(model.asked).toEqual([1, 2]);
+    expect(model.rows).toHaveLength(5);
+  });
+
   it.each([
     {
       case: 'pages of 20, 20, then an empty page',

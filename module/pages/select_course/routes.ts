@@ -1,6 +1,8 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../config/route_entry.ts';
 import { anyArgument } from '../../config/route_guards.ts';
+import { homeFirstRequests } from '../../model/select_course/home_first_requests.ts';
+import { liveFirstRequests } from '../../model/select_course/live_first_requests.ts';
 
 /** The course-selection home and the live-course page; neither takes an argument. */
 export const SELECT_COURSE_ROUTES: readonly RouteEntry[] = [
@@ -10,7 +12,8 @@ export const SELECT_COURSE_ROUTES: readonly RouteEntry[] = [
     firstPage: 'android',
     guard: anyArgument,
     load: () => import('./select_course_main_page.tsx').then((m) => m.SelectCourseMainPage),
-    props: () => ({}),
+    firstRequests: homeFirstRequests,
+    props: (_arg, first) => ({ first }),
   }),
   defineRoute({
     name: RouteName.selectCourse_online_page,
@@ -19,6 +22,7 @@ export const SELECT_COURSE_ROUTES: readonly RouteEntry[] = [
     firstPage: 'both',
     guard: anyArgument,
     load: () => import('./select_course_live_page.tsx').then((m) => m.SelectCourseOnLivePage),
-    props: () => ({}),
+    firstRequests: liveFirstRequests,
+    props: (_arg, first) => ({ first }),
   }),
 ];

@@ -1,5 +1,6 @@
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
 import { useEffect, useRef, useState } from 'react';
+import type { HomeFirstRequests } from '../../model/select_course/home_first_requests.ts';
 import { sectionKind } from '../../model/select_course/section_kinds.ts';
 import { SelectCourseSectionsModel } from '../../model/select_course/select_course_sections_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
@@ -12,6 +13,8 @@ import './select_course.css';
 export interface SelectCourseCareFullyCourseProps {
   /** Called with 3 when the today's header has no link of its own. */
   callback: (value: number) => void;
+  /** The requests the route started for the home, when it did. */
+  first?: HomeFirstRequests;
 }
 
 /**
@@ -19,13 +22,13 @@ export interface SelectCourseCareFullyCourseProps {
  * the shared busy, empty or error view instead, and a pull-down retries as the error view's
  * button does.
  */
-export function SelectCourseCareFullyCourse({ callback }: SelectCourseCareFullyCourseProps) {
-  const [model] = useState(() => new SelectCourseSectionsModel({ onHeaderCallback: callback }));
+export function SelectCourseCareFullyCourse({ callback, first }: SelectCourseCareFullyCourseProps) {
+  const [model] = useState(
+    () => new SelectCourseSectionsModel({ onHeaderCallback: callback, first }),
+  );
   useModel(model);
   useEffect(() => model.listen(), [model]);
-  useEffect(() => {
-    void model.loadLayout();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   const scrollRef = useRef<HTMLDivElement>(null);
   useZScroll(scrollRef);
 

@@ -2,7 +2,10 @@ import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card
 import { useEffect, useState } from 'react';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
 import { livePriceText } from '../../model/select_course/live_course_format.ts';
-import { SelectCourseGoodGridModel } from '../../model/select_course/live_course_grid_model.ts';
+import {
+  type GoodGridArgs,
+  SelectCourseGoodGridModel,
+} from '../../model/select_course/live_course_grid_model.ts';
 import { PagedListView } from '../../widget/paged_list_view.tsx';
 import './select_course.css';
 
@@ -11,16 +14,23 @@ export interface SelectCourseGoodGridProps {
   timeType: number;
   /** A pull-down or a retry of the grid; the page asks for its header again. */
   onRefresh?: () => void;
+  /** The first page, when the route asked for it early. */
+  first?: GoodGridArgs['first'];
 }
 
 const PICTURE_HEIGHT = 80;
 
 /** One tab of the live page: its live courses, paged by pull-up, refreshed by pull-down. */
-export function SelectCourseGoodGrid({ type, timeType, onRefresh }: SelectCourseGoodGridProps) {
-  const [model] = useState(() => new SelectCourseGoodGridModel({ type, timeType, onRefresh }));
-  useEffect(() => {
-    void model.start();
-  }, [model]);
+export function SelectCourseGoodGrid({
+  type,
+  timeType,
+  onRefresh,
+  first,
+}: SelectCourseGoodGridProps) {
+  const [model] = useState(
+    () => new SelectCourseGoodGridModel({ type, timeType, onRefresh, first }),
+  );
+  useEffect(() => model.start(), [model]);
   QMSizeFit.initialize();
   const cardWidth = QMSizeFit.screenWidth - 30;
   return (

@@ -1,6 +1,7 @@
 import { SelectCourseHeader } from '@tessel/kit/View/header/select_course_header.tsx';
 import { TabBar } from '@tessel/kit/View/tab_bar/tab_bar.tsx';
 import { useEffect, useRef, useState } from 'react';
+import type { LiveFirstRequests } from '../../model/select_course/live_first_requests.ts';
 import {
   LIVE_COURSE_TYPE,
   LIVE_TABS,
@@ -20,13 +21,16 @@ const noTap = () => {};
  * bar pinned below it, and one grid per tab. A tab's grid is built when the tab is first
  * shown and kept afterwards, so switching back shows its rows as they were.
  */
-export function SelectCourseOnLivePage() {
-  const [model] = useState(() => new SelectCourseLiveModel());
+export interface SelectCourseOnLivePageProps {
+  /** The requests the route started for the page, when it did. */
+  first?: LiveFirstRequests;
+}
+
+export function SelectCourseOnLivePage({ first }: SelectCourseOnLivePageProps) {
+  const [model] = useState(() => new SelectCourseLiveModel({ first }));
   useModel(model);
   useEffect(() => model.listen(), [model]);
-  useEffect(() => {
-    void model.loadLayout();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   const scrollRef = useRef<HTMLDivElement>(null);
   useScrollEnd(scrollRef, (top) => model.reportScrollEnd(top));
   const swipe = useHorizontalSwipe((direction) => model.selectTab(model.selectedTab + direction));
@@ -57,6 +61,7 @@ export function SelectCourseOnLivePage() {
               <SelectCourseGoodGrid
                 type={LIVE_COURSE_TYPE}
                 timeType={i + 1}
+                first={i === 0 ? model.firstTab : undefined}
                 onRefresh={() => void model.loadLayout()}
               />
             </div>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
+import type { HomeFirstRequests } from '../../model/select_course/home_first_requests.ts';
 import { SelectCourseMainModel } from '../../model/select_course/select_course_main_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { SelectCourseCareFullyCourse } from './select_course_carefully_course.tsx';
@@ -9,8 +10,13 @@ import './select_course.css';
 // The home asks nothing of the section list's header callback.
 const ignoreHeaderCallback = () => {};
 
+export interface SelectCourseMainPageProps {
+  /** The requests the route started for the home, when it did. */
+  first?: HomeFirstRequests;
+}
+
 /** The course-selection home: the search bar over the server-laid-out sections. */
-export function SelectCourseMainPage() {
+export function SelectCourseMainPage({ first }: SelectCourseMainPageProps) {
   const [model] = useState(() => new SelectCourseMainModel());
   useModel(model);
   useEffect(() => {
@@ -26,7 +32,7 @@ export function SelectCourseMainPage() {
         onSearch={() => model.openSearch()}
         onNotify={() => model.openNotifyCenter()}
       />
-      <SelectCourseCareFullyCourse callback={ignoreHeaderCallback} />
+      <SelectCourseCareFullyCourse callback={ignoreHeaderCallback} first={first} />
       <div className="sc-main__bottom" style={{ height: QMSizeFit.bottomPadding }} />
     </div>
   );
