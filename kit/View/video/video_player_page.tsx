@@ -1,5 +1,4 @@
-import { CapsuleTabs } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { QMCommonWhiteAppBar } from '../app_bar/qm_app_bars.tsx';
 import { toggleFullscreen } from './fullscreen.ts';
 import { togglePictureInPicture, watchPictureInPicture } from './picture_in_picture.ts';
@@ -10,19 +9,22 @@ import { PlayerMediaView } from './player_media_view.tsx';
 import type { PlayerScreenProps } from './player_screen_props.ts';
 import { useWakeLock } from './use_wake_lock.ts';
 
-type Face = 'video' | 'audio';
+export type Face = 'video' | 'audio';
 
-/**
- * The video page. `combined` makes it the combined player: one item that can be watched
- * or only listened to, switching without interrupting playback.
- */
+export interface VideoPlayerPageProps extends PlayerScreenProps {
+  /** Makes it the combined player, drawing this switch between watching and listening. */
+  modeSwitch?: (face: Face, onChange: (face: Face) => void) => ReactNode;
+}
+
+/** The video page, or, with `modeSwitch`, the combined player. */
 export function VideoPlayerPage({
   controller,
   snapshot,
   onBack,
   renderError,
-  combined = false,
-}: PlayerScreenProps & { combined?: boolean }) {
+  modeSwitch,
+}: VideoPlayerPageProps) {
+  const combined = modeSwitch !== undefined;
   const [face, setFace] = useState<Face>('video');
   const stageRef = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -67,16 +69,7 @@ export function VideoPlayerPage({
         )}
       </div>
       <div className={styles.body}>
-        {combined && (
-          <CapsuleTabs
-            className={styles.modeSwitch}
-            activeKey={face}
-            onChange={(key) => setFace(key === 'audio' ? 'audio' : 'video')}
-          >
-            <CapsuleTabs.Tab title="视频" key="video" />
-            <CapsuleTabs.Tab title="音频" key="audio" />
-          </CapsuleTabs>
-        )}
+        {modeSwitch?.(face, setFace)}
         <PlayerItemPanel controller={controller} snapshot={snapshot} renderError={renderError} />
       </div>
     </div>
