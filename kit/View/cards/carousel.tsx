@@ -51,10 +51,15 @@ export function Carousel({
   const trackRef = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const [touching, setTouching] = useState(false);
+  // the copies draw their slide only while the track moves: at rest they are off screen,
+  // and an empty copy keeps every text in the page once
+  const [moving, setMoving] = useState(false);
   const touchingRef = useRef(false);
   const currentRef = useRef(current);
   currentRef.current = current;
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // the scroll event of our own jump is no move
+  const jumped = useRef(false);
 
   const place = useCallback((position: number, smooth: boolean) => {
     const track = trackRef.current;
@@ -62,7 +67,10 @@ export function Carousel({
     const left = position * track.clientWidth;
     if (smooth && typeof track.scrollTo === 'function')
       track.scrollTo({ left, behavior: 'smooth' });
-    else track.scrollLeft = left;
+    else if (track.scrollLeft !== left) {
+      jumped.current = true;
+      track.scrollLeft = left;
+    }
   }, []);
 
   // before the first paint, so that the first frame shows the first slide
@@ -81,9 +89,11 @@ export function Carousel({
       const next = current + 1;
       if (next < count || looping) {
         // the dots move with the slide, not after it
+        setMoving(true);
         setCurrent(next % count);
         place(next + lead, true);
       } else {
+        setMoving(true);
         setCurrent(0);
         place(0, true);
       }
@@ -99,9 +109,15 @@ export function Carousel({
     else if (looping && position === count + 1) position = 1;
     if (position * track.clientWidth !== track.scrollLeft) place(position, false);
     setCurrent(Math.min(position - lead, count - 1));
+    setMoving(false);
   };
 
   const onScroll = () => {
+    if (jumped.current) {
+      jumped.current = false;
+      return;
+    }
+    setMoving(true);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       // a finger holding the track still is no rest; its lifting schedules the next check
@@ -111,6 +127,7 @@ export function Carousel({
   const touch = (down: boolean) => {
     touchingRef.current = down;
     setTouching(down);
+    if (down) setMoving(true);
     if (!down) onScroll();
   };
 
@@ -142,7 +159,7 @@ export function Carousel({
               inert={copy || undefined}
               onClick={onTap ? () => onTap(index) : undefined}
             >
-              {renderSlide(index)}
+              {copy && !moving ? null : renderSlide(index)}
             </div>
           );
         })}
