@@ -11,14 +11,11 @@ import { ReadBookPlayerPage } from './read_book_player_page.tsx';
 import type { SingletonAVPlayerController } from './singleton_av_player_controller.ts';
 import { usePlayerSnapshot } from './use_player_snapshot.ts';
 
-// The video layout (full screen, picture-in-picture, wake lock) is its own chunk, and the
-// combined player with its mode tabs another. The request names its kind before the play
-// list arrives, so the chunk loads while the list is on its way.
+// The video layout (mode tabs, full screen, picture-in-picture, wake lock) is its own chunk.
+// The request names its kind before the play list arrives, so the chunk loads while the
+// list is on its way.
 const videoLayout = lazyCode(() =>
   import('./video_player_page.tsx').then((m) => m.VideoPlayerPage),
-);
-const combinedLayout = lazyCode(() =>
-  import('./combined_player_page.tsx').then((m) => m.CombinedPlayerPage),
 );
 
 export interface PlayerPageProps {
@@ -48,10 +45,7 @@ export function PlayerPage({
   const [controller] = useState(() => given ?? playerController());
   const snapshot = usePlayerSnapshot(controller);
   const video = !snapshot.readBook && (snapshot.kind === 'video' || snapshot.kind === 'avplayer');
-  const combined = video && snapshot.kind === 'avplayer';
-  const videoPage = useLazyCode(videoLayout, video && !combined);
-  const combinedPage = useLazyCode(combinedLayout, combined);
-  const VideoLayout = combined ? combinedPage : videoPage;
+  const VideoPlayerPage = useLazyCode(videoLayout, video);
   const url = address?.url;
   const kind = address?.kind ?? 'audio';
   useEffect(() => {
@@ -83,6 +77,6 @@ export function PlayerPage({
   };
   if (snapshot.readBook) return <ReadBookPlayerPage {...props} />;
   if (!video) return <AudioPlayerPage {...props} />;
-  if (!VideoLayout) return frame(stateViews.busy());
-  return <VideoLayout {...props} />;
+  if (!VideoPlayerPage) return frame(stateViews.busy());
+  return <VideoPlayerPage {...props} combined={snapshot.kind === 'avplayer'} />;
 }

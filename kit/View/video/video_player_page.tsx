@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { QMCommonWhiteAppBar } from '../app_bar/qm_app_bars.tsx';
 import { toggleFullscreen } from './fullscreen.ts';
 import { togglePictureInPicture, watchPictureInPicture } from './picture_in_picture.ts';
@@ -6,26 +6,22 @@ import styles from './player.module.css';
 import { PlayerIcon } from './player_icons.tsx';
 import { PlayerItemPanel } from './player_item_panel.tsx';
 import { PlayerMediaView } from './player_media_view.tsx';
+import { type PlayerFace, PlayerModeSwitch } from './player_mode_switch.tsx';
 import type { PlayerScreenProps } from './player_screen_props.ts';
 import { useWakeLock } from './use_wake_lock.ts';
 
-export type Face = 'video' | 'audio';
-
-export interface VideoPlayerPageProps extends PlayerScreenProps {
-  /** Makes it the combined player, drawing this switch between watching and listening. */
-  modeSwitch?: (face: Face, onChange: (face: Face) => void) => ReactNode;
-}
-
-/** The video page, or, with `modeSwitch`, the combined player. */
+/**
+ * The video page. `combined` makes it the combined player: one item that can be watched
+ * or only listened to, switching without interrupting playback.
+ */
 export function VideoPlayerPage({
   controller,
   snapshot,
   onBack,
   renderError,
-  modeSwitch,
-}: VideoPlayerPageProps) {
-  const combined = modeSwitch !== undefined;
-  const [face, setFace] = useState<Face>('video');
+  combined = false,
+}: PlayerScreenProps & { combined?: boolean }) {
+  const [face, setFace] = useState<PlayerFace>('video');
   const stageRef = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const showPicture = !combined || face === 'video';
@@ -69,7 +65,7 @@ export function VideoPlayerPage({
         )}
       </div>
       <div className={styles.body}>
-        {modeSwitch?.(face, setFace)}
+        {combined && <PlayerModeSwitch face={face} onChange={setFace} />}
         <PlayerItemPanel controller={controller} snapshot={snapshot} renderError={renderError} />
       </div>
     </div>
