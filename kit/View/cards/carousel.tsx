@@ -65,6 +65,7 @@ export function Carousel({
     const track = trackRef.current;
     if (!track) return;
     const left = position * track.clientWidth;
+    // jsdom has no scrollTo; there the jump stands in for the glide
     if (smooth && typeof track.scrollTo === 'function')
       track.scrollTo({ left, behavior: 'smooth' });
     else if (track.scrollLeft !== left) {
