@@ -5,8 +5,8 @@ import { SwipeViewDefaultPage } from './swipe_view_default_page.tsx';
 const urls = ['banner/a.png', 'banner/b.png', 'banner/c.png'];
 
 function activeDot(container: HTMLElement): number {
-  const dots = [...container.querySelectorAll('.adm-page-indicator-dot')];
-  return dots.findIndex((dot) => dot.classList.contains('adm-page-indicator-dot-active'));
+  const dots = [...container.querySelectorAll('.qm-carousel__dot')];
+  return dots.findIndex((dot) => dot.classList.contains('qm-carousel__dot--active'));
 }
 
 describe('SwipeViewDefaultPage', () => {
@@ -40,7 +40,7 @@ describe('SwipeViewDefaultPage', () => {
     const onTap = vi.fn();
     const { rerender } = render(<SwipeViewDefaultPage urls={urls} onTap={onTap} />);
     const slides = () =>
-      screen.getByRole('region', { name: '轮播图' }).querySelectorAll('.adm-swiper-item');
+      screen.getByRole('region', { name: '轮播图' }).querySelectorAll('.qm-carousel__item');
     fireEvent.click(slides()[2]);
     expect(onTap).toHaveBeenCalledWith(2);
 

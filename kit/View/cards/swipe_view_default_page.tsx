@@ -1,6 +1,7 @@
-import { Image, Swiper } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import { LocalImage } from '../image/local_image.tsx';
 import { pictureAddress } from '../image/network_image.tsx';
+import { Carousel } from './carousel.tsx';
 import './cards.css';
 
 /** One picture every this many milliseconds. */
@@ -40,27 +41,24 @@ export function SwipeViewDefaultPage({
       aria-roledescription="carousel"
       aria-label="轮播图"
     >
-      <Swiper
-        autoplay
+      <Carousel
         autoplayInterval={BANNER_INTERVAL}
         loop
-        indicator={dots ? undefined : () => null}
-        style={{ '--height': '100%', '--border-radius': `${radius}px` }}
-      >
-        {urls.map((url, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice
-          <Swiper.Item key={i} onClick={onTap ? () => onTap(i) : undefined}>
-            <Image
-              src={pictureAddress(url)}
-              fit="cover"
-              width="100%"
-              height="100%"
-              placeholder={loading}
-              fallback={failed}
-            />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        dots={dots}
+        onTap={onTap}
+        style={{ borderRadius: radius }}
+        count={urls.length}
+        renderSlide={(index) => (
+          <Image
+            src={pictureAddress(urls[index])}
+            fit="cover"
+            width="100%"
+            height="100%"
+            placeholder={loading}
+            fallback={failed}
+          />
+        )}
+      />
     </section>
   );
 }

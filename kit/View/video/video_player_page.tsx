@@ -1,4 +1,3 @@
-import { CapsuleTabs } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { QMCommonWhiteAppBar } from '../app_bar/qm_app_bars.tsx';
 import { toggleFullscreen } from './fullscreen.ts';
@@ -7,10 +6,9 @@ import styles from './player.module.css';
 import { PlayerIcon } from './player_icons.tsx';
 import { PlayerItemPanel } from './player_item_panel.tsx';
 import { PlayerMediaView } from './player_media_view.tsx';
+import { type PlayerFace, PlayerModeSwitch } from './player_mode_switch.tsx';
 import type { PlayerScreenProps } from './player_screen_props.ts';
 import { useWakeLock } from './use_wake_lock.ts';
-
-type Face = 'video' | 'audio';
 
 /**
  * The video page. `combined` makes it the combined player: one item that can be watched
@@ -23,7 +21,7 @@ export function VideoPlayerPage({
   renderError,
   combined = false,
 }: PlayerScreenProps & { combined?: boolean }) {
-  const [face, setFace] = useState<Face>('video');
+  const [face, setFace] = useState<PlayerFace>('video');
   const stageRef = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const showPicture = !combined || face === 'video';
@@ -67,16 +65,7 @@ export function VideoPlayerPage({
         )}
       </div>
       <div className={styles.body}>
-        {combined && (
-          <CapsuleTabs
-            className={styles.modeSwitch}
-            activeKey={face}
-            onChange={(key) => setFace(key === 'audio' ? 'audio' : 'video')}
-          >
-            <CapsuleTabs.Tab title="视频" key="video" />
-            <CapsuleTabs.Tab title="音频" key="audio" />
-          </CapsuleTabs>
-        )}
+        {combined && <PlayerModeSwitch face={face} onChange={setFace} />}
         <PlayerItemPanel controller={controller} snapshot={snapshot} renderError={renderError} />
       </div>
     </div>

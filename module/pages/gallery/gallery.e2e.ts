@@ -40,7 +40,7 @@ test('the gallery shows every shared view', async ({ page }) => {
   await expect(engine.getByText('刷新完成')).toBeVisible();
 
   // the carousel moves on by itself, one picture every 3000 ms
-  const dots = engine.locator('.qm-banner .adm-page-indicator-dot');
+  const dots = engine.locator('.qm-banner .qm-carousel__dot');
   await expect(dots.nth(0)).toHaveClass(/active/);
   await expect(dots.nth(1)).toHaveClass(/active/, { timeout: 4500 });
 

@@ -1,3 +1,4 @@
+import { lazyCode, useLazyCode } from '@tessel/kit/Tool/lazy_code.ts';
 import { loadingDialogControl } from '@tessel/kit/View/dialog/loading_dialog_control.ts';
 import { TabBar } from '@tessel/kit/View/tab_bar/tab_bar.tsx';
 import { useEffect, useRef, useState } from 'react';
@@ -24,13 +25,22 @@ import { LiberalCourseDes } from './liberal_course_des.tsx';
 import { LiberalCourseIntroduction } from './liberal_course_introduction.tsx';
 import { LiberalCourseRecommend } from './liberal_course_recommend.tsx';
 import { LibralEvaluationList } from './liberal_evaluation_list.tsx';
-import { PhotoPreview } from './photo_preview.tsx';
+import type { PhotoPreviewProps } from './photo_preview.tsx';
 import './liberal_course.css';
 
 export interface LiberalCourseDetailPageProps {
   args: LiberalCourseDetailArgs;
   /** The requests the route started for this page, when it did. */
   first?: LiberalDetailFirstRequests;
+}
+
+// The picture viewer brings antd-mobile's gesture and animation libraries, and only a tap on
+// a picture opens it, so it is imported then.
+const photoPreview = lazyCode(() => import('./photo_preview.tsx').then((m) => m.PhotoPreview));
+
+function LazyPhotoPreview(props: PhotoPreviewProps) {
+  const PhotoPreview = useLazyCode(photoPreview);
+  return PhotoPreview ? <PhotoPreview {...props} /> : <div className="lc-gallery--loading" />;
 }
 
 function pageEffects(navigator: StackNavigator): DetailPageEffects {
@@ -43,7 +53,7 @@ function pageEffects(navigator: StackNavigator): DetailPageEffects {
     openGallery: (urls, startIndex) =>
       void navigator.pushRoute({
         name: 'PhotoPreview',
-        element: <PhotoPreview urls={urls} startIndex={startIndex} />,
+        element: <LazyPhotoPreview urls={urls} startIndex={startIndex} />,
       }),
   };
 }

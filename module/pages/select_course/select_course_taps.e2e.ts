@@ -66,7 +66,7 @@ for (const platform of ['android', 'ios'] as const) {
       await serveBanner(page, [banner({})]);
       const records = await behaviourRecords(page);
       const engine = await openEngine(page, { entry: 'selectcourseentrance', platform });
-      const picture = engine.locator('section[data-kind="banner"] .adm-swiper-item').first();
+      const picture = engine.locator('section[data-kind="banner"] .qm-carousel__item').first();
       await expect(picture).toBeVisible();
       await doubleTap(picture);
       await expectHostCall(
@@ -115,7 +115,7 @@ for (const platform of ['android', 'ios'] as const) {
         test(what, async ({ page }) => {
           await serveBanner(page, [banner({ typeid: '21', link, product_name: '春季留学申请季' })]);
           const engine = await openEngine(page, { entry: 'selectcourseentrance', platform });
-          const picture = engine.locator('section[data-kind="banner"] .adm-swiper-item').first();
+          const picture = engine.locator('section[data-kind="banner"] .qm-carousel__item').first();
           await picture.click();
           if (sent === undefined) {
             await expectNoHostCall(page, 'tesselOpenNativePage');

@@ -1,7 +1,7 @@
 import { textForm } from '@tessel/foundation/json/field_table';
 import { BdTopThree } from '@tessel/kit/View/cards/bd_top_three.tsx';
+import { Carousel } from '@tessel/kit/View/cards/carousel.tsx';
 import { SelectCourseHeader } from '@tessel/kit/View/header/select_course_header.tsx';
-import { Swiper } from 'antd-mobile';
 import { rankingColours } from '../../../config/theme.ts';
 import type { QMBDDataSourceDataModel } from '../../../model/select_course/qm_bd_data_source_mode.ts';
 import { sectionRows } from '../../../model/select_course/section_fields.ts';
@@ -19,26 +19,28 @@ export function RankingSection({ section, model }: SectionProps) {
       />
       {lists.length > 0 && (
         <div className="sc-ranking">
-          <Swiper loop={lists.length > 1} autoplay={false}>
-            {lists.map((list, i) => {
+          <Carousel
+            loop
+            dots
+            count={lists.length}
+            slideClassName="sc-ranking__item"
+            renderSlide={(i) => {
+              const list = lists[i];
               const colours = rankingColours(i);
               return (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the card's place decides its colours
-                <Swiper.Item key={i} className="sc-ranking__item">
-                  <BdTopThree
-                    title={list.SCC_NAME ?? ''}
-                    subtitle=""
-                    accent={colours.accent}
-                    background={colours.background}
-                    names={(list.data ?? []).map((course) => course.NAME ?? '')}
-                    onTap={(index, isAll) =>
-                      isAll ? model.tapRankingAll(list) : model.tapRankingCourse(list, index)
-                    }
-                  />
-                </Swiper.Item>
+                <BdTopThree
+                  title={list.SCC_NAME ?? ''}
+                  subtitle=""
+                  accent={colours.accent}
+                  background={colours.background}
+                  names={(list.data ?? []).map((course) => course.NAME ?? '')}
+                  onTap={(index, isAll) =>
+                    isAll ? model.tapRankingAll(list) : model.tapRankingCourse(list, index)
+                  }
+                />
               );
-            })}
-          </Swiper>
+            }}
+          />
         </div>
       )}
     </SectionFrame>
