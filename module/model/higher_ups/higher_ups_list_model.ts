@@ -1,6 +1,7 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { courseDetailLink } from '@tessel/foundation/links/deep_link';
 import { BaseViewStateListModel } from '../../net/provider/base_view_state_list_model.ts';
+import { ViewState } from '../../net/provider/view_state.ts';
 import { HIGHER_UPS_PAGE_SIZE } from '../../net/repository/qm_select_course_respository.ts';
 import { type SelectCourseDeps, selectCourseDeps } from '../select_course/select_course_host.ts';
 import type { QMHigherUpsItemRowModel } from './higher_ups_models.ts';
@@ -49,6 +50,8 @@ export class HigherUpsListModel extends BaseViewStateListModel<QMHigherUpsItemRo
     private readonly deps: SelectCourseDeps = selectCourseDeps,
   ) {
     super(HIGHER_UPS_PAGE_SIZE);
+    // busy from the start: an idle list with no rows would let its footer ask for page two
+    this.viewState = ViewState.busy;
   }
 
   /** The first page failed and nothing shows yet: the frame stays, with "加载失败" below. */
