@@ -42,6 +42,12 @@ export const CASES = [
     ready: '免费报名',
     reply: 'weeklyReport_generalClassInfo',
   },
+  // the first course card of the first course list, drawn after the tabs, majors and list
+  {
+    name: 'selectCourse_highter_up_class',
+    url: engine('main', 'selectCourse_highter_up_class'),
+    ready: '雅思口语 7 分进阶',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -74,6 +80,17 @@ export const SCROLL_CASES = [
     item: '.sc-today-card',
     counter: '.sc-today-grid',
     rows: 2000,
+    from: 'end',
+  },
+  {
+    name: 'selectCourse_highter_up_class, a course list after 50 pull-ups',
+    url: engine('main', 'selectCourse_highter_up_class'),
+    ready: '雅思口语 7 分进阶',
+    scenario: 'rows=500@course_practiceCourseList',
+    list: '.hu-list',
+    item: '.qm-course-card',
+    counter: '.hu-list__rows',
+    rows: 500,
     from: 'end',
   },
 ];

@@ -4,6 +4,7 @@ import { type DemoRouteFile, mountRoutes } from './demo_routes.ts';
 import { FormStore } from './form_store.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
+import { higherUpsRoutes } from './routes/higher_ups.ts';
 import { layoutRoutes } from './routes/layout.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
 import { picturesRoutes } from './routes/pictures.ts';
@@ -26,6 +27,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   playerRoutes,
   selectCourseRoutes,
   liberalCourseRoutes,
+  higherUpsRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -187,6 +187,8 @@ export const field = {
   numOnly: scalar('a number', (value) =>
     typeof value === 'number' && Number.isFinite(value) ? value : undefined,
   ),
+  /** Strict JSON type: a JSON boolean alone; "true" and 1 make the reply unreadable. */
+  boolOnly: scalar('a boolean', (value) => (typeof value === 'boolean' ? value : undefined)),
   /** The value as it came, whatever its type. */
   any: makeField<unknown>(null, (value) => value ?? null),
   /** A value of the model alone, never read from or written to the wire. */

@@ -15,6 +15,7 @@ export const RouteName = {
   // development builds only
   widget_gallery: 'widget_gallery',
   dev_navigation_demo: 'dev_navigation_demo',
+  dev_speclal_major_list: 'dev_speclal_major_list',
   // course selection
   selectCourse_online_page: 'selectCourse_online_page',
   videoDetailPage: 'videoDetailPage',

@@ -18,7 +18,6 @@ export interface FirstPageName {
  */
 export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   // course selection and course content
-  { name: RouteName.selectCourse_highter_up_class, scope: 'both' },
   { name: RouteName.bigPotatoEmployment, scope: 'both' },
   { name: RouteName.bigPotatoMajor, scope: 'both' },
   { name: RouteName.powerCourse, scope: 'both' },

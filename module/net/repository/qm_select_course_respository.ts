@@ -1,13 +1,23 @@
 // The file keeps the project's spelling "respository"; other features import it by that name.
+
+import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
 import { decodeRows } from '@tessel/foundation/json/field_table';
-import { asObject, JsonReadError } from '@tessel/foundation/json/json_read';
+import { asObject, isJsonObject, JsonReadError } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
 import { isIOS } from '@tessel/foundation/start';
 import {
   type QMUserPerMissionDataModel,
   QMUserPerMissionMode,
 } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
+import {
+  _$QMHigherUpsItemModeFromJson,
+  _$QMHigherUpsTabsRowsModelFromJson,
+  _$specialMajorModeFromJson,
+  type QMHigherUpsItemRowModel,
+  type QMHigherUpsTabsRowsModel,
+  type specialMajorDataModel,
+} from '../../model/higher_ups/higher_ups_models.ts';
 import {
   _$QMBDDataSourceDataModelFromJson,
   type QMBDDataSourceDataModel,
@@ -53,6 +63,27 @@ export function readMessageCount(body: unknown): number {
   // an object or any other reply is no count at all, which the page shows as none
   return 0;
 }
+
+/** The higher-ups lists come ten to a page; the search answers the first ten matches. */
+export const HIGHER_UPS_PAGE_SIZE = 10;
+
+/** The guide address of a reply {"data": {"guide": text}}; any other reply has none (""). */
+export function readHigherUpsGuide(body: unknown): string {
+  let reply = body;
+  if (typeof body === 'string') {
+    try {
+      reply = JSON.parse(body);
+    } catch {
+      return '';
+    }
+  }
+  const data = isJsonObject(reply) ? reply.data : undefined;
+  const guide = isJsonObject(data) ? data.guide : undefined;
+  return typeof guide === 'string' ? guide : '';
+}
+
+const higherUpsRows = (body: unknown): QMHigherUpsItemRowModel[] | null =>
+  _$QMHigherUpsItemModeFromJson(body).row;
 
 /**
  * The course-selection requests. Each operation takes its values, then the success and the
@@ -143,6 +174,94 @@ export const selectCourseResponsitory = {
       auto('message_totalMsg.do'),
       { userId: currentUserId() },
       readMessageCount,
+      success,
+      failure,
+    );
+  },
+
+  /** The tab data of the higher-ups pages; the caller's query goes as it is, with no user id. */
+  getHigherUpsTabsData(
+    query: QueryParameters,
+    success: Success<QMHigherUpsTabsRowsModel>,
+    failure: Failure,
+  ): Promise<void> {
+    return postStudy(
+      auto('course_labelList.do'),
+      query,
+      _$QMHigherUpsTabsRowsModelFromJson,
+      success,
+      failure,
+    );
+  },
+
+  /** Ten practice courses from the row offset `start`; 0 leaves a filter unused. Null: no list. */
+  getHigherUpsListData(
+    industryId: number,
+    courseType: number,
+    majorId: number,
+    sMajorId: number,
+    start: number,
+    success: Success<QMHigherUpsItemRowModel[] | null>,
+    failure: Failure,
+  ): Promise<void> {
+    return postStudy(
+      auto('course_practiceCourseList.do'),
+      {
+        industryId,
+        courseType,
+        majorId,
+        sMajorId,
+        start,
+        limit: HIGHER_UPS_PAGE_SIZE,
+        userId: currentUserId(),
+      },
+      higherUpsRows,
+      success,
+      failure,
+    );
+  },
+
+  /** The first ten practice courses whose name holds the keyword, sent as typed. */
+  getSearchHigherUpsListData(
+    keyword: string,
+    success: Success<QMHigherUpsItemRowModel[] | null>,
+    failure: Failure,
+  ): Promise<void> {
+    return postStudy(
+      auto('course_practiceCourseList.do'),
+      { limit: HIGHER_UPS_PAGE_SIZE, search: keyword, userId: currentUserId() },
+      higherUpsRows,
+      success,
+      failure,
+    );
+  },
+
+  /** The special-topic packages; null when the reply has no data. */
+  Product_Package(
+    query: QueryParameters,
+    success: Success<specialMajorDataModel | null>,
+    failure: Failure,
+  ): Promise<void> {
+    return postDecoded(
+      '?r=Exam/Product_Package/specialList',
+      query,
+      (body) => {
+        const reply = _$specialMajorModeFromJson(body);
+        LogUtil.d(`主题数据 status ${reply.status}`);
+        LogUtil.d(`主题数据 data: ${reply.data?.specialList?.length ?? 0} packages`);
+        return reply.data;
+      },
+      success,
+      failure,
+    );
+  },
+
+  /** The guide address of the higher-ups class page ("" when the reply holds none). */
+  getHigherUpsGuide(success: Success<string>, failure: Failure): Promise<void> {
+    return postStudy(
+      auto('course_practiceCourseList.do'),
+      {},
+      readHigherUpsGuide,
       success,
       failure,
     );

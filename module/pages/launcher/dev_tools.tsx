@@ -13,6 +13,7 @@ export function DevTools() {
   const links = [
     { route: RouteName.widget_gallery, label: '组件库' },
     { route: RouteName.dev_navigation_demo, label: '导航演示' },
+    { route: RouteName.dev_speclal_major_list, label: '就业专题' },
   ].filter((link) => QMRouter.has(link.route));
 
   return (

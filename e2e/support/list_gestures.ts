@@ -1,0 +1,65 @@
+import type { Locator, Page, Request } from '@playwright/test';
+
+// What a person does to a list, and what the list asked of the demo back end meanwhile.
+
+export interface ApiCall {
+  path: string;
+  query: Record<string, string>;
+}
+
+/** Records every study-API and interface-host call the page makes from now on. */
+export function apiCalls(page: Page): ApiCall[] {
+  const calls: ApiCall[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'OPTIONS') return;
+    const url = new URL(request.url());
+    if (!url.pathname.includes('/xvqm_edus_auto/') && !url.pathname.includes('/interface/')) return;
+    calls.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+  });
+  return calls;
+}
+
+/** The calls to a path part (or interface "r" value) whose query holds every given pair. */
+export const callsTo = (calls: ApiCall[], part: string, query: Record<string, string> = {}) =>
+  calls.filter(
+    (call) =>
+      (call.path.includes(part) || call.query.r === part) &&
+      Object.entries(query).every(([key, value]) => call.query[key] === value),
+  );
+
+/** Scrolls the element to its end, as a person flicks a list to its last row. */
+export async function scrollElementToEnd(element: Locator): Promise<void> {
+  await element.evaluate((e) => {
+    e.scrollTop = e.scrollHeight;
+  });
+}
+
+/** A finger dragging down from the top of `target`; needs a context with `hasTouch`. */
+export async function pullDownOn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 25 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A horizontal drag with the mouse across `target`, -1 towards the left, 1 to the right. */
+export async function swipeAcross(page: Page, target: Locator, direction: -1 | 1): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + Math.min(box.height / 2, 120);
+  const from = direction < 0 ? box.x + box.width - 20 : box.x + 20;
+  const to = direction < 0 ? box.x + 20 : box.x + box.width - 20;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 6 });
+  await page.mouse.up();
+}

@@ -1,0 +1,169 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type CustomUnderlineTabIndicator,
+  customIndicatorRectFor,
+} from './custom_underline_tab_indicator.ts';
+import { TabBar } from './tab_bar.tsx';
+import './recursive_tabbar_class.css';
+
+/** Moves a pager one page; answers false when it and every pager around it is at its edge. */
+type Step = (direction: -1 | 1) => boolean;
+
+const EnclosingPager = createContext<Step | null>(null);
+
+const SWIPE_MIN_PX = 50;
+
+export interface RecursiveTabbarClassProps {
+  /** The tab titles, taken when the view is made and kept for its life. */
+  titles: readonly string[];
+  /** The page of each tab; a page is made when its tab first shows and kept afterwards. */
+  renderPage: (index: number) => ReactNode;
+  /** Laid over the tab row, 15 points from its right edge. */
+  trailing?: ReactNode;
+  alignment?: 'centerLeft' | 'center';
+  /** Without it the selected label is underlined; with it a pill sits behind the label. */
+  indicator?: CustomUnderlineTabIndicator;
+  /** The accessible name of the tab row. */
+  label?: string;
+}
+
+/**
+ * A tab row over a horizontal pager of its pages. Every page shown once stays mounted
+ * (its rows, state and scroll position survive while another tab shows). A swipe past the
+ * first or last page moves the pager around this one, so nested tab levels page on as one.
+ */
+export function RecursiveTabbarClass({
+  titles,
+  renderPage,
+  trailing,
+  alignment = 'centerLeft',
+  indicator,
+  label,
+}: RecursiveTabbarClassProps) {
+  const [kept] = useState(() => ({ titles: [...titles], renderPage }));
+  const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const enclosing = useContext(EnclosingPager);
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  const select = (index: number) => {
+    setCurrent(index);
+    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
+  };
+  const step: Step = (direction) => {
+    const next = current + direction;
+    if (next >= 0 && next < kept.titles.length) {
+      select(next);
+      return true;
+    }
+    return enclosing?.(direction) ?? false;
+  };
+
+  return (
+    <div className="qm-rtc">
+      <div className={`qm-rtc__row qm-rtc__row--${alignment}`}>
+        <TabRow
+          titles={kept.titles}
+          current={current}
+          onSelect={select}
+          indicator={indicator}
+          label={label}
+        />
+        {trailing && <div className="qm-rtc__trailing">{trailing}</div>}
+      </div>
+      <EnclosingPager.Provider value={step}>
+        <div
+          className="qm-rtc__pager"
+          onPointerDown={(event) => {
+            start.current = { x: event.clientX, y: event.clientY };
+          }}
+          onPointerUp={(event) => {
+            const from = start.current;
+            start.current = undefined;
+            if (!from) return;
+            const dx = event.clientX - from.x;
+            const dy = event.clientY - from.y;
+            if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 2) return;
+            // the innermost pager takes the swipe; at its edge it hands it outward itself
+            event.stopPropagation();
+            step(dx < 0 ? 1 : -1);
+          }}
+        >
+          <div className="qm-rtc__track" style={{ transform: `translateX(${-100 * current}%)` }}>
+            {kept.titles.map((title, i) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: a page is its tab's place
+                key={i}
+                className="qm-rtc__page"
+                role="tabpanel"
+                aria-label={title}
+                aria-hidden={i !== current}
+                inert={i !== current}
+              >
+                {shown.has(i) ? kept.renderPage(i) : null}
+              </div>
+            ))}
+          </div>
+        </div>
+      </EnclosingPager.Provider>
+    </div>
+  );
+}
+
+interface TabRowProps {
+  titles: readonly string[];
+  current: number;
+  onSelect: (index: number) => void;
+  indicator?: CustomUnderlineTabIndicator;
+  label?: string;
+}
+
+/** The scrollable tab bar, with the pill moved behind the selected tab by a transition. */
+function TabRow({ titles, current, onSelect, indicator, label }: TabRowProps) {
+  const row = useRef<HTMLElement>(null);
+  const pill = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const tab = row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[current];
+    const mark = pill.current;
+    if (!indicator || !tab || !mark) return;
+    const box = customIndicatorRectFor(
+      {
+        left: tab.offsetLeft,
+        top: tab.offsetTop,
+        width: tab.offsetWidth,
+        height: tab.offsetHeight,
+      },
+      indicator,
+    );
+    mark.style.transform = `translate(${box.left}px, ${box.top}px)`;
+    mark.style.width = `${box.width}px`;
+    mark.style.height = `${box.height}px`;
+    mark.style.borderRadius = `${box.radius}px`;
+  }, [current, indicator]);
+  return (
+    <section
+      ref={row}
+      className={
+        indicator ? 'qm-rtc__tabs qm-rtc__tabs--pill' : 'qm-rtc__tabs qm-rtc__tabs--underline'
+      }
+      aria-label={label}
+    >
+      {indicator && (
+        <span
+          ref={pill}
+          className="qm-rtc__pill"
+          data-testid="tab-pill"
+          style={{ background: indicator.color }}
+        />
+      )}
+      <TabBar titles={titles} current={current} onSelect={onSelect} />
+    </section>
+  );
+}

@@ -1,0 +1,95 @@
+import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { LogUtil } from '@tessel/foundation/log';
+import { convertToEnglish } from '@tessel/foundation/utils/format';
+import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import { type SelectCourseDeps, selectCourseDeps } from '../select_course/select_course_host.ts';
+import type { specialMajorChildModel, specialMajorSpecialListModel } from './higher_ups_models.ts';
+
+/** The height of a package header, which the scroll to a tapped header counts with. */
+export const PACKAGE_HEADER_HEIGHT = 65;
+export const SPECIAL_LIST_QUERY = { classType: 2550 } as const;
+
+/** "专题" followed directly by the English words of the package's number (from 1). */
+export function packageTitle(index: number): string {
+  return `专题${convertToEnglish(String(index + 1))}`;
+}
+
+/** The player request of a lesson, played as a video. */
+export function lessonPlayerRequest(knowledgeId: number): AVPlayerRequestMap {
+  return {
+    params: { id: String(knowledgeId), isReading: 0 },
+    modeJson: { isReading: 0, id: knowledgeId, specifiedType: 'video' },
+    specifiedType: 'video',
+    type: 'QmPlayerListDataSourceType.audioVideoCourse',
+  };
+}
+
+/**
+ * The special-topic packages, all in one reply, reloaded by pulling down. Each load replaces
+ * the packages (a reply that a newer pull-down overtook is dropped, so a package never shows
+ * twice) and opens the first; at most one package is open at a time.
+ */
+export class SpeclalMajorListModel extends BaseViewStateModel {
+  packages: specialMajorSpecialListModel[] = [];
+
+  constructor(
+    _args: Record<string, never> = {},
+    private readonly deps: SelectCourseDeps = selectCourseDeps,
+  ) {
+    super();
+  }
+
+  /** Resolves when the load is over; rejects when it failed, so a pull-down ends as failed. */
+  load(): Promise<void> {
+    const current = this.startLoad();
+    if (this.packages.length === 0) this.setBusy();
+    LogUtil.d('Product_Package');
+    return new Promise<void>((resolve, reject) => {
+      let answered = false;
+      const failed = (error: QMErrorEntity) => {
+        answered = true;
+        LogUtil.e(`Product_Package ${error}`);
+        if (current() && this.packages.length === 0) this.setError(error);
+        reject(error);
+      };
+      void this.deps.repository
+        .Product_Package(
+          { ...SPECIAL_LIST_QUERY },
+          (data) => {
+            answered = true;
+            if (current()) {
+              this.packages = data?.specialList ?? [];
+              const [first] = this.packages;
+              if (first) first.isOpen = true;
+              if (this.packages.length === 0) this.setEmpty();
+              else this.setIdle();
+            }
+            resolve();
+          },
+          failed,
+        )
+        // a reply the request manager dropped calls neither callback; it counts as failed
+        .then(() => answered || failed(new QMErrorEntity(-5, '数据解析失败')));
+    });
+  }
+
+  lessons(pack: specialMajorSpecialListModel): specialMajorChildModel[] {
+    return pack.child ?? [];
+  }
+
+  /** Flips package `index` and closes every other. */
+  toggle(index: number): void {
+    this.packages.forEach((pack, i) => {
+      pack.isOpen = i === index ? !pack.isOpen : false;
+    });
+    this.notifyListeners();
+  }
+
+  /** Plays the lesson, or asks the host for its login when nobody is logged in. */
+  watch(lesson: specialMajorChildModel): void {
+    if (!this.deps.host.checkLogin()) return;
+    if (lesson.knowledge_id == null) return;
+    this.deps.host.sendToPlayer(lessonPlayerRequest(lesson.knowledge_id));
+  }
+}
