@@ -56,32 +56,34 @@ export class ExamQualityClassModel extends ChangeNotifier {
     const { repository } = this.deps;
     void repository.examClassification(
       {},
-      (reply) => {
-        if (this.disposed) return;
-        this.subjects = reply.data;
-        const first = reply.data?.[0];
-        if (first) {
-          selectWhere(reply.data ?? [], (item) => item === first);
-          this.ksId = first.ksId ?? this.ksId;
-        }
-        this.filtersChanged();
-      },
+      (reply) =>
+        this.filterArrived(reply.data, (subjects, first) => {
+          this.subjects = subjects;
+          if (first) this.ksId = first.ksId ?? this.ksId;
+        }),
       (error) => this.filterFailed('subjects', error.toString(), () => (this.subjects = null)),
     );
     void repository.productListInfo(
       {},
-      (reply) => {
-        if (this.disposed) return;
-        this.types = reply.data;
-        const first = reply.data?.[0];
-        if (first) {
-          selectWhere(reply.data ?? [], (item) => item === first);
-          this.ptId = first.ptId ?? this.ptId;
-        }
-        this.filtersChanged();
-      },
+      (reply) =>
+        this.filterArrived(reply.data, (types, first) => {
+          this.types = types;
+          if (first) this.ptId = first.ptId ?? this.ptId;
+        }),
       (error) => this.filterFailed('product types', error.toString(), () => (this.types = null)),
     );
+  }
+
+  // A filter's items arrived: the first one is selected and takes the page's id.
+  private filterArrived<T extends Selectable>(
+    items: T[] | null,
+    take: (items: T[] | null, first: T | undefined) => void,
+  ): void {
+    if (this.disposed) return;
+    const first = items?.[0];
+    selectWhere(items ?? [], (item) => item === first);
+    take(items, first);
+    this.filtersChanged();
   }
 
   private filtersChanged(): void {

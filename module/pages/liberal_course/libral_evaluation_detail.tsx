@@ -1,14 +1,13 @@
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
-import { QMKitNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
 import { useEffect, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
 import type { EvaluationFirstRequests } from '../../model/liberal_course/evaluation_detail_first_requests.ts';
 import { EvaluationDetailModel } from '../../model/liberal_course/evaluation_detail_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
+import { EvaluationHead } from './components/evaluation_head.tsx';
 import { featureIcon } from './components/feature_icons.ts';
-import { StarRow } from './components/star_row.tsx';
 import './liberal_course.css';
 
 export interface LibralEvaluationDetailProps {
@@ -45,23 +44,15 @@ export function LibralEvaluationDetail({ arg, first }: LibralEvaluationDetailPro
         {simpleStateWidget(
           model,
           <div className="lc-evaluation lc-evaluation--detail">
-            <div className="lc-evaluation__who">
-              <QMKitNetworkImage
-                url={evaluation.STU_PHOTO ?? ''}
-                width={44}
-                height={44}
-                className="lc-avatar lc-avatar--round"
-              />
-              <div>
-                <div className="lc-evaluation__name">{model.name}</div>
-                {model.date !== '' && <div className="lc-grey">{model.date}</div>}
-              </div>
-            </div>
-            <div className="lc-evaluation__score">
-              <span>给这门课评了</span>
-              <StarRow count={model.stars} size={14} />
-              <span className="lc-orange">{model.score}</span>
-            </div>
+            <EvaluationHead
+              photo={evaluation.STU_PHOTO ?? ''}
+              name={model.name}
+              date={model.date}
+              stars={model.stars}
+              score={model.score}
+              avatarSize={44}
+              starSize={14}
+            />
             <p className="lc-text">{evaluation.SUGGEST ?? ''}</p>
           </div>,
         )}

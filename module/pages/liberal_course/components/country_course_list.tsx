@@ -98,6 +98,7 @@ export function CountryCourseList({ config, showAppBar, first }: CountryCourseLi
             <PagedListView
               model={model}
               pageable={false}
+              rowsClassName="lc-list-rows"
               renderRow={(course) => (
                 <CourseCard course={course} onTap={() => model.tapCourse(course)} />
               )}
