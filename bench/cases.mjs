@@ -42,6 +42,20 @@ export const CASES = [
     ready: '免费报名',
     reply: 'weeklyReport_generalClassInfo',
   },
+  // the first card, drawn once the countries and then all their courses arrived
+  {
+    name: 'liberalCourseListPage',
+    url: engine('main', `liberalCourseListPage?${JSON.stringify({ userId: '10086' })}`),
+    ready: '经济学的思维方式',
+    reply: 'weeklyReport_generalClass',
+  },
+  // the first course of the first subject and product type
+  {
+    name: 'examQualityClass',
+    url: engine('main', `examQualityClass?${JSON.stringify({ userId: '10086' })}`),
+    ready: '雅思写作冲刺班',
+    reply: 'course_examQualityCourse',
+  },
   // the first course card of the first course list, drawn after the tabs, majors and list
   {
     name: 'selectCourse_highter_up_class',
@@ -81,6 +95,16 @@ export const SCROLL_CASES = [
     counter: '.sc-today-grid',
     rows: 2000,
     from: 'end',
+  },
+  {
+    name: 'liberalCourseListPage, one country reply of 500 courses',
+    url: engine('main', `liberalCourseListPage?${JSON.stringify({ userId: '10086' })}`),
+    ready: '经济学的思维方式',
+    scenario: 'rows=500@weeklyReport_generalClass',
+    list: '.lc-plain-page__body',
+    item: '.lc-list-card',
+    counter: '.lc-list-rows',
+    rows: 500,
   },
   {
     name: 'selectCourse_highter_up_class, a course list after 50 pull-ups',

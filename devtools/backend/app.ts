@@ -3,10 +3,13 @@ import { cors } from 'hono/cors';
 import { type DemoRouteFile, mountRoutes } from './demo_routes.ts';
 import { FormStore } from './form_store.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
+import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { higherUpsRoutes } from './routes/higher_ups.ts';
 import { layoutRoutes } from './routes/layout.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
+import { liberalCourseListRoutes } from './routes/liberal_course_list.ts';
+import { liberalHomeworkRoutes } from './routes/liberal_homework.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
@@ -28,6 +31,9 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   selectCourseRoutes,
   liberalCourseRoutes,
   higherUpsRoutes,
+  liberalCourseListRoutes,
+  liberalHomeworkRoutes,
+  examQualityClassRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -1,4 +1,5 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
+import { EXAM_QUALITY_CLASS_ROUTES } from '../pages/exam_quality_class/routes.ts';
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
 import { HIGHER_UPS_ROUTES } from '../pages/higher_ups/routes.ts';
@@ -20,6 +21,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...SELECT_COURSE_ROUTES,
   ...LIBERAL_COURSE_ROUTES,
   ...HIGHER_UPS_ROUTES,
+  ...EXAM_QUALITY_CLASS_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

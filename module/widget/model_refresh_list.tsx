@@ -21,6 +21,8 @@ export interface ModelRefreshListProps<T> {
   noMoreText?: string;
   /** Pull-to-refresh; on by default. */
   refreshable?: boolean;
+  /** Pull-up with the load-more footer; off for a list that comes in one reply. */
+  pageable?: boolean;
 }
 
 /** A paged list model shown with the refresh header and the load-more footer. */
@@ -32,16 +34,18 @@ export function ModelRefreshList<T>({
   children,
   noMoreText = '没有更多数据',
   refreshable = true,
+  pageable = true,
 }: ModelRefreshListProps<T>) {
   useModel(model);
+  const loadMore = async () => {
+    await model.loadMore();
+    // the model keeps its rows on a failed page; the footer must still say so
+    if (model.footerState === FooterState.failed) throw new Error('load-more failed');
+  };
   return (
     <RefreshList
       onRefresh={refreshable ? () => model.refresh() : undefined}
-      onLoadMore={async () => {
-        await model.loadMore();
-        // the model keeps its rows on a failed page; the footer must still say so
-        if (model.footerState === FooterState.failed) throw new Error('load-more failed');
-      }}
+      onLoadMore={pageable ? loadMore : undefined}
       hasMore={model.hasMore}
       noMoreText={noMoreText}
     >

@@ -162,6 +162,11 @@ export function liberalCourseRoutes(
 
   routes.on(['GET', 'POST'], '/jw_edus/weeklyReport_evaluateInfo.do', async (c) => {
     const { id = '' } = await allParams(c);
+    // an evaluation of its own file first (9105 carries a share picture)
+    const own = /^\d+$/.test(id)
+      ? readSample(FEATURE, `weeklyReport_evaluateInfo.${id}`)
+      : undefined;
+    if (own !== undefined) return c.json(pickSample(c, FEATURE, 'weeklyReport_evaluateInfo', id));
     const detail = readSample(FEATURE, 'weeklyReport_generalClassInfo') as Json;
     const found = ((detail.evaluate as Json[] | undefined) ?? []).find((e) => String(e.ID) === id);
     return c.json(found ?? pickSample(c, FEATURE, 'weeklyReport_evaluateInfo'));

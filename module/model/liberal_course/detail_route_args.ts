@@ -35,6 +35,13 @@ export const CATALOGUE_TAB = NORMAL_TAB_VIEWS.indexOf('catalogue');
 // must not travel in the detail request's query, where request logs would keep it.
 const START_SESSION_KEYS = new Set(['cookie', 'isTeacher', 'isVip', 'width', 'height']);
 
+/** The route's argument when it is a map; anything else opens the page without one. */
+export function argumentMap(arg: unknown): Record<string, unknown> | undefined {
+  return typeof arg === 'object' && arg !== null && !Array.isArray(arg)
+    ? (arg as Record<string, unknown>)
+    : undefined;
+}
+
 /** The text form of a route value; "" for a missing or composite one. */
 export function argText(args: LiberalCourseDetailArgs, key: string): string {
   const value = args[key];

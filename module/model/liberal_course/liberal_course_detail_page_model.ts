@@ -40,12 +40,15 @@ import {
   type liberalCourseDetailRecommendModel,
 } from './liberal_course_detail_model.ts';
 import { isTeacherId, type PayBarState, payBarState } from './pay_bar.ts';
-import { EXAM_QUALITY_CLASS, type SharePayload, sharePayload } from './share_payload.ts';
+import {
+  EXAM_QUALITY_CLASS,
+  SHARE_DESCRIPTION,
+  type SharePayload,
+  sharePayload,
+} from './share_payload.ts';
 
 export const DEFAULT_TITLE = '通识课';
-// TODO: take the platform's promotional text from the settings once they carry one; the
-// host shows it under the shared link.
-export const SHARE_DESCRIPTION = '名师精讲，随时随地学好每一门课';
+export { SHARE_DESCRIPTION };
 
 /** What the page does that a model cannot: navigation, toasts and the loading dialog. */
 export interface DetailPageEffects {

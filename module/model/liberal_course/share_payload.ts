@@ -10,6 +10,9 @@ import type {
 /** The route value that opens the detail page in its exam mode. */
 export const EXAM_QUALITY_CLASS = 'examQualityClass';
 export const HIGHLIGHTS_NAME = '课程亮点';
+// TODO: take the platform's promotional text from the settings once they carry one; the
+// host shows it under the shared link.
+export const SHARE_DESCRIPTION = '名师精讲，随时随地学好每一门课';
 
 /** What "wechatShare" carries; the exam mode's "shareTitle" is a list of one text. */
 export type SharePayload = Record<string, string | string[]>;

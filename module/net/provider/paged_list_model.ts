@@ -38,17 +38,25 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
   }
 
   /** Loads the first page again and replaces the rows; busy only while nothing is shown yet. */
-  async refresh(): Promise<void> {
+  refresh(): Promise<void> {
+    return this.refreshFrom(this.firstCursor);
+  }
+
+  /**
+   * `refresh` from another cursor, for a list whose opening request asks for a page of its
+   * own (load-more then goes on from that cursor).
+   */
+  protected async refreshFrom(firstCursor: number): Promise<void> {
     const current = this.startLoad();
     this.refreshing = true;
     this.loadingMore = false;
     if ((this.rows.length === 0 || this.isError) && !this.isBusy) this.setBusy();
     try {
-      const page = this.onLoadComplete(await this.fetchPage(this.firstCursor));
+      const page = this.onLoadComplete(await this.fetchPage(firstCursor));
       if (!current()) return;
       this.rows = page;
       this.firstPageIn = true;
-      this.cursor = this.firstCursor;
+      this.cursor = firstCursor;
       this.footerState = this.isLastPage(page) ? FooterState.noMore : FooterState.idle;
       if (page.length === 0) this.setEmpty();
       else this.setIdle();

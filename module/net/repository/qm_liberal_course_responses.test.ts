@@ -241,3 +241,79 @@ describe('the demo back end samples', () => {
     expect(() => liberalCourseDetailModel.fromJson(body as Record<string, unknown>)).not.toThrow();
   });
 });
+
+describe('the exam boutique operations', () => {
+  const text = (body: unknown): StubReply => ({
+    status: 200,
+    body: JSON.stringify(body),
+    contentType: TEXT_TYPE,
+  });
+  const courses = { total: '2', row: [{ COURSEID: '3101', PRODUCT_NAME: '雅思写作', IF_BUY: 0 }] };
+
+  it.each([
+    [
+      'courses as a JSON text',
+      repo.course_examQualityCourse,
+      text(courses),
+      'course_examQualityCourse.do',
+    ],
+    [
+      'courses already decoded',
+      repo.course_examQualityCourse,
+      ok(courses),
+      'course_examQualityCourse.do',
+    ],
+  ])('reads %s', async (_, call, reply, path) => {
+    const { success, request } = await run(reply, call as Call, {
+      ksId: 1,
+      ptId: 11,
+      page: 1,
+      limit: 10,
+    });
+    expect(request.url).toBe(`${settings.studyApiBase}xvqm_edus_auto/${path}`);
+    expect(own(request)).toMatchObject({
+      ksId: '1',
+      ptId: '11',
+      page: '1',
+      limit: '10',
+      userId: '10086',
+    });
+    expect(success).toEqual([
+      [{ total: 2, row: [expect.objectContaining({ COURSEID: 3101, PRODUCT_NAME: '雅思写作' })] }],
+    ]);
+  });
+
+  it.each([
+    [
+      'subjects',
+      repo.examClassification,
+      'api/examClassification',
+      { data: [{ ksId: '2', subName: '托福' }] },
+      [{ ksId: 2, subName: '托福', selected: false }],
+    ],
+    [
+      'product types',
+      repo.productListInfo,
+      'api/productListInfo',
+      { data: [{ ptId: 11, ptName: 7 }] },
+      [{ ptId: 11, ptName: '7', selected: false }],
+    ],
+  ])('reads the %s with their selection flags cleared', async (_, call, path, body, data) => {
+    const { success, request } = await run(ok(body), call as Call);
+    expect(request.url).toBe(`${settings.studyApiBase}xvqm_edus_auto/${path}`);
+    expect(success).toEqual([[{ data }]]);
+  });
+
+  it.each([
+    ['a subject id that is no integer', repo.examClassification, ok({ data: [{ ksId: '二' }] })],
+    [
+      'a course text that is no JSON',
+      repo.course_examQualityCourse,
+      { status: 200, body: '{"row":', contentType: TEXT_TYPE },
+    ],
+  ])('hands %s to the failure callback', async (_, call, reply) => {
+    const { success, failure } = await run(reply as StubReply, call as Call);
+    expect(success).toEqual([]);
+    expect(failure.map((error) => error.errorCode)).toEqual([-5]);
+  });
+});

@@ -5,6 +5,11 @@ import { LogUtil } from '@tessel/foundation/log';
 import { PREF_SOURCE_STUDENT_ID, PREF_SOURCE_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import {
+  CourseExamQualityCourseMode,
+  ExamClassificationMode,
+  ProductListInfoMode,
+} from '../../model/exam_quality_class/exam_quality_models.ts';
+import {
   liberalCourseDetailEvaluateModel,
   liberalCourseDetailModel,
   liberalCourseHomeworkParentModel,
@@ -202,6 +207,51 @@ export const QMLiberalCourseResponse = {
         }
         success(first);
       },
+      failure,
+    );
+  },
+  /** A page of the exam boutique courses of "ksId" and "ptId"; the reply is a JSON text. */
+  course_examQualityCourse(
+    params: LiberalCourseParams,
+    success: Success<CourseExamQualityCourseMode>,
+    failure: Failure,
+  ): Promise<void> {
+    return postAsUser(
+      'xvqm_edus_auto/course_examQualityCourse.do',
+      params,
+      // the text arrives as it is, or already decoded by the client: the reader takes both
+      (body) => CourseExamQualityCourseMode.fromJson(asObject(body)),
+      success,
+      failure,
+    );
+  },
+
+  /** The product types of the exam boutique courses. */
+  productListInfo(
+    params: LiberalCourseParams,
+    success: Success<ProductListInfoMode>,
+    failure: Failure,
+  ): Promise<void> {
+    return postAsUser(
+      'xvqm_edus_auto/api/productListInfo',
+      params,
+      (body) => ProductListInfoMode.fromJson(asObject(body)),
+      success,
+      failure,
+    );
+  },
+
+  /** The exam subjects of the exam boutique courses. */
+  examClassification(
+    params: LiberalCourseParams,
+    success: Success<ExamClassificationMode>,
+    failure: Failure,
+  ): Promise<void> {
+    return postAsUser(
+      'xvqm_edus_auto/api/examClassification',
+      params,
+      (body) => ExamClassificationMode.fromJson(asObject(body)),
+      success,
       failure,
     );
   },

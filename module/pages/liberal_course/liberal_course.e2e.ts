@@ -3,12 +3,11 @@ import {
   DEMO_BACKEND,
   expectHostCall,
   expectNoHostCall,
-  openEngine,
-  STUDENT,
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS } from '../../../e2e/support/fault_kinds.ts';
+import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 
 // The liberal-course detail page as a person sees it in the development host, against the
 // demo back end: 2101 is a free course, 2102 a paid one, 2103 a bought one and 3101 the
@@ -22,36 +21,8 @@ const EXAM = { id: '3101', title: '雅思写作冲刺班', shareFrome: 'examQual
 let sessions = 0;
 const newSession = (name: string) => `session=lc-${name}-${Date.now()}-${sessions++}`;
 
-/**
- * Starts the page on its route. The Android root stores the user from the start
- * parameters itself; on iOS the native app keeps the shared preferences, so the test
- * writes them as that app would before the engine starts.
- */
-async function openDetail(
-  page: Page,
-  platform: 'android' | 'ios',
-  params: Record<string, unknown>,
-) {
-  const start = { ...STUDENT, ...params };
-  if (platform === 'ios') {
-    const prefs = {
-      tessel_userId: start.userId,
-      tessel_teacherId: start.isTeacher,
-      isVip: start.isVip,
-    };
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`tessel.${key}`, JSON.stringify(String(value)));
-      }
-    }, prefs);
-  }
-  return openEngine(page, {
-    entry: 'main',
-    route: 'liberalCourseDetailPage',
-    platform,
-    params: start,
-  });
-}
+const openDetail = (page: Page, platform: 'android' | 'ios', params: Record<string, unknown>) =>
+  openLiberalPage(page, platform, 'liberalCourseDetailPage', params);
 
 /** Counts the detail requests the page makes from now on. */
 function countDetailRequests(page: Page): () => number {
@@ -219,10 +190,9 @@ for (const platform of ['android', 'ios'] as const) {
         await expect(undated).not.toContainText('年');
         await expect(engine.locator('.lc-evaluation', { hasText: '还没听完' })).toContainText('-');
         await dated.click();
-        await expect(
-          engine.locator('section.tessel-page[data-route="libralEvaluationDetail"]'),
-        ).toBeVisible();
-        await expect(engine.getByText('内容访问丢失')).toBeVisible();
+        const detail = engine.locator('section.tessel-page[data-route="libralEvaluationDetail"]');
+        await expect(detail.getByText('课程评价详情')).toBeVisible();
+        await expect(detail.getByText('林同学')).toBeVisible();
       });
 
       test('a related course opens its own detail page on top', async ({ page }) => {
@@ -325,7 +295,7 @@ for (const platform of ['android', 'ios'] as const) {
         await expect(
           engine.locator('section.tessel-page[data-route="LiberalCourseHomeworkPage"]'),
         ).toBeVisible();
-        await expect(engine.getByText('内容访问丢失')).toBeVisible();
+        await expect(engine.getByText('写作基础 课后练习一')).toBeVisible();
       });
 
       test('exam mode brings the current lesson a quarter down the list', async ({ page }) => {

@@ -1,11 +1,14 @@
-import { QMKitNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
-import { evaluationDate, scoreStars } from '../../model/liberal_course/evaluation_text.ts';
+import {
+  evaluationDate,
+  scoreStars,
+  scoreText,
+} from '../../model/liberal_course/evaluation_text.ts';
 import type {
   liberalCourseDetailEvaluateModel,
   liberalCourseDetailModel,
 } from '../../model/liberal_course/liberal_course_detail_model.ts';
+import { EvaluationHead } from './components/evaluation_head.tsx';
 import { RatingSummary } from './components/rating_summary.tsx';
-import { StarRow } from './components/star_row.tsx';
 
 export interface LibralEvaluationListProps {
   detail: liberalCourseDetailModel;
@@ -19,28 +22,16 @@ function Evaluation({
   evaluation: liberalCourseDetailEvaluateModel;
   onOpen: LibralEvaluationListProps['onOpen'];
 }) {
-  const date = evaluationDate(evaluation.PJ_TIME);
   return (
     <button type="button" className="qm-ink-well lc-evaluation" onClick={() => onOpen(evaluation)}>
-      <div className="lc-evaluation__who">
-        <QMKitNetworkImage
-          url={evaluation.STU_PHOTO ?? ''}
-          width={36}
-          height={36}
-          className="lc-avatar lc-avatar--round"
-        />
-        <div>
-          <div className="lc-evaluation__name">{evaluation.STU_NAME ?? '-'}</div>
-          {date !== '' && <div className="lc-grey">{date}</div>}
-        </div>
-      </div>
-      <div className="lc-evaluation__score">
-        <span>给这门课评了</span>
-        <StarRow count={scoreStars(evaluation.SCORE)} />
-        <span className="lc-orange">
-          {evaluation.SCORE === null ? '' : `${evaluation.SCORE}分`}
-        </span>
-      </div>
+      <EvaluationHead
+        photo={evaluation.STU_PHOTO ?? ''}
+        name={evaluation.STU_NAME ?? '-'}
+        date={evaluationDate(evaluation.PJ_TIME)}
+        stars={scoreStars(evaluation.SCORE)}
+        score={scoreText(evaluation.SCORE)}
+        avatarSize={36}
+      />
       <p className="lc-three-lines lc-text">{evaluation.SUGGEST ?? ''}</p>
       <div className="lc-divider" />
     </button>

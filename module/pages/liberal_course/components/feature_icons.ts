@@ -4,7 +4,7 @@ import { registerLocalAssets } from '@tessel/kit/Tool/asset_catalog.ts';
 // picture. Registered on first use rather than on import, so no bundler can drop it.
 let registered = false;
 
-export type FeatureIcon = 'lock.png' | 'tsk_xx.png' | 'yellow_down_icon.png';
+export type FeatureIcon = 'lock.png' | 'tsk_eval_share.png' | 'tsk_xx.png' | 'yellow_down_icon.png';
 
 /** The asset path of one of the feature's pictures ("assets/images/lock.png"). */
 export function featureIcon(name: FeatureIcon): string {
