@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { type DemoRouteFile, mountRoutes } from './demo_routes.ts';
 import { FormStore } from './form_store.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
+import { chipCourseRoutes } from './routes/chip_course.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { layoutRoutes } from './routes/layout.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
@@ -26,6 +27,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   playerRoutes,
   selectCourseRoutes,
   liberalCourseRoutes,
+  chipCourseRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];
