@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   engineFrame,
   expectHostCall,
@@ -6,6 +6,7 @@ import {
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { pullDown } from '../../../e2e/support/gestures.ts';
 
 // The training-camp screen: its banner, ten camps a page until an empty later page, a
 // pull-down that starts the paging over, and a card tap that opens the course's native page.
@@ -41,23 +42,6 @@ async function scrollToEnd(page: Page): Promise<void> {
     const element = document.querySelector('.cc-page__body');
     if (element) element.scrollTop = element.scrollHeight;
   });
-}
-
-/** A finger dragging down from the top of `target`, as a person pulls a list to refresh it. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 25 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const open = (page: Page, platform: 'android' | 'ios') =>
