@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { type DemoRouteFile, mountRoutes } from './demo_routes.ts';
 import { FormStore } from './form_store.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
+import { chipCourseRoutes } from './routes/chip_course.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { higherUpsRoutes } from './routes/higher_ups.ts';
@@ -34,6 +35,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   liberalCourseListRoutes,
   liberalHomeworkRoutes,
   examQualityClassRoutes,
+  chipCourseRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

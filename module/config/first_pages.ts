@@ -21,7 +21,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.bigPotatoEmployment, scope: 'both' },
   { name: RouteName.bigPotatoMajor, scope: 'both' },
   { name: RouteName.powerCourse, scope: 'both' },
-  { name: RouteName.trainingCampPage, label: '训练营', scope: 'both' },
   { name: RouteName.abroadStuHome, label: '留学精品课', scope: 'both' },
   { name: RouteName.abroadStuContentPage, label: '诺奖名家', scope: 'both' },
   { name: RouteName.eliteSchoolInfo, scope: 'both' },

@@ -1,4 +1,5 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
+import { CHIP_COURSE_ROUTES } from '../pages/chip_course/routes.ts';
 import { EXAM_QUALITY_CLASS_ROUTES } from '../pages/exam_quality_class/routes.ts';
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
@@ -22,6 +23,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...LIBERAL_COURSE_ROUTES,
   ...HIGHER_UPS_ROUTES,
   ...EXAM_QUALITY_CLASS_ROUTES,
+  ...CHIP_COURSE_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV
