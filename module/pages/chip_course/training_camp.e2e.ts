@@ -31,11 +31,6 @@ async function scrollToNoMore(page: Page, engine: FrameLocator): Promise<void> {
   }).toPass();
 }
 
-/** Each page's first request, in the order the pages were first asked. */
-function firstAsked(seen: Record<string, string>[]): Record<string, string>[] {
-  return seen.filter((q, i) => seen.findIndex((other) => other.page === q.page) === i);
-}
-
 async function scrollToEnd(page: Page): Promise<void> {
   const frame = await engineFrame(page);
   await frame.evaluate(() => {
@@ -62,12 +57,8 @@ for (const platform of ['android', 'ios'] as const) {
       await scrollToNoMore(page, engine);
       // the short third page did not end the list: only the empty fourth did
       await expect(cards).toHaveCount(24);
-      // compared as a set: under heavy load a page was seen asked twice, and out of order
-      expect(
-        firstAsked(camps())
-          .map((q) => [q.page, q.limit, q.userId])
-          .sort(),
-      ).toEqual([
+      // each page once, in order: a list must not ask for a page ahead of the one before it
+      expect(camps().map((q) => [q.page, q.limit, q.userId])).toEqual([
         ['1', '10', STUDENT.userId],
         ['2', '10', STUDENT.userId],
         ['3', '10', STUDENT.userId],
@@ -118,7 +109,7 @@ for (const platform of ['android', 'ios'] as const) {
         await expect(cards).toHaveCount(24);
         const pages = camps().map((q) => q.page);
         const again = pages.lastIndexOf('1');
-        expect([...new Set(pages.slice(again))]).toEqual(['1', '2', '3', '4']);
+        expect(pages.slice(again)).toEqual(['1', '2', '3', '4']);
       });
     });
   });
