@@ -53,6 +53,17 @@ export async function pullDownOn(page: Page, target: Locator): Promise<void> {
 
 /** A horizontal drag with the mouse across `target`, -1 towards the left, 1 to the right. */
 export async function swipeAcross(page: Page, target: Locator, direction: -1 | 1): Promise<void> {
+  // a pager still sliding from a tab tap would move the target under the finger
+  await target.evaluate(async (element) => {
+    // a transition starts with the frame after the tap's change, so let two frames pass first
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+    await Promise.all(
+      element.ownerDocument
+        .getAnimations()
+        .filter((animation) => animation instanceof CSSTransition)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
+  });
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
   const y = box.y + Math.min(box.height / 2, 120);

@@ -108,9 +108,11 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(firstList(engine).locator('.qm-course-card')).toHaveCount(10);
       expect(callsTo(calls, 'course_practiceCourseList.do')).toHaveLength(before);
 
-      await tab(engine, '公开课').first().click();
-      await expect(tab(engine, '公开课').first()).toHaveAttribute('aria-selected', 'true');
-      await swipeAcross(page, panel(engine, '公开课').first(), -1);
+      // the other major type's pager is kept mounted, hidden, with tabs of the same names
+      const shown = { visible: true } as const;
+      await tab(engine, '公开课').filter(shown).click();
+      await expect(tab(engine, '公开课').filter(shown)).toHaveAttribute('aria-selected', 'true');
+      await swipeAcross(page, panel(engine, '公开课').filter(shown), -1);
       await expect(tab(engine, '托福')).toHaveAttribute('aria-selected', 'true');
     });
 
