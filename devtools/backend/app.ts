@@ -8,6 +8,7 @@ import { layoutRoutes } from './routes/layout.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
+import { readBookRoutes } from './routes/read_book.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
@@ -26,6 +27,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   playerRoutes,
   selectCourseRoutes,
   liberalCourseRoutes,
+  readBookRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

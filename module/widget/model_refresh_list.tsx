@@ -36,12 +36,25 @@ export function ModelRefreshList<T>({
   useModel(model);
   return (
     <RefreshList
-      onRefresh={refreshable ? () => model.refresh() : undefined}
-      onLoadMore={async () => {
-        await model.loadMore();
-        // the model keeps its rows on a failed page; the footer must still say so
-        if (model.footerState === FooterState.failed) throw new Error('load-more failed');
-      }}
+      onRefresh={
+        refreshable
+          ? async () => {
+              await model.refresh();
+              // a failed refresh closes the header without "刷新完成"
+              if (model.isError) throw new Error('refresh failed');
+            }
+          : undefined
+      }
+      // no footer while no rows show: there is nothing to load more of
+      onLoadMore={
+        model.rows.length === 0
+          ? undefined
+          : async () => {
+              await model.loadMore();
+              // the model keeps its rows on a failed page; the footer must still say so
+              if (model.footerState === FooterState.failed) throw new Error('load-more failed');
+            }
+      }
       hasMore={model.hasMore}
       noMoreText={noMoreText}
     >
