@@ -42,6 +42,13 @@ export const CASES = [
     ready: '免费报名',
     reply: 'weeklyReport_generalClassInfo',
   },
+  // the first new book, drawn once the shelf's first page arrived
+  {
+    name: 'read_book_books_page',
+    url: engine('main', 'read_book_books_page'),
+    ready: '活着| 林晓舟解读',
+    reply: 'discover_bookList',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -74,6 +81,18 @@ export const SCROLL_CASES = [
     item: '.sc-today-card',
     counter: '.sc-today-grid',
     rows: 2000,
+    from: 'end',
+  },
+  // 25 pull-ups of 20 new books; covers load as their rows come near
+  {
+    name: 'read_book_books_page, 500 books after 25 pull-ups',
+    url: engine('main', 'read_book_books_page'),
+    ready: '活着| 林晓舟解读',
+    scenario: 'rows=520@discover_bookList',
+    list: '.rb-scroll',
+    item: '.rb-row',
+    counter: '.rb-rows',
+    rows: 500,
     from: 'end',
   },
 ];

@@ -1,6 +1,5 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import {
-  engineFrame,
   engines,
   expectHostCall,
   expectNoHostCall,
@@ -9,6 +8,7 @@ import {
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 
 type Platform = 'android' | 'ios';
 
@@ -47,31 +47,6 @@ const storeUser = (page: Page, userId: string) =>
     (id) => localStorage.setItem('tessel.tessel_userId', JSON.stringify(id)),
     userId,
   );
-
-async function scrollToEnd(page: Page, selector: string): Promise<void> {
-  const frame = await engineFrame(page);
-  await frame.evaluate((s) => {
-    const element = document.querySelector(s);
-    if (element) element.scrollTop = element.scrollHeight;
-  }, selector);
-}
-
-/** A finger dragging down from the top of `target`. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 25 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const openBooks = (page: Page, platform: Platform, params: object = STUDENT) =>
   openEngine(page, {

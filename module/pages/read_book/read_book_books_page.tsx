@@ -41,6 +41,7 @@ export function ReadBookBooksPage({ kind, first }: ReadBookBooksPageProps) {
       <div className="rb-scroll" ref={scrollRef}>
         <ModelRefreshList
           model={model}
+          rowsClassName="rb-rows"
           renderRow={(row) => (
             <button type="button" className="rb-row" onClick={() => model.tap(row)}>
               <QMImageTitlesCell
