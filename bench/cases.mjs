@@ -62,6 +62,13 @@ export const CASES = [
     url: engine('main', 'selectCourse_highter_up_class'),
     ready: '雅思口语 7 分进阶',
   },
+  // the first new book, drawn once the shelf's first page arrived
+  {
+    name: 'read_book_books_page',
+    url: engine('main', 'read_book_books_page'),
+    ready: '活着| 林晓舟解读',
+    reply: 'discover_bookList',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -114,6 +121,18 @@ export const SCROLL_CASES = [
     list: '.hu-list',
     item: '.qm-course-card',
     counter: '.hu-list__rows',
+    rows: 500,
+    from: 'end',
+  },
+  // 25 pull-ups of 20 new books; covers load as their rows come near
+  {
+    name: 'read_book_books_page, 500 books after 25 pull-ups',
+    url: engine('main', 'read_book_books_page'),
+    ready: '活着| 林晓舟解读',
+    scenario: 'rows=520@discover_bookList',
+    list: '.rb-scroll',
+    item: '.rb-row',
+    counter: '.rb-rows',
     rows: 500,
     from: 'end',
   },

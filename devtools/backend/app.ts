@@ -13,6 +13,7 @@ import { liberalCourseListRoutes } from './routes/liberal_course_list.ts';
 import { liberalHomeworkRoutes } from './routes/liberal_homework.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
+import { readBookRoutes } from './routes/read_book.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
@@ -36,6 +37,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   liberalHomeworkRoutes,
   examQualityClassRoutes,
   chipCourseRoutes,
+  readBookRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

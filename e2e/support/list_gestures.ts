@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { engineFrame } from './dev_host.ts';
 
 // What a person does to a list, and what the list asked of the demo back end meanwhile.
 
@@ -34,8 +35,20 @@ export async function scrollElementToEnd(element: Locator): Promise<void> {
   });
 }
 
-/** A finger dragging down from the top of `target`; needs a context with `hasTouch`. */
-export async function pullDownOn(page: Page, target: Locator): Promise<void> {
+/** Scrolls the top engine's element `selector` to its end, as a pull-up does. */
+export async function scrollToEnd(page: Page, selector: string): Promise<void> {
+  const frame = await engineFrame(page);
+  await frame.evaluate((s) => {
+    const element = document.querySelector(s);
+    if (element) element.scrollTop = element.scrollHeight;
+  }, selector);
+}
+
+/**
+ * A finger dragging down from the top of `target`, as a person pulls a list to refresh it;
+ * needs a context with `hasTouch`.
+ */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to pull');
   const x = box.x + box.width / 2;

@@ -174,6 +174,20 @@ export const field = {
     if (typeof value === 'string' && NUMBER_TEXT.test(value)) return Number(value);
     return undefined;
   }),
+  /**
+   * A whole number as it is, a text holding one ("12") parsed; any other value (a fraction,
+   * a list, missing) gives 0. Only a text that holds no whole number makes it unreadable.
+   * A model made without a reply holds null.
+   */
+  intOrZero: makeField<number | null>(null, (value, key) => {
+    if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
+    if (typeof value === 'string') {
+      return INTEGER_TEXT.test(value)
+        ? Number.parseInt(value, 10)
+        : unreadable(key, 'the text of an integer', value);
+    }
+    return 0;
+  }),
   /** Strict JSON type: a JSON text alone; 7 makes the reply unreadable. */
   textOnly: scalar('a text', (value) => (typeof value === 'string' ? value : undefined)),
   /** Strict JSON type: a JSON integer alone; "12" and 1.5 make the reply unreadable. */

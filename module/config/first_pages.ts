@@ -28,8 +28,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.stroll_orva, route: RouteName.stroll_orva_page, scope: 'both' },
   // reading club
   { name: RouteName.read_book, label: '读点好书', scope: 'both' },
-  { name: RouteName.read_book_books_page, label: '新书上架', scope: 'both' },
-  { name: RouteName.read_book_hot_book_list, scope: 'both' },
   { name: RouteName.read_book_teachers_page, label: '品牌讲书人', scope: 'both' },
   { name: RouteName.read_book_teacher_detail, scope: 'both' },
   { name: RouteName.read_book_type_page, label: '热门分类', scope: 'both' },

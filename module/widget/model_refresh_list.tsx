@@ -44,8 +44,17 @@ export function ModelRefreshList<T>({
   };
   return (
     <RefreshList
-      onRefresh={refreshable ? () => model.refresh() : undefined}
-      onLoadMore={pageable ? loadMore : undefined}
+      onRefresh={
+        refreshable
+          ? async () => {
+              await model.refresh();
+              // a failed refresh closes the header without "刷新完成"
+              if (model.isError) throw new Error('refresh failed');
+            }
+          : undefined
+      }
+      // no footer while no rows show: there is nothing to load more of
+      onLoadMore={pageable && model.rows.length > 0 ? loadMore : undefined}
       hasMore={model.hasMore}
       noMoreText={noMoreText}
     >

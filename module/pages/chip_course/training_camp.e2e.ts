@@ -6,7 +6,7 @@ import {
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
-import { pullDown } from '../../../e2e/support/gestures.ts';
+import { pullDown } from '../../../e2e/support/list_gestures.ts';
 
 // The training-camp screen: its banner, ten camps a page until an empty later page, a
 // pull-down that starts the paging over, and a card tap that opens the course's native page.

@@ -1,0 +1,214 @@
+import { settings } from '@tessel/foundation/config/settings';
+import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import {
+  type StubReply,
+  type StubRequest,
+  stubNetwork,
+} from '@tessel/foundation/http/stub_network';
+import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
+import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
+import { setStartInfo } from '@tessel/foundation/start';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QMReadBookRepository as repo } from './qm_read_book_repository.ts';
+
+const TEXT_TYPE = 'text/html;charset=UTF-8';
+const api = (endpoint: string) => `${settings.studyApiBase}xvqm_edus_auto/${endpoint}`;
+
+type Call = (
+  success: (...values: unknown[]) => void,
+  failure: (e: QMErrorEntity) => void,
+) => Promise<void>;
+
+async function run(reply: StubReply, call: Call) {
+  const requests = stubNetwork(reply);
+  const success: unknown[][] = [];
+  const failure: QMErrorEntity[] = [];
+  await call(
+    (...values) => success.push(values),
+    (error) => failure.push(error),
+  );
+  return { success, failure, request: requests[0] as StubRequest };
+}
+
+const ownQuery = (request: StubRequest) =>
+  request.query.filter(([key]) => !['sourceType', 'Cookie', 'JSESSIONID'].includes(key));
+
+beforeEach(async () => {
+  localStorage.clear();
+  await PrefUtil.init();
+  PrefUtil.saveString(PREF_USER_ID, '10086');
+  setStartInfo({ entry: 'main', route: '/', args: [], platform: 'android' });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the reading-club requests', () => {
+  it.each<[string, Call, string, string, [string, string][]]>([
+    [
+      'getReadVipInfoList',
+      (s, f) => repo.getReadVipInfoList(s, f),
+      'GET',
+      api('api/readingClubMembers'),
+      [['stuId', '10086']],
+    ],
+    [
+      'getCategoryList',
+      (s, f) => repo.getCategoryList(s, f),
+      'POST',
+      api('discover_classify.do'),
+      [],
+    ],
+    [
+      'getTeacherListNew without a teacher',
+      (s, f) => repo.getTeacherListNew(10, 1, '', s, f),
+      'GET',
+      api('discover_storyteller.do'),
+      [
+        ['page', '1'],
+        ['limit', '10'],
+      ],
+    ],
+    [
+      'getTeacherListNew with a teacher',
+      (s, f) => repo.getTeacherListNew(100, 1, '301', s, f),
+      'GET',
+      api('discover_storyteller.do'),
+      [
+        ['page', '1'],
+        ['limit', '100'],
+        ['teacherId', '301'],
+      ],
+    ],
+    [
+      'getBillLists',
+      (s, f) => repo.getBillLists(s, f),
+      'GET',
+      api('discover_bookList.do'),
+      [
+        ['order', '5'],
+        ['limit', '3'],
+        ['page', '1'],
+      ],
+    ],
+    [
+      'bookShelvesEditorRecommend',
+      (s, f) => repo.bookShelvesEditorRecommend(3, 20, 2, s, f),
+      'GET',
+      api('discover_bookList.do'),
+      [
+        ['order', '3'],
+        ['limit', '20'],
+        ['page', '2'],
+      ],
+    ],
+    [
+      'getBookList',
+      (s, f) => repo.getBookList(10, s, f),
+      'GET',
+      api('discover_bookList.do'),
+      [
+        ['page', '1'],
+        ['order', '2'],
+        ['limit', '10'],
+      ],
+    ],
+  ])('%s sends its query in order', async (_name, call, method, url, query) => {
+    const { request } = await run({ status: 200, body: '[]', contentType: TEXT_TYPE }, call);
+    expect([request.method, request.url]).toEqual([method, url]);
+    expect(ownQuery(request)).toEqual(query);
+  });
+
+  const books = [{ product_id: 1, product_name: '活着' }];
+  it.each<[string, StubReply, Call, unknown[][] | 'failed']>([
+    [
+      'a shelf as a JSON text',
+      { status: 200, body: JSON.stringify(books), contentType: TEXT_TYPE },
+      (s, f) =>
+        repo.bookShelvesEditorRecommend(1, 20, 1, (rows) => s(rows.map((r) => r.product_id)), f),
+      [[[1]]],
+    ],
+    [
+      'a shelf already decoded',
+      { status: 200, body: books },
+      (s, f) =>
+        repo.bookShelvesEditorRecommend(1, 20, 1, (rows) => s(rows.map((r) => r.product_name)), f),
+      [[['活着']]],
+    ],
+    [
+      'the hot list as the reply’s objects, unchanged',
+      { status: 200, body: JSON.stringify(books), contentType: TEXT_TYPE },
+      (s, f) => repo.getBookList(10, s, f),
+      [[books]],
+    ],
+    [
+      'a membership without "data" as nothing',
+      { status: 200, body: { status: 200 } },
+      (s, f) => repo.getReadVipInfoList(s, f),
+      [[undefined]],
+    ],
+    [
+      'categories with the share picture',
+      {
+        status: 200,
+        body: JSON.stringify({ data: [{ ID: 1, PID: 0, NAME: '文学' }], sharePictures: 's.png' }),
+        contentType: TEXT_TYPE,
+      },
+      (s, f) =>
+        repo.getCategoryList(
+          (list, share) =>
+            s(
+              list.map((c) => c.NAME),
+              share,
+            ),
+          f,
+        ),
+      [[['文学'], 's.png']],
+    ],
+    [
+      'storytellers with and without books',
+      {
+        status: 200,
+        body: JSON.stringify([{ teacher_id: 1, data: [{ product_id: 9 }] }, { teacher_id: 2 }]),
+        contentType: TEXT_TYPE,
+      },
+      (s, f) =>
+        repo.getTeacherListNew(10, 1, '', (list) => s(list.map((t) => t.data?.length ?? null)), f),
+      [[[1, null]]],
+    ],
+    [
+      'categories without "data"',
+      { status: 200, body: '{"sharePictures":"s"}', contentType: TEXT_TYPE },
+      (s, f) => repo.getCategoryList(s, f),
+      'failed',
+    ],
+    [
+      'a storyteller whose "teacher_id" is a text',
+      { status: 200, body: '[{"teacher_id":"1"}]', contentType: TEXT_TYPE },
+      (s, f) => repo.getTeacherListNew(3, 1, '', s, f),
+      'failed',
+    ],
+    [
+      'an object where the shelf belongs',
+      { status: 200, body: '{"rows":[]}', contentType: TEXT_TYPE },
+      (s, f) => repo.bookShelvesEditorRecommend(3, 20, 1, s, f),
+      'failed',
+    ],
+    [
+      'a text that is not JSON',
+      { status: 200, body: '[{', contentType: TEXT_TYPE },
+      (s, f) => repo.getBookList(10, s, f),
+      'failed',
+    ],
+  ])('hands over %s', async (_case, reply, call, expected) => {
+    const { success, failure } = await run(reply, call);
+    if (expected === 'failed') {
+      expect(success).toEqual([]);
+      expect(failure.map((e) => [e.errorCode, e.message])).toEqual([[-5, '数据解析失败']]);
+    } else {
+      expect(failure).toEqual([]);
+      expect(success).toEqual(expected);
+    }
+  });
+});
