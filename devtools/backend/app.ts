@@ -6,6 +6,7 @@ import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { layoutRoutes } from './routes/layout.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
+import { orveyVideoRoutes } from './routes/orvey_video.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
@@ -26,6 +27,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   playerRoutes,
   selectCourseRoutes,
   liberalCourseRoutes,
+  orveyVideoRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

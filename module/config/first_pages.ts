@@ -30,7 +30,12 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.libralEvaluationDetail, label: '课程评价详情', scope: 'both' },
   { name: RouteName.eliteSchoolInfo, scope: 'both' },
   { name: RouteName.eliteSchoolList, label: '世界名校', scope: 'both' },
-  { name: RouteName.stroll_orva, route: RouteName.stroll_orva_page, scope: 'both' },
+  {
+    name: RouteName.stroll_orva,
+    route: RouteName.stroll_orva_page,
+    label: '禾岚汇智教育',
+    scope: 'both',
+  },
   // reading club
   { name: RouteName.read_book, label: '读点好书', scope: 'both' },
   { name: RouteName.read_book_books_page, label: '新书上架', scope: 'both' },

@@ -2,6 +2,7 @@ import { RouteName } from '@tessel/foundation/links/route_names';
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
 import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
+import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
 import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
@@ -18,6 +19,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...GALLERY_ROUTES,
   ...SELECT_COURSE_ROUTES,
   ...LIBERAL_COURSE_ROUTES,
+  ...ORVEY_VIDEO_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

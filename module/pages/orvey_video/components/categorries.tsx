@@ -1,0 +1,35 @@
+import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
+import { TeacherTabEvent } from '@tessel/foundation/events/events';
+import { useEffect, useState } from 'react';
+
+// The file keeps the feature's given name "categorries".
+
+const TITLES = ['视频', '推荐课程'];
+
+/** The tab strip of the teacher home; it follows every `TeacherTabEvent` and fires one per tap. */
+export function Categories({ bus = eventBus }: { bus?: EventBus }) {
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    const subscription = bus.on(TeacherTabEvent).listen((event) => setSelected(event.value));
+    return () => subscription.cancel();
+  }, [bus]);
+  return (
+    <div className="th-tabs" role="tablist">
+      {TITLES.map((title, index) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          className="th-tab"
+          onClick={() => {
+            setSelected(index);
+            bus.fire(new TeacherTabEvent(index));
+          }}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
