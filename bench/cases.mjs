@@ -42,6 +42,13 @@ export const CASES = [
     ready: '免费报名',
     reply: 'weeklyReport_generalClassInfo',
   },
+  // the first card of the stroll page's first tab, drawn once its list arrived
+  {
+    name: 'stroll_orva',
+    url: engine('main', 'stroll_orva'),
+    ready: '走进禾岚：开放式办公区',
+    reply: 'videoOrvaList',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -75,5 +82,13 @@ export const SCROLL_CASES = [
     counter: '.sc-today-grid',
     rows: 2000,
     from: 'end',
+  },
+  {
+    name: 'stroll_orva, the first tab of twenty videos',
+    url: engine('main', 'stroll_orva'),
+    ready: '走进禾岚：开放式办公区',
+    list: '.so-list',
+    item: '.so-card',
+    rows: 20,
   },
 ];

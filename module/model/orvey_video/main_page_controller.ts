@@ -1,3 +1,4 @@
+import { QMErrorCode } from '@tessel/foundation/http/qm_error_entity';
 import { courseDetailLink } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import type { ArgumentMap } from '../../config/route_guards.ts';
@@ -71,7 +72,11 @@ export class MainPageController extends BaseViewStateModel {
         else this.setEmpty();
       },
       (error) => {
-        if (current()) this.setError(error);
+        if (!current()) return;
+        // a reply that breaks the reading rules names no teacher; a failed request may work again
+        this.setTeacherDataEmpty();
+        if (error.errorCode === QMErrorCode.unknown) this.setEmpty();
+        else this.setError(error);
       },
     );
   }
