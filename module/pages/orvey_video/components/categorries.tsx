@@ -1,5 +1,6 @@
 import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
 import { TeacherTabEvent } from '@tessel/foundation/events/events';
+import { TabBar } from '@tessel/kit/View/tab_bar/tab_bar.tsx';
 import { useEffect, useState } from 'react';
 
 // The file keeps the feature's given name "categorries".
@@ -14,22 +15,14 @@ export function Categories({ bus = eventBus }: { bus?: EventBus }) {
     return () => subscription.cancel();
   }, [bus]);
   return (
-    <div className="th-tabs" role="tablist">
-      {TITLES.map((title, index) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className="th-tab"
-          onClick={() => {
-            setSelected(index);
-            bus.fire(new TeacherTabEvent(index));
-          }}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      className="th-tabs"
+      titles={TITLES}
+      current={selected}
+      onSelect={(index) => {
+        setSelected(index);
+        bus.fire(new TeacherTabEvent(index));
+      }}
+    />
   );
 }
