@@ -69,6 +69,13 @@ export const CASES = [
     ready: '活着| 林晓舟解读',
     reply: 'discover_bookList',
   },
+  // the first card of the stroll page's first tab, drawn once its list arrived
+  {
+    name: 'stroll_orva',
+    url: engine('main', 'stroll_orva'),
+    ready: '走进禾岚：开放式办公区',
+    reply: 'videoOrvaList',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -135,5 +142,13 @@ export const SCROLL_CASES = [
     counter: '.rb-rows',
     rows: 500,
     from: 'end',
+  },
+  {
+    name: 'stroll_orva, the first tab of twenty videos',
+    url: engine('main', 'stroll_orva'),
+    ready: '走进禾岚：开放式办公区',
+    list: '.so-list',
+    item: '.so-card',
+    rows: 20,
   },
 ];

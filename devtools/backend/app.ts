@@ -11,6 +11,7 @@ import { layoutRoutes } from './routes/layout.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
 import { liberalCourseListRoutes } from './routes/liberal_course_list.ts';
 import { liberalHomeworkRoutes } from './routes/liberal_homework.ts';
+import { orveyVideoRoutes } from './routes/orvey_video.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { readBookRoutes } from './routes/read_book.ts';
@@ -38,6 +39,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   examQualityClassRoutes,
   chipCourseRoutes,
   readBookRoutes,
+  orveyVideoRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

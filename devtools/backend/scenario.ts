@@ -5,7 +5,7 @@ import type { Context, MiddlewareHandler } from 'hono';
  * "x-demo-scenario". Browser tests set it per context, so parallel workers never share a switch.
  *
  * The header is a comma-separated list of tokens, each `kind`, `kind=value` or `kind@fragment`
- * (the token then applies only to paths that contain the fragment):
+ * (the token then applies only to addresses whose path and query contain the fragment):
  * - `error` (or `error=404`): answer with that HTTP status, 500 by default;
  * - `html` (or `html=502`): answer that error status, 500 by default, with an HTML error page,
  *   as a proxy in front of the back end does;
@@ -143,7 +143,9 @@ export function scenarioOf(c: Context<DemoEnv>): Scenario {
  * in-memory store: a test that checks a failed save must not leave a saved record behind.
  */
 export const scenarioMiddleware: MiddlewareHandler<DemoEnv> = async (c, next) => {
-  const scenario = parseScenario(c.req.header(SCENARIO_HEADER), new URL(c.req.url).pathname);
+  // the query counts too: the interface host tells its operations apart by "r" alone
+  const { pathname, search } = new URL(c.req.url);
+  const scenario = parseScenario(c.req.header(SCENARIO_HEADER), pathname + search);
   c.set('scenario', scenario);
   if (scenario.slowMs > 0) await new Promise((resolve) => setTimeout(resolve, scenario.slowMs));
   const fault = faultReply(c, scenario);

@@ -19,6 +19,8 @@ export const RouteName = {
   // course selection
   selectCourse_online_page: 'selectCourse_online_page',
   videoDetailPage: 'videoDetailPage',
+  // teacher videos
+  teacherHomePage: 'teacherHomePage',
   // liberal course
   LiberalCourseHomeworkPage: 'LiberalCourseHomeworkPage',
   // the first pages of the root apps, built or waiting for their screens

@@ -25,7 +25,12 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.abroadStuContentPage, label: '诺奖名家', scope: 'both' },
   { name: RouteName.eliteSchoolInfo, scope: 'both' },
   { name: RouteName.eliteSchoolList, label: '世界名校', scope: 'both' },
-  { name: RouteName.stroll_orva, route: RouteName.stroll_orva_page, scope: 'both' },
+  {
+    name: RouteName.stroll_orva,
+    route: RouteName.stroll_orva_page,
+    label: '禾岚汇智教育',
+    scope: 'both',
+  },
   // reading club
   { name: RouteName.read_book, label: '读点好书', scope: 'both' },
   { name: RouteName.read_book_teachers_page, label: '品牌讲书人', scope: 'both' },

@@ -5,6 +5,7 @@ import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
 import { HIGHER_UPS_ROUTES } from '../pages/higher_ups/routes.ts';
 import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
+import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
 import { READ_BOOK_ROUTES } from '../pages/read_book/routes.ts';
 import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
@@ -26,6 +27,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...EXAM_QUALITY_CLASS_ROUTES,
   ...CHIP_COURSE_ROUTES,
   ...READ_BOOK_ROUTES,
+  ...ORVEY_VIDEO_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

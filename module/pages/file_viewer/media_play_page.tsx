@@ -9,7 +9,7 @@ type MediaKind = 'audio' | 'video';
 const titles: Record<MediaKind, string> = { audio: '音频播放', video: '视频播放' };
 
 /** One address played with the browser's own controls. */
-function MediaPlayPage({ url, kind }: { url: string; kind: MediaKind }) {
+function MediaPlayPage({ url, kind, title }: { url: string; kind: MediaKind; title?: string }) {
   const [failed, setFailed] = useState(false);
   const mediaRef = useRef<HTMLMediaElement | null>(null);
   // A load can fail before the element's error listener is heard (a fast 404), and
@@ -28,7 +28,10 @@ function MediaPlayPage({ url, kind }: { url: string; kind: MediaKind }) {
   const Media = kind;
   return (
     <div className="qm-viewer">
-      <QMCommonWhiteAppBar titleText={titles[kind]} onLeftPressed={() => void _requestPop()} />
+      <QMCommonWhiteAppBar
+        titleText={title ?? titles[kind]}
+        onLeftPressed={() => void _requestPop()}
+      />
       <div className="qm-viewer__stage">
         {src && !failed ? (
           <Media
@@ -57,6 +60,7 @@ export function AudioPlayPage({ url }: { url: string }) {
   return <MediaPlayPage url={url} kind="audio" />;
 }
 
-export function VideoPlayPage({ url }: { url: string }) {
-  return <MediaPlayPage url={url} kind="video" />;
+/** A video; a page that plays a titled item names it in the bar. */
+export function VideoPlayPage({ url, title }: { url: string; title?: string }) {
+  return <MediaPlayPage url={url} kind="video" title={title} />;
 }

@@ -10,10 +10,12 @@ export function DevTools() {
   const navigator = useNavigator();
   const [capture] = useState(() => new CaptureSettingsModel());
   useModel(capture);
-  const links = [
+  const links: { route: string; label: string; args?: Record<string, string> }[] = [
     { route: RouteName.widget_gallery, label: '组件库' },
     { route: RouteName.dev_navigation_demo, label: '导航演示' },
     { route: RouteName.dev_speclal_major_list, label: '就业专题' },
+    // no page opens a teacher's home yet, so this tile does, with a sample teacher
+    { route: RouteName.teacherHomePage, label: '名师主页', args: { teacherId: '101' } },
   ].filter((link) => QMRouter.has(link.route));
 
   return (
@@ -48,7 +50,7 @@ export function DevTools() {
             <button
               key={link.route}
               className="launcher__tile"
-              onClick={() => void navigator.push(link.route, {})}
+              onClick={() => void navigator.push(link.route, link.args ?? {})}
             >
               <span>{link.label}</span>
               <span className="launcher__name">{link.route}</span>
