@@ -3,8 +3,8 @@ import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { setStartInfo } from '@tessel/foundation/start';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useStudentSession } from '../../test_support/student_session.ts';
 import { Api } from './orvey_video_api.ts';
 
 type Call = (
@@ -29,16 +29,7 @@ async function run(reply: StubReply, call: Call) {
 
 const LIST = { status: 1, data: { rows: [{ product_id: 1, knowledge_video_file_url: 'a.mp4' }] } };
 
-beforeEach(async () => {
-  localStorage.clear();
-  await PrefUtil.init();
-  PrefUtil.saveString(PREF_USER_ID, '10086');
-  setStartInfo({ entry: 'main', route: '/', args: [], platform: 'android' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => vi.restoreAllMocks());
+useStudentSession();
 
 describe('the teacher-video requests', () => {
   it.each<[string, Call, string, [string, string][]]>([

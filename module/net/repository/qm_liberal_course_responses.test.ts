@@ -5,15 +5,11 @@ import {
   type StubRequest,
   stubNetwork,
 } from '@tessel/foundation/http/stub_network';
-import {
-  PREF_SOURCE_STUDENT_ID,
-  PREF_SOURCE_USER_ID,
-  PREF_USER_ID,
-} from '@tessel/foundation/prefs/pref_keys';
+import { PREF_SOURCE_STUDENT_ID, PREF_SOURCE_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { setStartInfo } from '@tessel/foundation/start';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { liberalCourseDetailModel } from '../../model/liberal_course/liberal_course_detail_model.ts';
+import { useStudentSession } from '../../test_support/student_session.ts';
 import {
   type LiberalCourseParams,
   NO_ORDER_MESSAGE,
@@ -44,16 +40,7 @@ async function run(reply: StubReply, call: Call, params: LiberalCourseParams = {
 const own = (request: StubRequest) =>
   Object.fromEntries(request.query.filter(([key]) => !['Cookie', 'JSESSIONID'].includes(key)));
 
-beforeEach(async () => {
-  localStorage.clear();
-  await PrefUtil.init();
-  PrefUtil.saveString(PREF_USER_ID, '10086');
-  setStartInfo({ entry: 'main', route: '/', args: [], platform: 'android' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => vi.restoreAllMocks());
+useStudentSession();
 
 const ok = (body: unknown): StubReply => ({ status: 200, body, contentType: JSON_TYPE });
 

@@ -5,10 +5,8 @@ import {
   type StubRequest,
   stubNetwork,
 } from '@tessel/foundation/http/stub_network';
-import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
-import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { setStartInfo } from '@tessel/foundation/start';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useStudentSession } from '../../test_support/student_session.ts';
 import { QMReadBookRepository as repo } from './qm_read_book_repository.ts';
 
 const TEXT_TYPE = 'text/html;charset=UTF-8';
@@ -33,16 +31,7 @@ async function run(reply: StubReply, call: Call) {
 const ownQuery = (request: StubRequest) =>
   request.query.filter(([key]) => !['sourceType', 'Cookie', 'JSESSIONID'].includes(key));
 
-beforeEach(async () => {
-  localStorage.clear();
-  await PrefUtil.init();
-  PrefUtil.saveString(PREF_USER_ID, '10086');
-  setStartInfo({ entry: 'main', route: '/', args: [], platform: 'android' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => vi.restoreAllMocks());
+useStudentSession();
 
 describe('the reading-club requests', () => {
   it.each<[string, Call, string, string, [string, string][]]>([

@@ -1,16 +1,14 @@
 import { settings } from '@tessel/foundation/config/settings';
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
-import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
-import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { setStartInfo } from '@tessel/foundation/start';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   QMHigherUpsItemRowModel,
   QMHigherUpsTabsCourseTypeModel,
   QMHigherUpsTabsMajorTypeModel,
   specialMajorSpecialListModel,
 } from '../../model/higher_ups/higher_ups_models.ts';
+import { useStudentSession } from '../../test_support/student_session.ts';
 import { selectCourseResponsitory as repo } from './qm_select_course_respository.ts';
 
 // The higher-ups operations: what each sends, and each reply shape in, models or failure out.
@@ -39,16 +37,7 @@ async function run(reply: StubReply, call: Call) {
   return { success, failure, request, own };
 }
 
-beforeEach(async () => {
-  localStorage.clear();
-  await PrefUtil.init();
-  PrefUtil.saveString(PREF_USER_ID, '10086');
-  setStartInfo({ entry: 'main', route: '/', args: [], platform: 'android' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => vi.restoreAllMocks());
+useStudentSession();
 
 const tabs: Call = (s, f) => repo.getHigherUpsTabsData({ majorId: 101, ifIndustryId: 1 }, s, f);
 const list: Call = (s, f) => repo.getHigherUpsListData(3, 2, 101, 1011, 20, s, f);

@@ -1,11 +1,9 @@
 import { settings } from '@tessel/foundation/config/settings';
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
-import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
-import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { setStartInfo } from '@tessel/foundation/start';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { trainingCampPageRowsModel } from '../../model/chip_course/training_camp_page_rows_model.ts';
+import { useStudentSession } from '../../test_support/student_session.ts';
 import { trainingCampPageMode } from './training_camp_page_mode.ts';
 
 const TEXT_TYPE = 'text/html;charset=UTF-8';
@@ -23,16 +21,7 @@ async function run(reply: StubReply) {
   return { rows, failures, request: requests[0] };
 }
 
-beforeEach(async () => {
-  localStorage.clear();
-  await PrefUtil.init();
-  PrefUtil.saveString(PREF_USER_ID, '10086');
-  setStartInfo({ entry: 'main', route: '/', args: [], platform: 'android' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => vi.restoreAllMocks());
+useStudentSession();
 
 describe('trainingCampPageMode.getTrainingCampMode', () => {
   it('posts the page with the user read at the call', async () => {

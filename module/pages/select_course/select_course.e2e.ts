@@ -1,11 +1,4 @@
-import {
-  expect,
-  type FrameLocator,
-  type Locator,
-  type Page,
-  type Request,
-  test,
-} from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   engineFrame,
   expectHostCall,
@@ -15,34 +8,12 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 
 // The course-selection home and the live-course page as a person sees them in the
 // development host, against the demo back end, on both platforms.
 
 type Platform = 'android' | 'ios';
-
-/** The demo back end's calls this page made, with their query as a map. */
-function apiCalls(page: Page): { path: string; query: Record<string, string> }[] {
-  const calls: { path: string; query: Record<string, string> }[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'OPTIONS') return;
-    const url = new URL(request.url());
-    if (!url.pathname.includes('/xvqm_edus_auto/') && !url.pathname.includes('/interface/')) return;
-    calls.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
-  });
-  return calls;
-}
-
-const called = (
-  calls: ReturnType<typeof apiCalls>,
-  part: string,
-  query: Record<string, string> = {},
-) =>
-  calls.filter(
-    (call) =>
-      (call.path.includes(part) || call.query.r === part) &&
-      Object.entries(query).every(([key, value]) => call.query[key] === value),
-  );
 
 const openHome = (page: Page, platform: Platform) =>
   openEngine(page, { entry: 'selectcourseentrance', route: '/', platform });
@@ -55,32 +26,6 @@ const LAYOUT = 'stuLogin_userPermission';
 const ERROR_TEXT = '加载失败，请稍后再试';
 const busy = (engine: FrameLocator) => engine.getByRole('status', { name: '加载中' });
 const refreshing = (engine: FrameLocator) => engine.getByRole('status', { name: '刷新中' });
-
-/** Scrolls the engine's element `selector` to its end. */
-async function scrollToEnd(page: Page, selector: string): Promise<void> {
-  const frame = await engineFrame(page);
-  await frame.evaluate((s) => {
-    const element = document.querySelector(s);
-    if (element) element.scrollTop = element.scrollHeight;
-  }, selector);
-}
-
-/** A finger dragging down from the top of `target`, as a person pulls a list to refresh it. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 25 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const HOME = {
   android: {
@@ -111,7 +56,7 @@ for (const platform of ['android', 'ios'] as const) {
       const calls = apiCalls(page);
       const engine = await openHome(page, platform);
       await expect(sections(engine)).toHaveCount(7);
-      expect(called(calls, 'stuLogin_userPermission.do')[0].query).toMatchObject({
+      expect(callsTo(calls, 'stuLogin_userPermission.do')[0].query).toMatchObject({
         terminalType: home.terminalType,
         pageId: home.pageId,
       });
@@ -154,13 +99,13 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await openHome(page, platform);
       const badge = engine.getByTestId('unread-badge');
       await expect(badge).toHaveText('12');
-      const reads = called(calls, 'message_totalMsg.do').length;
+      const reads = callsTo(calls, 'message_totalMsg.do').length;
       await sendToModule(page, 'UpdateSelectCoursePageNotify', JSON.stringify({ num: 120 }));
       await expect(badge).toHaveText('120');
-      expect(called(calls, 'message_totalMsg.do')).toHaveLength(reads);
+      expect(callsTo(calls, 'message_totalMsg.do')).toHaveLength(reads);
       await sendToModule(page, 'UpdateSelectCoursePageNotify', JSON.stringify({ num: 0 }));
       await expect(badge).toHaveText('12');
-      expect(called(calls, 'message_totalMsg.do')).toHaveLength(reads + 1);
+      expect(callsTo(calls, 'message_totalMsg.do')).toHaveLength(reads + 1);
     });
 
     test('adds needLogin=1 to a button that asks for a login and opens a today’s course natively', async ({
@@ -193,13 +138,13 @@ for (const platform of ['android', 'ios'] as const) {
         await scrollToEnd(page, '.sc-sections');
         await expect(cards).toHaveCount(count);
         expect(
-          called(calls, 'course_CourseList.do', { page: pageNo, limit: '8', type: '3' }),
+          callsTo(calls, 'course_CourseList.do', { page: pageNo, limit: '8', type: '3' }),
         ).toHaveLength(1);
       }
       await scrollToEnd(page, '.sc-sections');
       await expect(engine.getByText('没有更多数据')).toBeVisible();
       await expect(cards).toHaveCount(24);
-      expect(called(calls, 'course_CourseList.do', { page: '4' })).toHaveLength(1);
+      expect(callsTo(calls, 'course_CourseList.do', { page: '4' })).toHaveLength(1);
     });
 
     test.describe('with a touch screen', () => {
@@ -217,14 +162,14 @@ for (const platform of ['android', 'ios'] as const) {
         await scrollToEnd(page, '.sc-sections');
         await expect(engine.getByText('没有更多数据')).toBeVisible();
 
-        const firstPages = called(calls, 'course_CourseList.do', { page: '1' }).length;
+        const firstPages = callsTo(calls, 'course_CourseList.do', { page: '1' }).length;
         const list = engine.locator('.sc-sections');
         await list.evaluate((element) => {
           element.scrollTop = 0;
         });
         await pullDown(page, list);
         await expect
-          .poll(() => called(calls, 'course_CourseList.do', { page: '1' }).length)
+          .poll(() => callsTo(calls, 'course_CourseList.do', { page: '1' }).length)
           .toBe(firstPages + 1);
         await expect(cards).toHaveCount(8);
         await expect(engine.getByText('没有更多数据')).toHaveCount(0);
@@ -250,12 +195,14 @@ for (const platform of ['android', 'ios'] as const) {
       const calls = apiCalls(page);
       const engine = await openHome(page, platform);
       await expect(engine.locator('.sc-today-card')).toHaveCount(8);
-      const layouts = called(calls, 'stuLogin_userPermission.do').length;
-      const firstPages = called(calls, 'course_CourseList.do', { page: '1' }).length;
+      const layouts = callsTo(calls, 'stuLogin_userPermission.do').length;
+      const firstPages = callsTo(calls, 'course_CourseList.do', { page: '1' }).length;
       await sendToModule(page, 'REFRESHSELECTCOURSEPAGE', JSON.stringify({ userId: '10086' }));
-      await expect.poll(() => called(calls, 'stuLogin_userPermission.do').length).toBe(layouts + 1);
       await expect
-        .poll(() => called(calls, 'course_CourseList.do', { page: '1' }).length)
+        .poll(() => callsTo(calls, 'stuLogin_userPermission.do').length)
+        .toBe(layouts + 1);
+      await expect
+        .poll(() => callsTo(calls, 'course_CourseList.do', { page: '1' }).length)
         .toBe(firstPages + 1);
       await expect(engine.locator('.sc-today-card')).toHaveCount(8);
     });
@@ -300,9 +247,9 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await openHome(page, platform);
       await expect(sections(engine)).toHaveCount(7);
       await setScenario(context, `error@${LAYOUT}`);
-      const layouts = called(calls, LAYOUT).length;
+      const layouts = callsTo(calls, LAYOUT).length;
       await sendToModule(page, 'REFRESHSELECTCOURSEPAGE', JSON.stringify({ userId: '10086' }));
-      await expect.poll(() => called(calls, LAYOUT).length).toBe(layouts + 1);
+      await expect.poll(() => callsTo(calls, LAYOUT).length).toBe(layouts + 1);
       await page.waitForTimeout(300);
       await expect(sections(engine)).toHaveCount(7);
       await expect(engine.getByText(ERROR_TEXT)).toHaveCount(0);
@@ -335,7 +282,7 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await openLive(page, platform);
       const subtitle = engine.getByText('· 每周更新');
       await expect(subtitle).toBeVisible();
-      const layouts = called(calls, 'stuLogin_userPermission.do');
+      const layouts = callsTo(calls, 'stuLogin_userPermission.do');
       expect(layouts.length).toBeGreaterThan(0);
       for (const layout of layouts) expect(layout.query).toMatchObject({ pageId });
       await expect(subtitle).toHaveCSS('color', 'rgb(253, 108, 11)');
@@ -347,9 +294,9 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(upcoming.getByText('雅思口语直播答疑：高频话题串讲')).toBeVisible();
       const limit10 = { type: '1', page: '1', limit: '10' };
       expect(
-        called(calls, 'Exam/Course_Course/LiveCourses', { ...limit10, timeType: '1' }).length,
+        callsTo(calls, 'Exam/Course_Course/LiveCourses', { ...limit10, timeType: '1' }).length,
       ).toBeGreaterThan(0);
-      expect(called(calls, 'Exam/Course_Course/LiveCourses', { timeType: '2' })).toHaveLength(0);
+      expect(callsTo(calls, 'Exam/Course_Course/LiveCourses', { timeType: '2' })).toHaveLength(0);
 
       // settled before the switch: the first page and any page the footer asked for next
       await page.waitForTimeout(300);
@@ -359,7 +306,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(live.locator('.qm-course-card')).toHaveCount(6);
       await expect(live.getByText('没有更多数据')).toBeVisible();
       expect(
-        called(calls, 'Exam/Course_Course/LiveCourses', { ...limit10, timeType: '2' }).length,
+        callsTo(calls, 'Exam/Course_Course/LiveCourses', { ...limit10, timeType: '2' }).length,
       ).toBeGreaterThan(0);
 
       // both grids exist now: switching back asks for nothing and keeps the rows
@@ -398,7 +345,7 @@ for (const platform of ['android', 'ios'] as const) {
       await scrollToEnd(page, '.sc-live');
       await expect(upcoming.getByText('没有更多数据')).toBeVisible();
       expect(
-        called(calls, 'Exam/Course_Course/LiveCourses', { page: '3', limit: '10' }),
+        callsTo(calls, 'Exam/Course_Course/LiveCourses', { page: '3', limit: '10' }),
       ).toHaveLength(1);
 
       const frame = await engineFrame(page);
@@ -436,12 +383,12 @@ for (const platform of ['android', 'ios'] as const) {
       const upcoming = engine.getByRole('tabpanel', { name: '直播预告' });
       await expect(upcoming.getByText(ERROR_TEXT)).toBeVisible();
       await expect(engine.getByText('· 每周更新')).toHaveCount(0);
-      const layouts = called(calls, LAYOUT).length;
+      const layouts = callsTo(calls, LAYOUT).length;
       await setScenario(context, '');
       await upcoming.getByRole('button', { name: '重新加载' }).click();
       await expect(engine.getByText('· 每周更新')).toBeVisible();
       await expect(upcoming.locator('.qm-course-card').first()).toBeVisible();
-      expect(called(calls, LAYOUT)).toHaveLength(layouts + 1);
+      expect(callsTo(calls, LAYOUT)).toHaveLength(layouts + 1);
     });
 
     test('asks only for its layout again on REFRESHSELECTCOURSEPAGE', async ({ page }) => {
@@ -450,12 +397,14 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.getByText('· 每周更新')).toBeVisible();
       await expect(engine.getByText('雅思口语直播答疑：高频话题串讲')).toBeVisible();
       await page.waitForTimeout(300);
-      const grids = called(calls, 'Exam/Course_Course/LiveCourses', { limit: '10' }).length;
-      const layouts = called(calls, 'stuLogin_userPermission.do').length;
+      const grids = callsTo(calls, 'Exam/Course_Course/LiveCourses', { limit: '10' }).length;
+      const layouts = callsTo(calls, 'stuLogin_userPermission.do').length;
       await sendToModule(page, 'REFRESHSELECTCOURSEPAGE', JSON.stringify({ userId: '10086' }));
-      await expect.poll(() => called(calls, 'stuLogin_userPermission.do').length).toBe(layouts + 1);
+      await expect
+        .poll(() => callsTo(calls, 'stuLogin_userPermission.do').length)
+        .toBe(layouts + 1);
       await page.waitForTimeout(300);
-      expect(called(calls, 'Exam/Course_Course/LiveCourses', { limit: '10' })).toHaveLength(grids);
+      expect(callsTo(calls, 'Exam/Course_Course/LiveCourses', { limit: '10' })).toHaveLength(grids);
     });
   });
 }
