@@ -81,6 +81,11 @@ export function RecursiveTabbarClass({
       <EnclosingPager.Provider value={step}>
         <div
           className="qm-rtc__pager"
+          // where clip is not known the pager can still be scrolled; put it back at once
+          onScroll={(event) => {
+            event.currentTarget.scrollLeft = 0;
+            event.currentTarget.scrollTop = 0;
+          }}
           onPointerDown={(event) => {
             start.current = { x: event.clientX, y: event.clientY };
           }}
