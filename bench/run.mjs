@@ -208,9 +208,15 @@ async function scrollRows(browser, origin) {
   const rows = [];
   for (const c of SCROLL_CASES) {
     const runs = { module: [], baseline: [] };
-    for (let i = 0; i < SCROLL_RUNS; i++) {
-      runs.module.push(await measureScroll(browser, origin, c, false));
-      runs.baseline.push(await measureScroll(browser, origin, c, true));
+    try {
+      for (let i = 0; i < SCROLL_RUNS; i++) {
+        runs.module.push(await measureScroll(browser, origin, c, false));
+        runs.baseline.push(await measureScroll(browser, origin, c, true));
+      }
+    } catch (error) {
+      // one case that cannot be set up must not take the other figures with it
+      rows.push({ name: c.name, failed: error instanceof Error ? error.message : String(error) });
+      continue;
     }
     const pick = (list, key) => median(list.map((r) => r[key]));
     rows.push({
@@ -260,6 +266,10 @@ function report(rows, scrolled) {
   );
   console.log('|---|---|---|---|---|---|---|---|---|---|');
   for (const r of scrolled) {
+    if (r.failed) {
+      console.log(`| ${r.name} | not measured: ${r.failed} |||||||||`);
+      continue;
+    }
     console.log(
       `| ${r.name} | ${r.frame.toFixed(1)} | ${r.frame95.toFixed(1)} | ${r.base.toFixed(1)} | ${r.longest.toFixed(0)} | ${r.over50} | ${met(r.over50 === 0)} | ${r.elements} | ${r.baseElements} | ${mb(r.heap)} |`,
     );

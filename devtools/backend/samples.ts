@@ -52,14 +52,18 @@ export function emptied(body: unknown): unknown {
 const repeated = (rows: unknown[], count: number): unknown[] =>
   rows.length === 0 ? [] : Array.from({ length: count }, (_, i) => rows[i % rows.length]);
 
-/** The same reply with each of its lists (in the envelopes `emptied` knows) `count` rows long. */
+/**
+ * The same reply with each of its lists (in the envelopes `emptied` knows, and a list under
+ * "row") `count` rows long.
+ */
 export function lengthened(body: unknown, count: number): unknown {
   if (Array.isArray(body)) return repeated(body, count);
   if (body === null || typeof body !== 'object') return body;
   const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
-  if (Array.isArray(copy.rows)) {
-    copy.rows = repeated(copy.rows, count);
-    if ('total' in copy) copy.total = (copy.rows as unknown[]).length;
+  for (const key of ['rows', 'row']) {
+    if (!Array.isArray(copy[key])) continue;
+    copy[key] = repeated(copy[key] as unknown[], count);
+    if ('total' in copy) copy.total = (copy[key] as unknown[]).length;
   }
   if (Array.isArray(copy.data)) copy.data = repeated(copy.data, count);
   else if (copy.data !== null && typeof copy.data === 'object')
