@@ -14,6 +14,7 @@ import { liberalHomeworkRoutes } from './routes/liberal_homework.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
+import { studyPlanRoutes } from './routes/study_plan.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
 // Paths that answer the module's API calls; the scenario header applies to these only,
@@ -36,6 +37,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   liberalHomeworkRoutes,
   examQualityClassRoutes,
   chipCourseRoutes,
+  studyPlanRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

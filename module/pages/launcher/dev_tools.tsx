@@ -14,6 +14,7 @@ export function DevTools() {
     { route: RouteName.widget_gallery, label: '组件库' },
     { route: RouteName.dev_navigation_demo, label: '导航演示' },
     { route: RouteName.dev_speclal_major_list, label: '就业专题' },
+    { route: RouteName.dev_study_plan, label: '学习计划' },
   ].filter((link) => QMRouter.has(link.route));
 
   return (
