@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost } from '../../../module/test_support/fake_host.ts';
-import { fakeRepository, settle } from '../../../module/test_support/fake_repository.ts';
 import type { QmStudyCenter } from '../../net/repository/qm_study_center.ts';
+import { fakeHost } from '../../test_support/fake_host.ts';
+import { fakeRepository, settle } from '../../test_support/fake_repository.ts';
 import { QmReadBookPlanModel } from './qm_read_book_plan_mode.ts';
 import {
   QmStudyCenterCalendarDataModel,
@@ -103,26 +103,23 @@ describe('StudyPlanModel loads', () => {
     expect(names(model)).toEqual(['teacher', 'student', 'plan']);
   });
 
-  it.each([['the reading plans failed', (call: { fail(): void }) => call.fail()]])(
-    'asks the calendar even when %s, and a reply without data still shows the plans',
-    async (_what, end) => {
-      const { model, repo } = setUp('20001');
-      model.calendarCreated(new Date(2027, 2, 1));
-      end(repo.pending('getStudyCenerReadPlanList'));
-      await settle();
-      repo.pending('getStudyCenerCalendar').succeed(null);
-      await settle();
-      expect(model.listState).toBe('empty');
-      model.refreshData('20001');
-      repo
-        .pending('getStudyCenerReadPlanList')
-        .succeed(data({ data: [{ TASK_NAME: 'plan', START_TIME: at(3, 31) }] }));
-      await settle();
-      repo.pending('getStudyCenerCalendar').succeed(null);
-      await settle();
-      expect(names(model)).toEqual(['plan']);
-    },
-  );
+  it('asks the calendar even when the reading plans failed, and a reply without data still shows the plans', async () => {
+    const { model, repo } = setUp('20001');
+    model.calendarCreated(new Date(2027, 2, 1));
+    repo.pending('getStudyCenerReadPlanList').fail();
+    await settle();
+    repo.pending('getStudyCenerCalendar').succeed(null);
+    await settle();
+    expect(model.listState).toBe('empty');
+    model.refreshData('20001');
+    repo
+      .pending('getStudyCenerReadPlanList')
+      .succeed(data({ data: [{ TASK_NAME: 'plan', START_TIME: at(3, 31) }] }));
+    await settle();
+    repo.pending('getStudyCenerCalendar').succeed(null);
+    await settle();
+    expect(names(model)).toEqual(['plan']);
+  });
 
   it('a failed calendar ends the busy view in the error view and keeps the rows shown', async () => {
     const { model, repo } = setUp('0');
