@@ -34,7 +34,7 @@ export function zoneMinutes(text: string | undefined): number {
   const match = /^([+-])(\d{1,2}):(\d{2})$/.exec((text ?? '').trim());
   if (!match) return 0;
   const minutes = Number(match[2]) * 60 + Number(match[3]);
-  return match[1] === '-' ? -minutes : minutes;
+  return match[1] === '-' && minutes > 0 ? -minutes : minutes;
 }
 
 /** Midnight of a "yyyy-MM-dd" date in the zone, as epoch milliseconds. */
