@@ -227,3 +227,26 @@ describe('StudyPlanModel copies a check-in', () => {
     expect(setup.copied).toEqual([]);
   });
 });
+
+describe('StudyPlanModel logs', () => {
+  it('prints the row before "读书", with its tokens left out', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...args) => lines.push(args.join(' ')));
+    vi.spyOn(console, 'log').mockImplementation((...args) => lines.push(args.join(' ')));
+    const { model } = setUp('20001');
+    model.readBook(
+      row({
+        TASK_NAME: '读',
+        tzxz: 1,
+        bookId: 7,
+        TEACHER_TOKEN: 'tok-secret',
+        VOD_TOKEN: 'vod-secret',
+      }),
+    );
+    const text = lines.join('\n');
+    expect(text).toContain('bookRow list==');
+    expect(text).toContain('读');
+    expect(text).not.toContain('tok-secret');
+    expect(text).not.toContain('vod-secret');
+  });
+});
