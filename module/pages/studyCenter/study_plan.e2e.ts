@@ -9,6 +9,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import { pullDown } from '../../../e2e/support/gestures.ts';
 
 // The study-plan tab, opened alone on its development route until the study centre home
 // hosts it: the month calendar, the selected day's cards, where a tap on a card goes, and a
@@ -293,6 +294,25 @@ for (const platform of ['android', 'ios'] as const) {
             .filter((r) => r.path.endsWith(COPY))
             .map((r) => r.query.rpId),
         ).toEqual(['11', '13']);
+      });
+    });
+
+    test.describe('with a touch screen', () => {
+      test.use({ hasTouch: true });
+
+      test('a pull-down asks the month shown once more and keeps the selected day', async ({
+        page,
+      }) => {
+        const seen = requests(page);
+        const engine = await open(page, platform);
+        await expect(card(engine, '口语直播课')).toBeVisible();
+        const days = await engineDays(page);
+        await dayCell(engine, days.next).click();
+        await pullDown(page, engine.locator('.sp-page'));
+        await expect.poll(() => seen().length).toBe(2);
+        expect(seen()[1].query).toMatchObject({ startTime: days.first, endTime: days.last });
+        await expect(card(engine, '自习室预约 B03')).toBeVisible();
+        await expect(engine.getByRole('heading', { name: days.next })).toBeVisible();
       });
     });
 
