@@ -27,6 +27,15 @@ export const settings = {
   boughtMarkerUserId: read('VITE_BOUGHT_MARKER_USER_ID', '999999'),
   /** The app version reported in behaviour records when the host gives none. */
   appVersion: read('VITE_APP_VERSION', '1.0.0'),
+  /** The playback token of a recording link whose row carries none; a deployment value. */
+  defaultVodToken: read('VITE_DEFAULT_VOD_TOKEN', '100001'),
+  /** The live token of a student's live link whose row carries none; a deployment value. */
+  defaultLiveToken: read('VITE_DEFAULT_LIVE_TOKEN', '200002'),
+  /** The exam-paper web page; the state, user, paper and exam ids follow it, "/" between. */
+  examPaperPage: read(
+    'VITE_EXAM_PAPER_PAGE',
+    `${demo}/xvqm_edus_auto/index.html#/vueDoExamPaper/0123456789abcdef01234567/`,
+  ),
 };
 
 export type Settings = typeof settings;

@@ -9,6 +9,7 @@ import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
 import { READ_BOOK_ROUTES } from '../pages/read_book/routes.ts';
 import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
+import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
 
@@ -28,6 +29,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...CHIP_COURSE_ROUTES,
   ...READ_BOOK_ROUTES,
   ...ORVEY_VIDEO_ROUTES,
+  ...STUDY_CENTER_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV
