@@ -9,7 +9,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
-import { pullDown } from '../../../e2e/support/gestures.ts';
+import { pullDown } from '../../../e2e/support/list_gestures.ts';
 
 // The study-plan tab, opened alone on its development route until the study centre home
 // hosts it: the month calendar, the selected day's cards, where a tap on a card goes, and a
