@@ -5,7 +5,7 @@ import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { setStartInfo } from '@tessel/foundation/start';
 import { afterEach, beforeEach, vi } from 'vitest';
 
-export function useStudentSession(userId = '10086'): void {
+export function withStudentSession(userId = '10086'): void {
   beforeEach(async () => {
     localStorage.clear();
     await PrefUtil.init();

@@ -4,7 +4,7 @@ import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_networ
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { describe, expect, it } from 'vitest';
-import { useStudentSession } from '../../test_support/student_session.ts';
+import { withStudentSession } from '../../test_support/student_session.ts';
 import { Api } from './orvey_video_api.ts';
 
 type Call = (
@@ -29,7 +29,7 @@ async function run(reply: StubReply, call: Call) {
 
 const LIST = { status: 1, data: { rows: [{ product_id: 1, knowledge_video_file_url: 'a.mp4' }] } };
 
-useStudentSession();
+withStudentSession();
 
 describe('the teacher-video requests', () => {
   it.each<[string, Call, string, [string, string][]]>([

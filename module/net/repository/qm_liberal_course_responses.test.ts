@@ -9,7 +9,7 @@ import { PREF_SOURCE_STUDENT_ID, PREF_SOURCE_USER_ID } from '@tessel/foundation/
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { describe, expect, it } from 'vitest';
 import { liberalCourseDetailModel } from '../../model/liberal_course/liberal_course_detail_model.ts';
-import { useStudentSession } from '../../test_support/student_session.ts';
+import { withStudentSession } from '../../test_support/student_session.ts';
 import {
   type LiberalCourseParams,
   NO_ORDER_MESSAGE,
@@ -40,7 +40,7 @@ async function run(reply: StubReply, call: Call, params: LiberalCourseParams = {
 const own = (request: StubRequest) =>
   Object.fromEntries(request.query.filter(([key]) => !['Cookie', 'JSESSIONID'].includes(key)));
 
-useStudentSession();
+withStudentSession();
 
 const ok = (body: unknown): StubReply => ({ status: 200, body, contentType: JSON_TYPE });
 

@@ -6,7 +6,7 @@ import {
   stubNetwork,
 } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
-import { useStudentSession } from '../../test_support/student_session.ts';
+import { withStudentSession } from '../../test_support/student_session.ts';
 import { QMReadBookRepository as repo } from './qm_read_book_repository.ts';
 
 const TEXT_TYPE = 'text/html;charset=UTF-8';
@@ -31,7 +31,7 @@ async function run(reply: StubReply, call: Call) {
 const ownQuery = (request: StubRequest) =>
   request.query.filter(([key]) => !['sourceType', 'Cookie', 'JSESSIONID'].includes(key));
 
-useStudentSession();
+withStudentSession();
 
 describe('the reading-club requests', () => {
   it.each<[string, Call, string, string, [string, string][]]>([

@@ -8,7 +8,7 @@ import {
   QMHigherUpsTabsMajorTypeModel,
   specialMajorSpecialListModel,
 } from '../../model/higher_ups/higher_ups_models.ts';
-import { useStudentSession } from '../../test_support/student_session.ts';
+import { withStudentSession } from '../../test_support/student_session.ts';
 import { selectCourseResponsitory as repo } from './qm_select_course_respository.ts';
 
 // The higher-ups operations: what each sends, and each reply shape in, models or failure out.
@@ -37,7 +37,7 @@ async function run(reply: StubReply, call: Call) {
   return { success, failure, request, own };
 }
 
-useStudentSession();
+withStudentSession();
 
 const tabs: Call = (s, f) => repo.getHigherUpsTabsData({ majorId: 101, ifIndustryId: 1 }, s, f);
 const list: Call = (s, f) => repo.getHigherUpsListData(3, 2, 101, 1011, 20, s, f);

@@ -3,7 +3,7 @@ import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
 import type { trainingCampPageRowsModel } from '../../model/chip_course/training_camp_page_rows_model.ts';
-import { useStudentSession } from '../../test_support/student_session.ts';
+import { withStudentSession } from '../../test_support/student_session.ts';
 import { trainingCampPageMode } from './training_camp_page_mode.ts';
 
 const TEXT_TYPE = 'text/html;charset=UTF-8';
@@ -21,7 +21,7 @@ async function run(reply: StubReply) {
   return { rows, failures, request: requests[0] };
 }
 
-useStudentSession();
+withStudentSession();
 
 describe('trainingCampPageMode.getTrainingCampMode', () => {
   it('posts the page with the user read at the call', async () => {
