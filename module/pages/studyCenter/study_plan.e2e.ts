@@ -100,7 +100,8 @@ for (const platform of ['android', 'ios'] as const) {
         page,
         context,
       }) => {
-        await setScenario(context, `slow=1500@${CALENDAR}`);
+        // slow enough that the day can be picked while the month is still on its way
+        await setScenario(context, `slow=4000@${CALENDAR}`);
         const engine = await open(page, platform);
         await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
         const days = await engineDays(page);
