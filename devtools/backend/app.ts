@@ -4,6 +4,7 @@ import { type DemoRouteFile, mountRoutes } from './demo_routes.ts';
 import { FormStore } from './form_store.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { chipCourseRoutes } from './routes/chip_course.ts';
+import { eliteSchoolRoutes } from './routes/elite_school.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { higherUpsRoutes } from './routes/higher_ups.ts';
@@ -36,6 +37,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   liberalHomeworkRoutes,
   examQualityClassRoutes,
   chipCourseRoutes,
+  eliteSchoolRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

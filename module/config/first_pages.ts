@@ -24,7 +24,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.abroadStuHome, label: '留学精品课', scope: 'both' },
   { name: RouteName.abroadStuContentPage, label: '诺奖名家', scope: 'both' },
   { name: RouteName.eliteSchoolInfo, scope: 'both' },
-  { name: RouteName.eliteSchoolList, label: '世界名校', scope: 'both' },
   { name: RouteName.stroll_orva, route: RouteName.stroll_orva_page, scope: 'both' },
   // reading club
   { name: RouteName.read_book, label: '读点好书', scope: 'both' },

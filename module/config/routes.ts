@@ -1,5 +1,6 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { CHIP_COURSE_ROUTES } from '../pages/chip_course/routes.ts';
+import { ELITE_SCHOOL_ROUTES } from '../pages/elite_school/routes.ts';
 import { EXAM_QUALITY_CLASS_ROUTES } from '../pages/exam_quality_class/routes.ts';
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
@@ -24,6 +25,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...HIGHER_UPS_ROUTES,
   ...EXAM_QUALITY_CLASS_ROUTES,
   ...CHIP_COURSE_ROUTES,
+  ...ELITE_SCHOOL_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV
