@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { type DemoRouteFile, mountRoutes } from './demo_routes.ts';
 import { FormStore } from './form_store.ts';
+import { abroadStudentRoutes } from './routes/abroad_student.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { chipCourseRoutes } from './routes/chip_course.ts';
 import { eliteSchoolRoutes } from './routes/elite_school.ts';
@@ -38,6 +39,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   examQualityClassRoutes,
   chipCourseRoutes,
   eliteSchoolRoutes,
+  abroadStudentRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -1,4 +1,5 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
+import { ABROAD_STUDENT_ROUTES } from '../pages/abroad_student/routes.ts';
 import { CHIP_COURSE_ROUTES } from '../pages/chip_course/routes.ts';
 import { ELITE_SCHOOL_ROUTES } from '../pages/elite_school/routes.ts';
 import { EXAM_QUALITY_CLASS_ROUTES } from '../pages/exam_quality_class/routes.ts';
@@ -26,6 +27,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...EXAM_QUALITY_CLASS_ROUTES,
   ...CHIP_COURSE_ROUTES,
   ...ELITE_SCHOOL_ROUTES,
+  ...ABROAD_STUDENT_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

@@ -18,15 +18,15 @@ import { PagedListView } from './paged_list_view.tsx';
 import './country_course_list.css';
 
 /** "isShow" false (or the host's text "false") hides the app bar; anything else shows it. */
-export function showsAppBar(arg: unknown): boolean {
+function showsAppBar(arg: unknown): boolean {
   const isShow = argumentMap(arg)?.isShow;
   return isShow !== false && isShow !== 'false';
 }
 
 export interface CountryCourseListProps {
   config: CountryCourseListConfig;
-  /** False hides the app bar, as inside a page that has its own. */
-  showAppBar: boolean;
+  /** The route's argument as it came: "isShow" false hides the app bar, as inside a page that has its own. */
+  arg: unknown;
   first?: CountryListFirstRequests;
 }
 
@@ -76,7 +76,7 @@ function CourseCard({ course, onTap }: { course: liberalCourseListDataModel; onT
  * pull-down only (a country's courses come in one reply). The liberal-course list and its
  * elite-school twin differ only in their configuration.
  */
-export function CountryCourseList({ config, showAppBar, first }: CountryCourseListProps) {
+export function CountryCourseList({ config, arg, first }: CountryCourseListProps) {
   const navigator = useNavigator();
   const [model] = useState(
     () =>
@@ -89,7 +89,7 @@ export function CountryCourseList({ config, showAppBar, first }: CountryCourseLi
   useEffect(() => model.start(), [model]);
   return (
     <div className="ccl-page">
-      {showAppBar && (
+      {showsAppBar(arg) && (
         <QMCommonWhiteAppBar
           titleText={config.title}
           onLeftPressed={() => void _requestPop(navigator)}
