@@ -16,6 +16,7 @@ import { liberalHomeworkRoutes } from './routes/liberal_homework.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
+import { stuShareRoutes } from './routes/stu_share.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
 // Paths that answer the module's API calls; the scenario header applies to these only,
@@ -40,6 +41,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   chipCourseRoutes,
   eliteSchoolRoutes,
   abroadStudentRoutes,
+  stuShareRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -9,6 +9,7 @@ import { HIGHER_UPS_ROUTES } from '../pages/higher_ups/routes.ts';
 import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
 import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
+import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
 
@@ -28,6 +29,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...CHIP_COURSE_ROUTES,
   ...ELITE_SCHOOL_ROUTES,
   ...ABROAD_STUDENT_ROUTES,
+  ...STU_SHARE_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

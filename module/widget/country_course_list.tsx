@@ -18,7 +18,7 @@ import { PagedListView } from './paged_list_view.tsx';
 import './country_course_list.css';
 
 /** "isShow" false (or the host's text "false") hides the app bar; anything else shows it. */
-function showsAppBar(arg: unknown): boolean {
+export function showsAppBar(arg: unknown): boolean {
   const isShow = argumentMap(arg)?.isShow;
   return isShow !== false && isShow !== 'false';
 }

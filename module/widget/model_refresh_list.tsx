@@ -21,6 +21,8 @@ export interface ModelRefreshListProps<T> {
   noMoreText?: string;
   /** Pull-to-refresh; on by default. */
   refreshable?: boolean;
+  /** What a pull-down runs, for a page that reloads more than the list; the list's refresh by default. */
+  onRefresh?: () => Promise<unknown>;
   /** Pull-up with the load-more footer; off for a list that comes in one reply. */
   pageable?: boolean;
 }
@@ -34,6 +36,7 @@ export function ModelRefreshList<T>({
   children,
   noMoreText = '没有更多数据',
   refreshable = true,
+  onRefresh = () => model.refresh(),
   pageable = true,
 }: ModelRefreshListProps<T>) {
   useModel(model);
@@ -44,7 +47,7 @@ export function ModelRefreshList<T>({
   };
   return (
     <RefreshList
-      onRefresh={refreshable ? () => model.refresh() : undefined}
+      onRefresh={refreshable ? onRefresh : undefined}
       onLoadMore={pageable ? loadMore : undefined}
       hasMore={model.hasMore}
       noMoreText={noMoreText}

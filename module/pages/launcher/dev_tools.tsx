@@ -14,6 +14,8 @@ export function DevTools() {
     { route: RouteName.widget_gallery, label: '组件库' },
     { route: RouteName.dev_navigation_demo, label: '导航演示' },
     { route: RouteName.dev_speclal_major_list, label: '就业专题' },
+    // until the study-abroad boutique home shows it as a tab
+    { route: RouteName.stuShareHome, label: '学子分享' },
   ].filter((link) => QMRouter.has(link.route));
 
   return (
