@@ -49,6 +49,19 @@ export const CASES = [
     ready: '经济学的思维方式',
     reply: 'weeklyReport_generalClass',
   },
+  {
+    name: 'eliteSchoolList',
+    url: engine('main', `eliteSchoolList?${JSON.stringify({ userId: '10086' })}`),
+    ready: '哈佛大学：公正与道德推理',
+    reply: 'weeklyReport_eliteSchool',
+  },
+  // the first card of the first category's directory, drawn after the categories
+  {
+    name: 'abroadStuContentPage',
+    url: engine('main', `abroadStuContentPage?${JSON.stringify({ userId: '10086' })}`),
+    ready: '量子世界的奇妙旅程(4讲)',
+    reply: 'weeklyReport_awardsList',
+  },
   // the first course of the first subject and product type
   {
     name: 'examQualityClass',
@@ -115,9 +128,9 @@ export const SCROLL_CASES = [
     url: engine('main', `liberalCourseListPage?${JSON.stringify({ userId: '10086' })}`),
     ready: '经济学的思维方式',
     scenario: 'rows=500@weeklyReport_generalClass',
-    list: '.lc-plain-page__body',
-    item: '.lc-list-card',
-    counter: '.lc-list-rows',
+    list: '.ccl-page__body',
+    item: '.ccl-card',
+    counter: '.ccl-rows',
     rows: 500,
   },
   {

@@ -2,8 +2,10 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { type DemoRouteFile, mountRoutes } from './demo_routes.ts';
 import { FormStore } from './form_store.ts';
+import { abroadStudentRoutes } from './routes/abroad_student.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { chipCourseRoutes } from './routes/chip_course.ts';
+import { eliteSchoolRoutes } from './routes/elite_school.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { higherUpsRoutes } from './routes/higher_ups.ts';
@@ -16,6 +18,7 @@ import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { readBookRoutes } from './routes/read_book.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
+import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
@@ -42,6 +45,9 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   readBookRoutes,
   orveyVideoRoutes,
   studyPlanRoutes,
+  eliteSchoolRoutes,
+  abroadStudentRoutes,
+  stuShareRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

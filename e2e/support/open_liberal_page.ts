@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { openEngine, STUDENT } from './dev_host.ts';
 
 // For the browser tests of the liberal-course pages.
@@ -29,4 +29,10 @@ export async function openLiberalPage(
     }, prefs);
   }
   return openEngine(page, { entry: 'main', route, platform, params: start });
+}
+
+/** The text of a behaviour record the page sent, "" for any other request. */
+export function behaviourText(request: Request): string {
+  if (!request.url().includes('user_operateLogAdd')) return '';
+  return decodeURIComponent(`${request.url()} ${request.postData() ?? ''}`);
 }

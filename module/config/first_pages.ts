@@ -22,9 +22,7 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.bigPotatoMajor, scope: 'both' },
   { name: RouteName.powerCourse, scope: 'both' },
   { name: RouteName.abroadStuHome, label: '留学精品课', scope: 'both' },
-  { name: RouteName.abroadStuContentPage, label: '诺奖名家', scope: 'both' },
   { name: RouteName.eliteSchoolInfo, scope: 'both' },
-  { name: RouteName.eliteSchoolList, label: '世界名校', scope: 'both' },
   {
     name: RouteName.stroll_orva,
     route: RouteName.stroll_orva_page,

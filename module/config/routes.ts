@@ -1,5 +1,7 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
+import { ABROAD_STUDENT_ROUTES } from '../pages/abroad_student/routes.ts';
 import { CHIP_COURSE_ROUTES } from '../pages/chip_course/routes.ts';
+import { ELITE_SCHOOL_ROUTES } from '../pages/elite_school/routes.ts';
 import { EXAM_QUALITY_CLASS_ROUTES } from '../pages/exam_quality_class/routes.ts';
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
@@ -9,6 +11,7 @@ import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
 import { READ_BOOK_ROUTES } from '../pages/read_book/routes.ts';
 import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
+import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
@@ -30,6 +33,9 @@ export const ROUTES: readonly RouteEntry[] = [
   ...READ_BOOK_ROUTES,
   ...ORVEY_VIDEO_ROUTES,
   ...STUDY_CENTER_ROUTES,
+  ...ELITE_SCHOOL_ROUTES,
+  ...ABROAD_STUDENT_ROUTES,
+  ...STU_SHARE_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

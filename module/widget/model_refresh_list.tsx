@@ -21,6 +21,8 @@ export interface ModelRefreshListProps<T> {
   noMoreText?: string;
   /** Pull-to-refresh; on by default. */
   refreshable?: boolean;
+  /** What a pull-down runs, for a page that reloads more than the list; the list's refresh by default. */
+  onRefresh?: () => Promise<unknown>;
   /** Pull-up with the load-more footer; off for a list that comes in one reply. */
   pageable?: boolean;
 }
@@ -34,6 +36,7 @@ export function ModelRefreshList<T>({
   children,
   noMoreText = '没有更多数据',
   refreshable = true,
+  onRefresh = () => model.refresh(),
   pageable = true,
 }: ModelRefreshListProps<T>) {
   useModel(model);
@@ -47,7 +50,7 @@ export function ModelRefreshList<T>({
       onRefresh={
         refreshable
           ? async () => {
-              await model.refresh();
+              await onRefresh();
               // a failed refresh closes the header without "刷新完成"
               if (model.isError) throw new Error('refresh failed');
             }

@@ -3,6 +3,7 @@ import type { DemoDeps, DemoRoutes } from '../demo_routes.ts';
 import { allParams } from '../params.ts';
 import { pickSample, readSample } from '../samples.ts';
 import { type DemoContext, type DemoEnv, scenarioOf } from '../scenario.ts';
+import { sharedCourseById } from './stu_share.ts';
 
 /**
  * The liberal-course details, their evaluations and the order creation.
@@ -128,7 +129,8 @@ function courseById(courseId: string): Json | undefined {
     const first = firstIntroduce(detail);
     if (first && String(first.COURSEID) === courseId) return first;
   }
-  return courseId === '1099' ? { PRODUCT_NAME: '五百讲通识大课', NOW_PRICE: 199 } : undefined;
+  if (courseId === '1099') return { PRODUCT_NAME: '五百讲通识大课', NOW_PRICE: 199 };
+  return sharedCourseById(courseId);
 }
 
 function markOrdered(detail: Json, orders: LiberalCourseOrders, session: string, userId: string) {

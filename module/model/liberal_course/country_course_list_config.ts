@@ -27,6 +27,14 @@ export const LIBERAL_COURSE_LIST: CountryCourseListConfig = {
   record: '通识课列表->通识课详情',
 };
 
+export const ELITE_SCHOOL_LIST: CountryCourseListConfig = {
+  list: 'eliteSchoolList',
+  title: '世界名校',
+  initialCountry: '',
+  detailRoute: RouteName.eliteSchoolInfo,
+  record: '世界名校列表->世界名校详情',
+};
+
 export interface CountryListReply {
   rows: liberalCourseListDataModel[];
   countries: string[];

@@ -3,7 +3,12 @@ import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../../test_support/fake_host.ts';
 import { fakeRepository, settle } from '../../test_support/fake_repository.ts';
-import { countryIcon, LIBERAL_COURSE_LIST } from './country_course_list_config.ts';
+import {
+  type CountryCourseListConfig,
+  countryIcon,
+  ELITE_SCHOOL_LIST,
+  LIBERAL_COURSE_LIST,
+} from './country_course_list_config.ts';
 import { CountryCourseListModel } from './country_course_list_model.ts';
 import type { LiberalCourseRepository } from './liberal_course_deps.ts';
 import { liberalCourseListDataModel } from './liberal_course_list_model.ts';
@@ -11,20 +16,20 @@ import { liberalCourseListDataModel } from './liberal_course_list_model.ts';
 const OPS = ['getLiberalCourseList', 'eliteSchoolList'] as const;
 const course = (TITLE: string, ID = 1) => liberalCourseListDataModel.fromJson({ TITLE, ID });
 
-function setUp() {
+function setUp(config: CountryCourseListConfig = LIBERAL_COURSE_LIST) {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const repo = fakeRepository<LiberalCourseRepository, (typeof OPS)[number]>(OPS);
   const host = fakeHost();
   const pushes: unknown[] = [];
-  const model = new CountryCourseListModel(LIBERAL_COURSE_LIST, {
+  const model = new CountryCourseListModel(config, {
     repository: repo.repository,
     host: host.host,
     bus: new EventBus(),
     push: (route, args) => pushes.push([route, args]),
   });
   model.start();
-  const sent = () => repo.of('getLiberalCourseList').map((call) => call.args[0]);
+  const sent = () => repo.of(config.list).map((call) => call.args[0]);
   return { repo, host, pushes, model, sent };
 }
 
@@ -77,6 +82,25 @@ describe('the country course list', () => {
     expect(host.records).toEqual([['name', '通识课列表->通识课详情']]);
     expect(pushes).toEqual([['liberalCourseDetailPage', { id: 2101, title: '经济学' }]]);
   });
+
+  it.each([
+    [LIBERAL_COURSE_LIST, '国家', ['liberalCourseDetailPage', '通识课列表->通识课详情']],
+    [ELITE_SCHOOL_LIST, '', ['eliteSchoolInfo', '世界名校列表->世界名校详情']],
+  ])(
+    'the $title list asks on its own operation and opens its own detail',
+    async (config, initial, [route, record]) => {
+      const { repo, host, pushes, model, sent } = setUp(config);
+      expect(model.selectedCountry).toBe(initial);
+      repo.pending(config.list).succeed([course('课', 58)], ['美国']);
+      await settle();
+      repo.pending(config.list).succeed([course('哈佛大学：公正', 58)], ['美国']);
+      await settle();
+      expect(sent()).toEqual([{}, { country: '' }]);
+      model.tapCourse(model.rows[0]);
+      expect(host.records).toEqual([['name', record]]);
+      expect(pushes).toEqual([[route, { id: 58, title: '哈佛大学：公正' }]]);
+    },
+  );
 
   it.each([
     ['美国', 'app/american_icon.png'],

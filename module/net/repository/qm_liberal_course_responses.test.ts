@@ -94,6 +94,24 @@ describe('where each operation posts and how it names the user', () => {
       'xvqm_edus_auto/api/recordedLessons/examPaper',
       'stuId',
     ],
+    [
+      'the shared trials',
+      repo.listenNewList,
+      'xvqm_edus_auto/stuSharing_trialListening.do',
+      'stuId',
+    ],
+    [
+      'the shared newest',
+      repo.onlineNewList,
+      'xvqm_edus_auto/stuSharing_LatestRelease.do',
+      'stuId',
+    ],
+    [
+      'the shares of a country',
+      repo.wonderfulList,
+      'xvqm_edus_auto/stuSharing_courseList.do',
+      'stuId',
+    ],
   ])(
     "%s overwrites the caller's user id in the very map it posts",
     async (_name, call, path, key) => {
@@ -156,10 +174,44 @@ describe('reading the replies', () => {
       repo.getLiberalCourseDetail,
     ],
     ['an object where the order list belongs', ok({ S_O_ID: 1 }), repo.goBuyCourse],
+    ['a shared course whose "epId" is a text', ok([{ epId: '6101' }]), repo.wonderfulList],
+    ['a shared price given as text', ok([{ NOW_PRICE: '9.9' }]), repo.listenNewList],
+    ['a country whose "ptId" is a text', ok([{ ptId: '301', ptName: '美国' }]), repo.countryList],
+    ['a share list element that is no object', ok([7]), repo.onlineNewList],
   ])('ends in the failure callback for %s', async (_name, reply, call) => {
     const { success, failure } = await run(reply, call);
     expect(success).toEqual([]);
     expect(failure.map((error) => error.message)).toEqual(['数据解析失败']);
+  });
+
+  it('reads the shares from the JSON text of a list, a price of 0.0 as a number, and names no user for the countries', async () => {
+    const shares = await run(
+      {
+        status: 200,
+        body: '[{"NOW_PRICE":0.0,"catalogId":96102,"courseName":"在纽约读传媒","epId":6102,"ifbuy":0}]',
+        contentType: TEXT_TYPE,
+      },
+      repo.wonderfulList,
+      { limit: 10, page: 1, ptId: 301 },
+    );
+    expect(shares.success[0][0]).toEqual([
+      {
+        NOW_PRICE: 0,
+        catalogId: 96102,
+        courseName: '在纽约读传媒',
+        coursePhoto: null,
+        epId: 6102,
+        ifFree: null,
+        ifbuy: 0,
+      },
+    ]);
+    const countries = await run(
+      { status: 200, body: '[{"ptId":301,"ptName":"美国"}]', contentType: TEXT_TYPE },
+      repo.countryList,
+    );
+    expect(countries.success[0][0]).toEqual([{ ptId: 301, ptName: '美国' }]);
+    expect(own(countries.request)).not.toHaveProperty('userId');
+    expect(own(countries.request)).not.toHaveProperty('stuId');
   });
 
   it('passes a transport failure on unchanged', async () => {

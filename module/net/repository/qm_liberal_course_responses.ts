@@ -1,6 +1,7 @@
 import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
-import { asList, asObject } from '@tessel/foundation/json/json_read';
+import { decodeRows } from '@tessel/foundation/json/field_table';
+import { asList, asObject, type JsonObject } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
 import { PREF_SOURCE_STUDENT_ID, PREF_SOURCE_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
@@ -22,6 +23,7 @@ import {
   type ZCreateOrcerDataListModel,
   ZCreateOrcerMode,
 } from '../../model/liberal_course/z_create_orcer_mode.ts';
+import { CountryListModel, StuShareListModel } from '../../model/stu_share/stu_share_models.ts';
 import { currentUserId, type Decode, type Failure, postStudy, type Success } from './study_api.ts';
 
 export type { Failure, Success };
@@ -83,6 +85,22 @@ function listAt(
   );
 }
 
+// The students' share replies are JSON texts of lists of objects.
+function shareRows<T>(read: (json: JsonObject) => T): Decode<T[]> {
+  return (body) => decodeRows(asList(body), read);
+}
+const readShareRows = shareRows(StuShareListModel.fromJson);
+
+/** A students' share list, naming the user under "stuId". */
+function shareListAt(
+  path: string,
+  params: LiberalCourseParams,
+  success: Success<StuShareListModel[]>,
+  failure: Failure,
+): Promise<void> {
+  return postAsUser(path, params, readShareRows, success, failure, 'stuId');
+}
+
 function replyText(body: unknown): string {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
@@ -125,6 +143,44 @@ export const QMLiberalCourseResponse = {
 
   eliteSchoolList(params: LiberalCourseParams, success: ListSuccess, failure: Failure) {
     return listAt(ELITE_SCHOOL_LIST, params, success, failure);
+  },
+
+  /** The students' share trial lessons. */
+  listenNewList(
+    params: LiberalCourseParams,
+    success: Success<StuShareListModel[]>,
+    failure: Failure,
+  ) {
+    return shareListAt('xvqm_edus_auto/stuSharing_trialListening.do', params, success, failure);
+  },
+
+  /** The students' share newest courses. */
+  onlineNewList(
+    params: LiberalCourseParams,
+    success: Success<StuShareListModel[]>,
+    failure: Failure,
+  ) {
+    return shareListAt('xvqm_edus_auto/stuSharing_LatestRelease.do', params, success, failure);
+  },
+
+  /** The countries of the students' share list; the only operation here that names no user. */
+  countryList(params: LiberalCourseParams, success: Success<CountryListModel[]>, failure: Failure) {
+    return postStudy(
+      'xvqm_edus_auto/stuSharing_country.do',
+      params,
+      shareRows(CountryListModel.fromJson),
+      success,
+      failure,
+    );
+  },
+
+  /** A page of the students' shares of a country: {"limit", "page", "ptId"}. */
+  wonderfulList(
+    params: LiberalCourseParams,
+    success: Success<StuShareListModel[]>,
+    failure: Failure,
+  ) {
+    return shareListAt('xvqm_edus_auto/stuSharing_courseList.do', params, success, failure);
   },
 
   /** One evaluation by its "id". */

@@ -1,16 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_BACKEND, setScenario } from '../../../e2e/support/dev_host.ts';
-import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { behaviourText, openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 
 // The liberal-course list against the demo back end: six countries, "新加坡" outside the
 // icon table and without courses.
 
 const LIST = 'weeklyReport_generalClass.do';
-
-export function behaviourText(request: import('@playwright/test').Request): string {
-  if (!request.url().includes('user_operateLogAdd')) return '';
-  return decodeURIComponent(`${request.url()} ${request.postData() ?? ''}`);
-}
 
 function listRequests(page: import('@playwright/test').Page) {
   const sent: Record<string, string>[] = [];
