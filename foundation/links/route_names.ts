@@ -36,6 +36,7 @@ export const RouteName = {
   libralEvaluationDetail: 'libralEvaluationDetail',
   eliteSchoolInfo: 'eliteSchoolInfo',
   eliteSchoolList: 'eliteSchoolList',
+  stuShareHome: 'stuShareHome',
   stroll_orva: 'stroll_orva',
   read_book: 'read_book',
   read_book_books_page: 'read_book_books_page',

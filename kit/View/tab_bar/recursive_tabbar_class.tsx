@@ -14,9 +14,11 @@ import { TabBar } from './tab_bar.tsx';
 import './recursive_tabbar_class.css';
 
 /** Moves a pager one page; answers false when it and every pager around it is at its edge. */
-type Step = (direction: -1 | 1) => boolean;
+export type PagerStep = (direction: -1 | 1) => boolean;
+type Step = PagerStep;
 
-const EnclosingPager = createContext<Step | null>(null);
+/** The pager around a tab level; a page view holding tab levels provides its own step. */
+export const EnclosingPager = createContext<Step | null>(null);
 
 const SWIPE_MIN_PX = 50;
 
