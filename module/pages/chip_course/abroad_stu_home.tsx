@@ -2,7 +2,6 @@ import { RouteName } from '@tessel/foundation/links/route_names';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { useEffect, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
-import { QMRouter } from '../../config/qm_router.ts';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
 import { AboradStuHomeModel } from '../../model/chip_course/abroad_stu_home_model.ts';
 import { ABROAD_CHIP_RATIO } from '../../model/chip_course/chip_screens.ts';
@@ -43,10 +42,7 @@ export function AboradStuHome({ arg }: { arg?: unknown }) {
           titles={model.chips.map((chip) => chip.SCC_NAME ?? '')}
           // through the route table, so a page shows here as soon as it is built
           renderPage={(i) =>
-            QMRouter.generateRoute({
-              name: pageRoute(model.chips[i]?.S_C_C_ID ?? 0),
-              arguments: { isShow: false },
-            }).element
+            navigator.routeFor(pageRoute(model.chips[i]?.S_C_C_ID ?? 0), { isShow: false }).element
           }
           onDrag={(i) => model.dragTo(i)}
         />

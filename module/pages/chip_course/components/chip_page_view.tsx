@@ -26,9 +26,12 @@ export function ChipPageView({ count, page, titles, renderPage, onDrag }: ChipPa
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
   if (!shown.has(page)) setShown(new Set([...shown, page]));
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  // the click that ends a swipe is no tap on what lay under the finger
+  const swiped = useRef(false);
   const step: PagerStep = (direction) => {
     const next = page + direction;
     if (next < 0 || next >= count) return false;
+    swiped.current = true;
     onDrag(next);
     return true;
   };
@@ -38,6 +41,13 @@ export function ChipPageView({ count, page, titles, renderPage, onDrag }: ChipPa
         className="cc-pager"
         onPointerDown={(event) => {
           start.current = { x: event.clientX, y: event.clientY };
+          swiped.current = false;
+        }}
+        onClickCapture={(event) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          event.preventDefault();
+          event.stopPropagation();
         }}
         onPointerUp={(event) => {
           const from = start.current;
