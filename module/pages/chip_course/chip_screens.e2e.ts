@@ -96,6 +96,7 @@ for (const platform of ['android', 'ios'] as const) {
       ).toBeVisible();
       expect(tabsAsked(calls)).toEqual(['75/0', '105/0']);
       expect(callsTo(calls, 'course_practiceCourseList.do', { courseType: '105' })).toHaveLength(1);
+      await expect.poll(() => banners(calls)).toEqual(['56', '59', '58']);
       const listsBefore = callsTo(calls, 'course_practiceCourseList.do').length;
       await chip(engine, '行业课').click();
       await expect(tab(engine, '互联网')).toBeVisible();

@@ -1,10 +1,9 @@
 import {
   EnclosingPager,
   type PagerStep,
+  swipeStep,
 } from '@tessel/kit/View/tab_bar/recursive_tabbar_class.tsx';
 import { type ReactNode, useRef, useState } from 'react';
-
-const SWIPE_MIN_PX = 50;
 
 export interface ChipPageViewProps {
   count: number;
@@ -53,10 +52,8 @@ export function ChipPageView({ count, page, titles, renderPage, onDrag }: ChipPa
           const from = start.current;
           start.current = undefined;
           if (!from) return;
-          const dx = event.clientX - from.x;
-          const dy = event.clientY - from.y;
-          if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 2) return;
-          step(dx < 0 ? 1 : -1);
+          const direction = swipeStep(from, { x: event.clientX, y: event.clientY });
+          if (direction !== 0) step(direction);
         }}
       >
         <div className="cc-pager__track" style={{ transform: `translateX(${-100 * page}%)` }}>

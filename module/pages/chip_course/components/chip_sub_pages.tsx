@@ -1,5 +1,5 @@
 import { RecursiveTabbarClass } from '@tessel/kit/View/tab_bar/recursive_tabbar_class.tsx';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ChipTabsModel, chipList } from '../../../model/chip_course/chip_tabs_model.ts';
 import { useModel } from '../../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../../net/provider/view_state_busy_widget.tsx';
@@ -12,6 +12,30 @@ function useTabs(courseType: number, majorId: number): ChipTabsModel {
   useModel(model);
   useEffect(() => model.load(), [model]);
   return model;
+}
+
+/** A tab level of reply rows, each tab over the page of its row. */
+function RowTabs<T>({
+  label,
+  rows,
+  title,
+  page,
+}: {
+  label: string;
+  rows: readonly T[];
+  title: (row: T) => string | null | undefined;
+  page: (row: T) => ReactNode;
+}) {
+  return (
+    <RecursiveTabbarClass
+      label={label}
+      titles={rows.map((row) => title(row) ?? '')}
+      renderPage={(i) => {
+        const row = rows[i];
+        return row === undefined ? null : page(row);
+      }}
+    />
+  );
 }
 
 /** Until its reply has come a level shows the busy view; after a failure, nothing. */
@@ -45,18 +69,17 @@ function EmploymentTabs({ courseType, position }: { courseType: number; position
     if (!types) return null;
     const deeper = model.hasMajors;
     return (
-      <RecursiveTabbarClass
+      <RowTabs
         label="岗位"
-        titles={types.map((row) => row.MAJOR_NAME ?? '')}
-        renderPage={(i) => {
-          const row = types[i];
-          if (!row) return null;
-          return deeper ? (
+        rows={types}
+        title={(row) => row.MAJOR_NAME}
+        page={(row) =>
+          deeper ? (
             <MajorsLevel courseType={courseType} majorId={row.MAJOR_ID ?? 0} />
           ) : (
             <ListWidget {...model.stationList(row)} />
-          );
-        }}
+          )
+        }
       />
     );
   }
@@ -65,13 +88,11 @@ function EmploymentTabs({ courseType, position }: { courseType: number; position
   const industries = model.industries;
   if (!industries) return null;
   return (
-    <RecursiveTabbarClass
+    <RowTabs
       label="行业"
-      titles={industries.map((row) => row.INDUSTRY_NAME ?? '')}
-      renderPage={(i) => {
-        const row = industries[i];
-        return row ? <ListWidget {...model.industryList(row)} /> : null;
-      }}
+      rows={industries}
+      title={(row) => row.INDUSTRY_NAME}
+      page={(row) => <ListWidget {...model.industryList(row)} />}
     />
   );
 }
@@ -82,13 +103,11 @@ function MajorsLevel({ courseType, majorId }: { courseType: number; majorId: num
   const majors = model.majors;
   if (!majors) return waiting(model);
   return (
-    <RecursiveTabbarClass
+    <RowTabs
       label="专业"
-      titles={majors.map((row) => row.MAJOR_NAME ?? '')}
-      renderPage={(i) => {
-        const row = majors[i];
-        return row ? <ListWidget {...model.majorList(row)} /> : null;
-      }}
+      rows={majors}
+      title={(row) => row.MAJOR_NAME}
+      page={(row) => <ListWidget {...model.majorList(row)} />}
     />
   );
 }
@@ -104,13 +123,11 @@ export function BigPotatoMajorSubPage({ courseType }: { courseType: number }) {
   const types = model.majorTypes;
   if (!types) return waiting(model);
   return (
-    <RecursiveTabbarClass
+    <RowTabs
       label="专业类别"
-      titles={types.map((row) => row.MAJOR_NAME ?? '')}
-      renderPage={(i) => {
-        const row = types[i];
-        return row ? <MajorsLevel courseType={courseType} majorId={row.MAJOR_ID ?? 0} /> : null;
-      }}
+      rows={types}
+      title={(row) => row.MAJOR_NAME}
+      page={(row) => <MajorsLevel courseType={courseType} majorId={row.MAJOR_ID ?? 0} />}
     />
   );
 }
