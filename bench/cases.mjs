@@ -89,6 +89,10 @@ export const CASES = [
     ready: '走进禾岚：开放式办公区',
     reply: 'videoOrvaList',
   },
+  // the first industry tab of the employment screen's first sub page, drawn after its tab reply
+  { name: 'bigPotatoEmployment', url: engine('main', 'bigPotatoEmployment'), ready: '互联网' },
+  // the chip bar over the first page of the boutique home
+  { name: 'abroadStuHome', url: engine('main', 'abroadStuHome'), ready: '学子分享' },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -163,5 +167,16 @@ export const SCROLL_CASES = [
     list: '.so-list',
     item: '.so-card',
     rows: 20,
+  },
+  {
+    name: 'trainingCampPage, the camps after 50 pull-ups',
+    url: engine('main', 'trainingCampPage'),
+    ready: '点击报名',
+    scenario: 'rows=500@courseActionG_trainingCamp',
+    list: '.cc-page__body',
+    item: '.qm-course-card',
+    counter: '.cc-camp-rows',
+    rows: 500,
+    from: 'end',
   },
 ];

@@ -18,10 +18,6 @@ export interface FirstPageName {
  */
 export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   // course selection and course content
-  { name: RouteName.bigPotatoEmployment, scope: 'both' },
-  { name: RouteName.bigPotatoMajor, scope: 'both' },
-  { name: RouteName.powerCourse, scope: 'both' },
-  { name: RouteName.abroadStuHome, label: '留学精品课', scope: 'both' },
   { name: RouteName.eliteSchoolInfo, scope: 'both' },
   {
     name: RouteName.stroll_orva,

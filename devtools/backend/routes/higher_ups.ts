@@ -19,6 +19,9 @@ export const LONG_LIST = { courseType: '1', sMajorId: '1011' };
 /** A list with no rows at all: the third course type of the first major. */
 export const NO_LIST = { courseType: '3', sMajorId: '1011' };
 const SHORT_LIST_LENGTH = 12;
+/** The chip screens' long list (the first industry) and their list without rows (the third). */
+export const CHIP_LONG_LIST = { courseType: '75', industryId: '7501' };
+export const CHIP_NO_LIST = { courseType: '75', industryId: '7503' };
 
 function asText(c: DemoContext, body: unknown): Response {
   return c.body(JSON.stringify(body), 200, { 'Content-Type': 'text/html;charset=UTF-8' });
@@ -34,8 +37,8 @@ const matches = (params: Params, filter: Record<string, string>) =>
 
 /** The rows of one filter combination, in a stable order of its own. */
 export function listRows<T>(pool: T[], params: Params): T[] {
-  if (matches(params, NO_LIST)) return [];
-  if (matches(params, LONG_LIST)) return pool;
+  if (matches(params, NO_LIST) || matches(params, CHIP_NO_LIST)) return [];
+  if (matches(params, LONG_LIST) || matches(params, CHIP_LONG_LIST)) return pool;
   const key = ['industryId', 'courseType', 'majorId', 'sMajorId']
     .map((name) => params[name] ?? '0')
     .join('/');
@@ -57,6 +60,13 @@ const routes = new Hono<DemoEnv>();
 // for most, the course types; one major type has no course types, one no majors.
 routes.on(['GET', 'POST'], '/xvqm_edus_auto/course_labelList.do', async (c) => {
   const params = await allParams(c);
+  // the chip screens ask by course type, and by course type and major type a level deeper
+  const courseType = params.courseType ?? '0';
+  if (courseType !== '0') {
+    const majorId = params.majorId ?? '0';
+    const chipVariant = majorId === '0' ? courseType : `${courseType}.${majorId}`;
+    return asText(c, pickSample(c, 'chip_course', 'course_labelList', chipVariant));
+  }
   const variant = params.ifIndustryId === '1' ? params.majorId : undefined;
   return asText(c, pickSample(c, FEATURE, 'course_labelList', variant));
 });

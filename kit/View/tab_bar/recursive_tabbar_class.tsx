@@ -14,11 +14,24 @@ import { TabBar } from './tab_bar.tsx';
 import './recursive_tabbar_class.css';
 
 /** Moves a pager one page; answers false when it and every pager around it is at its edge. */
-type Step = (direction: -1 | 1) => boolean;
+export type PagerStep = (direction: -1 | 1) => boolean;
+type Step = PagerStep;
 
-const EnclosingPager = createContext<Step | null>(null);
+/** The pager around a tab level; a page view holding tab levels provides its own step. */
+export const EnclosingPager = createContext<Step | null>(null);
 
 const SWIPE_MIN_PX = 50;
+
+/** The page step of a pointer moved from `from` to `to`: 1 for a swipe to the left, -1 to the right, 0 for none. */
+export function swipeStep(
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): -1 | 0 | 1 {
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 2) return 0;
+  return dx < 0 ? 1 : -1;
+}
 
 export interface RecursiveTabbarClassProps {
   /** The tab titles, taken when the view is made and kept for its life. */
@@ -93,12 +106,11 @@ export function RecursiveTabbarClass({
             const from = start.current;
             start.current = undefined;
             if (!from) return;
-            const dx = event.clientX - from.x;
-            const dy = event.clientY - from.y;
-            if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 2) return;
+            const direction = swipeStep(from, { x: event.clientX, y: event.clientY });
+            if (direction === 0) return;
             // the innermost pager takes the swipe; at its edge it hands it outward itself
             event.stopPropagation();
-            step(dx < 0 ? 1 : -1);
+            step(direction);
           }}
         >
           <div className="qm-rtc__track" style={{ transform: `translateX(${-100 * current}%)` }}>

@@ -46,6 +46,11 @@ export class StackNavigator {
     this.stack = [this.makeEntry(root)];
   }
 
+  /** The page of a route name as this navigator builds it, for a page that shows another inside itself. */
+  routeFor(name: string, args?: unknown): PageRoute {
+    return this.options.resolve(name, args);
+  }
+
   /** All pages, bottom first, including those still sliding out. A new array on each change. */
   get entries(): readonly StackEntry[] {
     return this.stack;

@@ -54,6 +54,15 @@ export class HigherUpsListModel extends BaseViewStateListModel<QMHigherUpsItemRo
     this.viewState = ViewState.busy;
   }
 
+  private started = false;
+
+  /** The first load, once for the list's life (a second mount in development asks nothing). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.refresh();
+  }
+
   /** The first page failed and nothing shows yet: the frame stays, with "加载失败" below. */
   get showsFailedFrame(): boolean {
     return this.firstPageFailed && (this.isError || this.isBusy);

@@ -1,10 +1,9 @@
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
-import { BundledImage } from '@tessel/kit/View/image/local_image.tsx';
+import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { useEffect, useState } from 'react';
 import { popView, useNavigator } from '../../common/navigator/router_util.ts';
 import { ExamQualityClassModel } from '../../model/exam_quality_class/exam_quality_class_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
-import tabBackImage from './assets/images/tabBackImage.png';
 import { ExamQualityClassSubPage } from './exam_quality_class_sub_page.tsx';
 import './exam_quality_class.css';
 
@@ -24,7 +23,11 @@ function SubjectTiles({ model }: { model: ExamQualityClassModel }) {
           onClick={() => model.tapSubject(subject)}
         >
           {subject.selected && (
-            <BundledImage src={tabBackImage} fit="fill" className="eq-subject__back" />
+            <QMKitLocalImage
+              path="assets/images/tabBackImage.png"
+              fit="fill"
+              className="eq-subject__back"
+            />
           )}
           <span className="eq-subject__name">{subject.subName ?? ''}</span>
         </button>

@@ -25,9 +25,7 @@ const PICTURE_HEIGHT = 80;
 export function ListWidget(args: ListWidgetArgs) {
   const [model] = useState(() => new HigherUpsListModel(args));
   useModel(model);
-  useEffect(() => {
-    void model.refresh();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   const scrollRef = useRef<HTMLDivElement>(null);
   useScrollEnd(scrollRef, (top) => model.reportScrollEnd(top));
   useZScroll(scrollRef);

@@ -1,5 +1,4 @@
 import { SwipeViewDefaultPage } from '@tessel/kit/View/cards/swipe_view_default_page.tsx';
-import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { QMKitNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
 import { RecursiveTabbarClass } from '@tessel/kit/View/tab_bar/recursive_tabbar_class.tsx';
 import { useEffect, useState } from 'react';
@@ -14,9 +13,8 @@ import { higherUpsSearchSource } from '../../model/higher_ups/higher_ups_search_
 import { selectCourseDeps } from '../../model/select_course/select_course_host.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
-import { QMSearchDelegateBigClassDelegate } from '../../widget/search/qm_search_delegate_big_class.tsx';
+import { BigClassSearchBar } from '../../widget/search/big_class_search_bar.tsx';
 import { provideSearchSources } from '../../widget/search/search_sources.ts';
-import { showQMSearch } from '../../widget/search/show_qm_search.tsx';
 import { SlelctCourseHigherUpsSubClass } from './components/higher_ups_sub_class.tsx';
 import './higher_ups.css';
 
@@ -56,26 +54,7 @@ export function SelectCourseHigherUpsClassPage({ first }: SelectCourseHigherUpsC
 
   return (
     <div className="hu-class">
-      <header className="hu-class__bar">
-        <button
-          type="button"
-          className="hu-class__back"
-          aria-label="返回"
-          onClick={() => void _requestPop(navigator)}
-        >
-          <LocalImage name="ic_back_grey.png" width={22} height={22} />
-        </button>
-        <div className="hu-class__search">
-          <button
-            type="button"
-            className="hu-class__hint"
-            onClick={() => void showQMSearch(navigator, new QMSearchDelegateBigClassDelegate())}
-          >
-            请输入搜索关键词
-          </button>
-          <LocalImage name="main_page_search.png" width={16} height={16} />
-        </div>
-      </header>
+      <BigClassSearchBar onBack={() => void _requestPop(navigator)} />
       <div className="hu-class__body">
         <div className="hu-class__banner">
           <SwipeViewDefaultPage

@@ -1,0 +1,52 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
+import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
+import { useEffect, useState } from 'react';
+import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
+import { QMSizeFit } from '../../config/qm_size_fit.ts';
+import { AboradStuHomeModel } from '../../model/chip_course/abroad_stu_home_model.ts';
+import { ABROAD_CHIP_RATIO } from '../../model/chip_course/chip_screens.ts';
+import { useModel } from '../../net/provider/use_model.ts';
+import { BigPotatoEmploymentTabbar } from './components/big_potato_employment_tabbar.tsx';
+import { ChipPageView } from './components/chip_page_view.tsx';
+import './chip_course.css';
+
+/** The page of each chip by its S_C_C_ID; each leaves out its own app bar here. */
+function pageRoute(chipId: number): string {
+  if (chipId === 1) return RouteName.stuShareHome;
+  if (chipId === 2) return RouteName.liberalCourseListPage;
+  return RouteName.eliteSchoolList;
+}
+
+/** "留学精品课": students' shares, general courses and famous schools under the chip bar. */
+export function AboradStuHome({ arg }: { arg?: unknown }) {
+  const [model] = useState(() => new AboradStuHomeModel(arg));
+  useModel(model);
+  useEffect(() => model.listen(), [model]);
+  const navigator = useNavigator();
+  QMSizeFit.initialize();
+  return (
+    <div className="cc-screen">
+      <QMCommonWhiteAppBar
+        titleText="留学精品课"
+        onLeftPressed={() => void _requestPop(navigator)}
+      />
+      <div className="cc-screen__body">
+        <BigPotatoEmploymentTabbar
+          chips={model.chips}
+          chipRatio={ABROAD_CHIP_RATIO}
+          onTap={(i) => model.tapChip(i)}
+        />
+        <ChipPageView
+          count={model.chips.length}
+          page={model.page}
+          titles={model.chips.map((chip) => chip.SCC_NAME ?? '')}
+          // through the route table, so a page shows here as soon as it is built
+          renderPage={(i) =>
+            navigator.routeFor(pageRoute(model.chips[i]?.S_C_C_ID ?? 0), { isShow: false }).element
+          }
+          onDrag={(i) => model.dragTo(i)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import {
+  EnclosingPager,
+  type PagerStep,
+  swipeStep,
+} from '@tessel/kit/View/tab_bar/recursive_tabbar_class.tsx';
+import { type ReactNode, useRef, useState } from 'react';
+
+export interface ChipPageViewProps {
+  count: number;
+  /** The page shown; a change slides the pages across in 300 ms. */
+  page: number;
+  /** Names the page of each position for assistive tech. */
+  titles: readonly string[];
+  renderPage: (position: number) => ReactNode;
+  /** A drag by the user brought page `position` in. */
+  onDrag: (position: number) => void;
+}
+
+/**
+ * The horizontal pages under a chip bar. A page is built when it first shows and then kept,
+ * so its rows and requests survive while another chip shows; pages a tap's slide passes
+ * are not built. A drag past the edge of a tab level inside a page moves this pager.
+ */
+export function ChipPageView({ count, page, titles, renderPage, onDrag }: ChipPageViewProps) {
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
+  if (!shown.has(page)) setShown(new Set([...shown, page]));
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  // the click that ends a swipe is no tap on what lay under the finger
+  const swiped = useRef(false);
+  const step: PagerStep = (direction) => {
+    const next = page + direction;
+    if (next < 0 || next >= count) return false;
+    swiped.current = true;
+    onDrag(next);
+    return true;
+  };
+  return (
+    <EnclosingPager.Provider value={step}>
+      <div
+        className="cc-pager"
+        onPointerDown={(event) => {
+          start.current = { x: event.clientX, y: event.clientY };
+          swiped.current = false;
+        }}
+        onClickCapture={(event) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          event.preventDefault();
+          event.stopPropagation();
+        }}
+        onPointerUp={(event) => {
+          const from = start.current;
+          start.current = undefined;
+          if (!from) return;
+          const direction = swipeStep(from, { x: event.clientX, y: event.clientY });
+          if (direction !== 0) step(direction);
+        }}
+      >
+        <div className="cc-pager__track" style={{ transform: `translateX(${-100 * page}%)` }}>
+          {Array.from({ length: count }, (_, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: a page is its chip's place
+              key={i}
+              className="cc-pager__page"
+              role="tabpanel"
+              aria-label={titles[i]}
+              aria-hidden={i !== page}
+              inert={i !== page}
+            >
+              {shown.has(i) ? renderPage(i) : null}
+            </div>
+          ))}
+        </div>
+      </div>
+    </EnclosingPager.Provider>
+  );
+}

@@ -1,0 +1,27 @@
+import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
+import { useNavigator } from '../../common/navigator/router_util.ts';
+import { QMSearchDelegateBigClassDelegate } from './qm_search_delegate_big_class.tsx';
+import { showQMSearch } from './show_qm_search.tsx';
+import './big_class_search_bar.css';
+
+/** The white app bar of the higher-ups screens: back, and the pill that opens the course search. */
+export function BigClassSearchBar({ onBack }: { onBack: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <header className="bc-search-bar">
+      <button type="button" className="bc-search-bar__back" aria-label="返回" onClick={onBack}>
+        <LocalImage name="ic_back_grey.png" width={22} height={22} />
+      </button>
+      <div className="bc-search-bar__pill">
+        <button
+          type="button"
+          className="bc-search-bar__hint"
+          onClick={() => void showQMSearch(navigator, new QMSearchDelegateBigClassDelegate())}
+        >
+          请输入搜索关键词
+        </button>
+        <LocalImage name="main_page_search.png" width={16} height={16} />
+      </div>
+    </header>
+  );
+}
