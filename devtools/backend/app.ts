@@ -14,6 +14,7 @@ import { liberalHomeworkRoutes } from './routes/liberal_homework.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
+import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
 // Paths that answer the module's API calls; the scenario header applies to these only,
@@ -25,6 +26,8 @@ const API_PATHS = ['/xvqm_edus_auto/*', '/jw_edus/*', '/api/*', '/interface/*'];
  * exporting `<featureKey>Routes` (the shape in demo_routes.ts) and lists it here.
  */
 const ROUTE_FILES: readonly DemoRouteFile[] = [
+  // before the generic form engine: it answers the self-study tables and passes on the rest
+  selfStudyRoomRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,

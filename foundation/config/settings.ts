@@ -27,6 +27,13 @@ export const settings = {
   boughtMarkerUserId: read('VITE_BOUGHT_MARKER_USER_ID', '999999'),
   /** The app version reported in behaviour records when the host gives none. */
   appVersion: read('VITE_APP_VERSION', '1.0.0'),
+  /** The street address of the self-study room, shown on its home and order pages. */
+  selfStudyAddress: read('VITE_SELF_STUDY_ADDRESS', '禾岚路 88 号 3 层'),
+  /**
+   * The "sign" value that the self-study room's QR codes carry. Unset, no code signs in:
+   * the value belongs to the deployment, not to the source.
+   */
+  selfStudySignMarker: read('VITE_SELF_STUDY_SIGN_MARKER', ''),
 };
 
 export type Settings = typeof settings;

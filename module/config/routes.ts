@@ -7,6 +7,7 @@ import { HIGHER_UPS_ROUTES } from '../pages/higher_ups/routes.ts';
 import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
 import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
+import { SELF_STUDY_ROUTES } from '../pages/selfStudyRooms/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
 
@@ -24,6 +25,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...HIGHER_UPS_ROUTES,
   ...EXAM_QUALITY_CLASS_ROUTES,
   ...CHIP_COURSE_ROUTES,
+  ...SELF_STUDY_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV
