@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoRoutes } from '../demo_routes.ts';
 import { allParams } from '../params.ts';
-import { pickSample } from '../samples.ts';
+import { pickSample, readSample } from '../samples.ts';
 import { type DemoContext, type DemoEnv, scenarioOf } from '../scenario.ts';
 
 /**
@@ -85,10 +85,15 @@ export function selfStudyRoomRoutes(): DemoRoutes {
     c.body(JSON.stringify({ total: rows.length, rows: scenarioOf(c).empty ? [] : rows }), 200, {
       'Content-Type': 'text/html;charset=UTF-8',
     });
+  // "rows=N" sets the number of seats per location; the other lists keep their length
   const sampleText = (c: DemoContext, name: string) =>
-    c.body(JSON.stringify(pickSample(c, FEATURE, name)), 200, {
-      'Content-Type': 'text/html;charset=UTF-8',
-    });
+    c.body(
+      JSON.stringify(
+        scenarioOf(c).rows === undefined ? pickSample(c, FEATURE, name) : readSample(FEATURE, name),
+      ),
+      200,
+      { 'Content-Type': 'text/html;charset=UTF-8' },
+    );
 
   const seats = (c: DemoContext, params: Record<string, string>) => {
     const location = Number(params.CR_LOCATIONstrCond_dic);
