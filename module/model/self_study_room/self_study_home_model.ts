@@ -1,36 +1,13 @@
 import { settings } from '@tessel/foundation/config/settings';
-import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
 import { type SelfStudyDeps, selfStudyDeps } from './self_study_deps.ts';
 import type { SelfStudyHomeFirstRequests } from './self_study_first_requests.ts';
+import { loadPictures } from './self_study_list_model.ts';
 import { BANNER_QUERY, listRequest, ROOM_PHONE_QUERY } from './self_study_requests.ts';
 import type {
   QmSelfStudyBannerSwiperModel,
   QmSelfStudyRoomPhoneModel,
 } from './self_study_room_models.ts';
-
-/**
- * Runs a picture list once: the first request when there is one, else its own. A failure
- * is logged and leaves the list as it was: the pictures are the page's decoration, and the
- * page's buttons and address work without them.
- */
-export function loadPictures<T>(
-  label: string,
-  first: FirstRequest<T[]> | undefined,
-  send: Send<T[]>,
-  shown: () => boolean,
-  take: (rows: T[]) => void,
-): Promise<void> {
-  return firstOrSend(
-    first,
-    send,
-    (rows) => {
-      if (shown() && rows.length > 0) take(rows);
-    },
-    (error) => LogUtil.e(`self-study ${label} failed: ${error}`),
-  );
-}
 
 /** The self-study home: its banner and seat-layout pictures, each list filled once. */
 export class SelfStudyHomeModel extends BaseViewStateModel {

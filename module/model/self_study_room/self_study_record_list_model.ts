@@ -2,11 +2,11 @@ import { settings } from '@tessel/foundation/config/settings';
 import type { Subscription } from '@tessel/foundation/events/event_bus';
 import { SelfStudyRecordListResult } from '@tessel/foundation/events/events';
 import { LogUtil } from '@tessel/foundation/log';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
+import type { Send } from '../../net/provider/first_request.ts';
 import { dayText, isSameDay } from './self_study_dates.ts';
 import { type SelfStudyDeps, selfStudyDeps } from './self_study_deps.ts';
 import type { SelfStudyRecordFirstRequests } from './self_study_first_requests.ts';
+import { SelfStudyListModel } from './self_study_list_model.ts';
 import { listRequest, recordDateOf, recordListQuery } from './self_study_requests.ts';
 import { PXSTATE_BOOKED, type QmSelfStudyRecordListModel } from './self_study_room_models.ts';
 
@@ -33,12 +33,10 @@ export type RecordPill = 'none' | 'signIn' | 'attended';
  * The user's bookings and their QR sign-in. The booking a "考勤" tap chose is held only
  * until one scanned text has been checked; a scan result with no tap before it is ignored.
  */
-export class SelfStudyRecordListModel extends BaseViewStateModel {
-  rows: QmSelfStudyRecordListModel[] = [];
+export class SelfStudyRecordListModel extends SelfStudyListModel<QmSelfStudyRecordListModel> {
   readonly today: string;
   private readonly date: string;
   private pendingRecordId: number | undefined;
-  private first: SelfStudyRecordFirstRequests;
   private subscription: Subscription | undefined;
 
   constructor(
@@ -47,19 +45,18 @@ export class SelfStudyRecordListModel extends BaseViewStateModel {
     private readonly deps: SelfStudyDeps = selfStudyDeps,
     private readonly marker = settings.selfStudySignMarker,
   ) {
-    super();
+    super(first.records);
     this.date = recordDateOf(arg);
     this.today = dayText(deps.now());
-    this.first = first;
   }
 
-  /** Loads the list and hears the host's scan results until `stop`. */
-  start(): void {
+  /** Loads the list (once) and hears the host's scan results until `stop`. */
+  override start(): void {
     this.subscription ??= this.deps.bus.on(SelfStudyRecordListResult).listen((event) => {
       LogUtil.d('事件传递过来了SelfStudyRecordListResult');
       this.check(event.data);
     });
-    if (this.isIdle && this.rows.length === 0) this.load();
+    super.start();
   }
 
   stop(): void {
@@ -67,27 +64,11 @@ export class SelfStudyRecordListModel extends BaseViewStateModel {
     this.subscription = undefined;
   }
 
-  load(): void {
-    const current = this.startLoad();
-    const first = this.first.records;
-    this.first = {};
-    this.setBusy();
-    firstOrSend(
-      first,
-      listRequest(
-        (r) => r.getSelfStudyRecordList,
-        recordListQuery(this.date),
-        this.deps.repository,
-      ),
-      (rows) => {
-        if (!current()) return;
-        this.rows = rows;
-        if (rows.length === 0) this.setEmpty();
-        else this.setIdle();
-      },
-      (error) => {
-        if (current()) this.setError(error);
-      },
+  protected request(): Send<QmSelfStudyRecordListModel[]> {
+    return listRequest(
+      (r) => r.getSelfStudyRecordList,
+      recordListQuery(this.date),
+      this.deps.repository,
     );
   }
 

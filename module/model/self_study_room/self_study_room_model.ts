@@ -1,11 +1,10 @@
 import { LogUtil } from '@tessel/foundation/log';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { type FirstRequest, firstOrSend } from '../../net/provider/first_request.ts';
+import type { Send } from '../../net/provider/first_request.ts';
 import { currentUserId } from '../../net/repository/study_api.ts';
 import { parseDay } from './self_study_dates.ts';
 import { type SelfStudyDeps, selfStudyDeps } from './self_study_deps.ts';
 import type { SelfStudyRoomFirstRequests } from './self_study_first_requests.ts';
-import { loadPictures } from './self_study_home_model.ts';
+import { loadPictures, SelfStudyListModel } from './self_study_list_model.ts';
 import {
   BANNER_QUERY,
   type BookingWindow,
@@ -44,33 +43,29 @@ export function bookingWindowOf(arg: unknown): BookingWindow | undefined {
  * attempt. An attempt runs alone: while it is under way "立即预定" is busy and taps do
  * nothing, until its toast, its failure or the push of the order page.
  */
-export class SelfStudyRoomModel extends BaseViewStateModel {
+export class SelfStudyRoomModel extends SelfStudyListModel<QmSelfStudyRoomObjectModel> {
   readonly window: BookingWindow | undefined;
   banners: string[] = [];
-  locations: QmSelfStudyRoomObjectModel[] = [];
   tabIndex = 0;
   chosenSeatId = NO_SEAT;
   private readonly tabs = new Map<number, SelfTabContentModel>();
-  private first: SelfStudyRoomFirstRequests;
-  private started = false;
+  private readonly firstBanner: SelfStudyRoomFirstRequests['banner'];
 
   constructor(
     arg: unknown,
     first: SelfStudyRoomFirstRequests = {},
     private readonly deps: SelfStudyDeps = selfStudyDeps,
   ) {
-    super();
+    super(first.locations);
     this.window = bookingWindowOf(arg);
-    this.first = first;
+    this.firstBanner = first.banner;
   }
 
   get booking(): boolean {
     return this.writes.isRunning(BOOKING);
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     if (!this.window) {
       LogUtil.e('self-study room: the argument holds no booking day');
       this.setEmpty();
@@ -79,7 +74,7 @@ export class SelfStudyRoomModel extends BaseViewStateModel {
     const shown = this.joinLoad();
     void loadPictures<QmSelfStudyBannerSwiperModel>(
       'room banner',
-      this.first.banner,
+      this.firstBanner,
       listRequest((r) => r.getSelfStudyBanner, { ...BANNER_QUERY }, this.deps.repository),
       shown,
       (rows) => {
@@ -87,27 +82,19 @@ export class SelfStudyRoomModel extends BaseViewStateModel {
         this.notifyListeners();
       },
     );
-    this.loadLocations();
+    this.load();
   }
 
-  /** The locations; a retry asks again. */
-  loadLocations(): void {
-    const current = this.startLoad();
-    const first = this.first.locations;
-    this.first = { ...this.first, locations: undefined };
-    this.setBusy();
-    firstOrSend(
-      first as FirstRequest<QmSelfStudyRoomObjectModel[]> | undefined,
-      listRequest((r) => r.getSelfStudyRoomObject, { ...LOCATIONS_QUERY }, this.deps.repository),
-      (rows) => {
-        if (!current()) return;
-        this.locations = rows;
-        if (rows.length === 0) this.setEmpty();
-        else this.setIdle();
-      },
-      (error) => {
-        if (current()) this.setError(error);
-      },
+  /** The locations, one tab each. */
+  get locations(): QmSelfStudyRoomObjectModel[] {
+    return this.rows;
+  }
+
+  protected request(): Send<QmSelfStudyRoomObjectModel[]> {
+    return listRequest(
+      (r) => r.getSelfStudyRoomObject,
+      { ...LOCATIONS_QUERY },
+      this.deps.repository,
     );
   }
 

@@ -1,5 +1,6 @@
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import type { Send } from '../../net/provider/first_request.ts';
 import { type SelfStudyDeps, selfStudyDeps } from './self_study_deps.ts';
+import { SelfStudyListModel } from './self_study_list_model.ts';
 import { type BookingWindow, listRequest, seatsQuery } from './self_study_requests.ts';
 import type { QmSelfStudyVipRoomModel } from './self_study_room_models.ts';
 
@@ -9,10 +10,7 @@ export function isSeatTaken(seat: QmSelfStudyVipRoomModel): boolean {
 }
 
 /** The seats of one location for the booking window, asked once (again only by a retry). */
-export class SelfTabContentModel extends BaseViewStateModel {
-  seats: QmSelfStudyVipRoomModel[] = [];
-  private started = false;
-
+export class SelfTabContentModel extends SelfStudyListModel<QmSelfStudyVipRoomModel> {
   constructor(
     readonly rdid: number,
     private readonly window: BookingWindow,
@@ -21,29 +19,11 @@ export class SelfTabContentModel extends BaseViewStateModel {
     super();
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.load();
-  }
-
-  load(): void {
-    const current = this.startLoad();
-    this.setBusy();
-    listRequest(
+  protected request(): Send<QmSelfStudyVipRoomModel[]> {
+    return listRequest(
       (r) => r.getSelfVipRoom,
       seatsQuery(this.rdid, this.window),
       this.deps.repository,
-    )(
-      (seats) => {
-        if (!current()) return;
-        this.seats = seats;
-        if (seats.length === 0) this.setEmpty();
-        else this.setIdle();
-      },
-      (error) => {
-        if (current()) this.setError(error);
-      },
     );
   }
 }

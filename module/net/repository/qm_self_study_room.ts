@@ -28,23 +28,15 @@ function formAddress(endpoint: string): string {
   return studyEndpoint(`xvqm_edus_auto/${endpoint}?source=${source}&isInterFace=1&sourceType=2`);
 }
 
-/** A form-list reply's rows: null when the reply had no "rows". */
-function listOf<T>(read: (json: JsonObject) => { rows?: T[] | null }) {
-  return (body: unknown): T[] | null => read(asObject(body)).rows ?? null;
-}
-
-function getRows<T>(
-  read: (json: JsonObject) => { rows?: T[] | null },
-  params: QueryParameters,
-  success: Success<T[] | null>,
-  failure: Failure,
-): Promise<void> {
-  return QMRequestManager.get(
-    formAddress('model_ajaxList.do'),
-    failure,
-    decodedBy(listOf(read), success),
-    params,
-  );
+/** A form-list request read by `mode`: its success hears the reply's "rows", null when none came. */
+function listCall<T>(mode: { fromJson(json: JsonObject): { rows?: T[] | null } }) {
+  return (params: QueryParameters, success: Success<T[] | null>, failure: Failure): Promise<void> =>
+    QMRequestManager.get(
+      formAddress('model_ajaxList.do'),
+      failure,
+      decodedBy((body) => mode.fromJson(asObject(body)).rows ?? null, success),
+      params,
+    );
 }
 
 /**
@@ -53,61 +45,13 @@ function getRows<T>(
  * Every promise settles once the request is over, whichever callback ran.
  */
 export const qmSelfStudyRoom = {
-  getSelfStudyBanner(
-    params: QueryParameters,
-    success: Success<QmSelfStudyBannerSwiperModel[] | null>,
-    failure: Failure,
-  ): Promise<void> {
-    return getRows((json) => QmSelfStudyBannerSwiperMode.fromJson(json), params, success, failure);
-  },
-
-  getSelfStudyRoomPhone(
-    params: QueryParameters,
-    success: Success<QmSelfStudyRoomPhoneModel[] | null>,
-    failure: Failure,
-  ): Promise<void> {
-    return getRows((json) => QmSelfStudyRoomPhoneMode.fromJson(json), params, success, failure);
-  },
-
-  getSelfStudyRoomObject(
-    params: QueryParameters,
-    success: Success<QmSelfStudyRoomObjectModel[] | null>,
-    failure: Failure,
-  ): Promise<void> {
-    return getRows((json) => QmSelfStudyRoomObjectMode.fromJson(json), params, success, failure);
-  },
-
-  getSelfVipRoom(
-    params: QueryParameters,
-    success: Success<QmSelfStudyVipRoomModel[] | null>,
-    failure: Failure,
-  ): Promise<void> {
-    return getRows((json) => QmSelfStudyVipRoomMode.fromJson(json), params, success, failure);
-  },
-
-  getSelfStudyOneOrder(
-    params: QueryParameters,
-    success: Success<QmSelfStudyOneOrderModel[] | null>,
-    failure: Failure,
-  ): Promise<void> {
-    return getRows((json) => QmSelfStudyOneOrderMode.fromJson(json), params, success, failure);
-  },
-
-  getSelfVipRoomList(
-    params: QueryParameters,
-    success: Success<QmSelfStudyVipRoomListModel[] | null>,
-    failure: Failure,
-  ): Promise<void> {
-    return getRows((json) => QmSelfStudyVipRoomListMode.fromJson(json), params, success, failure);
-  },
-
-  getSelfStudyRecordList(
-    params: QueryParameters,
-    success: Success<QmSelfStudyRecordListModel[] | null>,
-    failure: Failure,
-  ): Promise<void> {
-    return getRows((json) => QmSelfStudyRecordListMode.fromJson(json), params, success, failure);
-  },
+  getSelfStudyBanner: listCall<QmSelfStudyBannerSwiperModel>(QmSelfStudyBannerSwiperMode),
+  getSelfStudyRoomPhone: listCall<QmSelfStudyRoomPhoneModel>(QmSelfStudyRoomPhoneMode),
+  getSelfStudyRoomObject: listCall<QmSelfStudyRoomObjectModel>(QmSelfStudyRoomObjectMode),
+  getSelfVipRoom: listCall<QmSelfStudyVipRoomModel>(QmSelfStudyVipRoomMode),
+  getSelfStudyOneOrder: listCall<QmSelfStudyOneOrderModel>(QmSelfStudyOneOrderMode),
+  getSelfVipRoomList: listCall<QmSelfStudyVipRoomListModel>(QmSelfStudyVipRoomListMode),
+  getSelfStudyRecordList: listCall<QmSelfStudyRecordListModel>(QmSelfStudyRecordListMode),
 
   /** The booking insert; the reply must be a JSON object, anything else is a failure. */
   SelfRoomAdd(

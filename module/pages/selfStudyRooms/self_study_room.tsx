@@ -69,7 +69,7 @@ export function SelfStudyRoom({ arg, first }: SelfStudyRoomProps) {
               />
             )}
           </>,
-          { onRetry: () => model.loadLocations() },
+          { onRetry: () => model.load() },
         )}
       </div>
       <div className="ssr-bottom ssr-bottom--bar">

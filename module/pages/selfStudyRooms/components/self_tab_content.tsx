@@ -19,7 +19,7 @@ export function SelfTabContent({ model, chosenSeatId, onChoose }: SelfTabContent
   return simpleStateWidget(
     model,
     <div className="ssr-seats">
-      {model.seats.map((seat, i) => {
+      {model.rows.map((seat, i) => {
         const taken = isSeatTaken(seat);
         const chosen = !taken && seat.CRID !== null && seat.CRID === chosenSeatId;
         const state = taken ? 'taken' : chosen ? 'chosen' : 'free';
