@@ -18,6 +18,14 @@ const playerArgs = encodeURIComponent(JSON.stringify([bookRequest]));
 const courseDetail = (args) =>
   engine('main', `liberalCourseDetailPage?${JSON.stringify({ userId: '10086', ...args })}`);
 
+// the seat choice for today, as the date page pushes it
+const selfStudyRoomArgs = {
+  userId: '10086',
+  date: new Date().toLocaleDateString('sv-SE'),
+  startTime: '03:00',
+  endTime: '04:00',
+};
+
 export const CASES = [
   { name: 'main (launcher)', url: engine('main', '/'), ready: '开发者入口' },
   {
@@ -93,6 +101,20 @@ export const CASES = [
   { name: 'bigPotatoEmployment', url: engine('main', 'bigPotatoEmployment'), ready: '互联网' },
   // the chip bar over the first page of the boutique home
   { name: 'abroadStuHome', url: engine('main', 'abroadStuHome'), ready: '学子分享' },
+  // the self-study home's booking section, drawn once its two picture lists have ended
+  {
+    name: 'selfStudyHome',
+    url: engine('main', 'selfStudyHome'),
+    ready: '自助预定',
+    reply: 'model_ajaxList',
+  },
+  // the first location's seats, drawn after the locations and that tab's seats arrived
+  {
+    name: 'selfStudyRoom',
+    url: engine('main', `selfStudyRoom?${JSON.stringify(selfStudyRoomArgs)}`),
+    ready: '当前空闲',
+    reply: 'model_ajaxList',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -178,5 +200,14 @@ export const SCROLL_CASES = [
     counter: '.cc-camp-rows',
     rows: 500,
     from: 'end',
+  },
+  {
+    name: 'selfStudyRoom, three locations of 60 seats, the banner turning',
+    url: engine('main', `selfStudyRoom?${JSON.stringify(selfStudyRoomArgs)}`),
+    ready: '当前空闲',
+    scenario: 'rows=60@model_ajaxList',
+    list: '.ssr-page__body',
+    item: '.ssr-seat',
+    rows: 60,
   },
 ];

@@ -18,6 +18,7 @@ import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { readBookRoutes } from './routes/read_book.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
+import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
@@ -31,6 +32,8 @@ const API_PATHS = ['/xvqm_edus_auto/*', '/jw_edus/*', '/api/*', '/interface/*'];
  * exporting `<featureKey>Routes` (the shape in demo_routes.ts) and lists it here.
  */
 const ROUTE_FILES: readonly DemoRouteFile[] = [
+  // before the generic form engine: it answers the self-study tables and passes on the rest
+  selfStudyRoomRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,

@@ -5,6 +5,7 @@ import { EngineStack } from './engine_stack.ts';
 import { type EngineStart, startFromQuery } from './engine_start.ts';
 import { HostLog } from './host_log.ts';
 import { NativeApp } from './native_app.ts';
+import { qrScanPanel } from './qr_scan_panel.ts';
 import { sampleText } from './samples.ts';
 
 // The development host: it stands in for the native app around the module's engines.
@@ -21,7 +22,9 @@ const native = new NativeApp(stack, log, { refreshPages });
 native.listen(window);
 
 const start = (request: EngineStart) => native.startEngine(request).id;
-byId('controls').append(startForm(start), panel);
+const qr = qrScanPanel();
+window.__devHostScanner = qr.scanner;
+byId('controls').append(startForm(start), panel, qr.panel);
 byId('clear-log').addEventListener('click', () => log.clear());
 
 const api: DevHostApi = {

@@ -36,6 +36,13 @@ export const settings = {
     'VITE_EXAM_PAPER_PAGE',
     `${demo}/xvqm_edus_auto/index.html#/vueDoExamPaper/0123456789abcdef01234567/`,
   ),
+  /** The street address of the self-study room, shown on its home and order pages. */
+  selfStudyAddress: read('VITE_SELF_STUDY_ADDRESS', '禾岚路 88 号 3 层'),
+  /**
+   * The "sign" value that the self-study room's QR codes carry. Unset, no code signs in:
+   * the value belongs to the deployment, not to the source.
+   */
+  selfStudySignMarker: read('VITE_SELF_STUDY_SIGN_MARKER', ''),
 };
 
 export type Settings = typeof settings;

@@ -38,11 +38,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.player_new, scope: 'both' },
   // study centre, self-study rooms and study tools
   { name: RouteName.studyCenterHome, scope: 'both' },
-  { name: RouteName.selfStudyHome, label: '自习室', scope: 'both' },
-  { name: RouteName.selfStudySelect, label: '预约', scope: 'both' },
-  { name: RouteName.selfStudyRoom, label: '选择座位', scope: 'both' },
-  { name: RouteName.selfStudyOrder, label: '确认订单', scope: 'both' },
-  { name: RouteName.selfStudyRecodList, label: '预约记录', scope: 'both' },
   { name: RouteName.question_bank_home_page, scope: 'both' },
   { name: RouteName.learn_english, label: '学点英语', scope: 'both' },
   { name: RouteName.learn_english_list, scope: 'both' },

@@ -16,4 +16,18 @@ export const KpPickerTool = {
       })
       .catch((error) => LogUtil.e(`KpPickerTool: the picker failed: ${error}`));
   },
+
+  /**
+   * A modal year-month-day wheel ("年", "月", "日") between `min` and `max`, opened on
+   * `value`; `onConfirm` hears the chosen local day, a cancel nothing.
+   */
+  showDatePicker(min: Date, max: Date, value: Date, onConfirm: (day: Date) => void): void {
+    pickerView
+      .load()
+      .then(({ promptDatePicker }) => promptDatePicker(min, max, value))
+      .then((day) => {
+        if (day !== null) onConfirm(day);
+      })
+      .catch((error) => LogUtil.e(`KpPickerTool: the date picker failed: ${error}`));
+  },
 };

@@ -1,6 +1,6 @@
 import { requestBack } from '@tessel/foundation/bridge/host_calls';
 import { LogUtil } from '@tessel/foundation/log';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { StackNavigator } from './stack_navigator.ts';
 
 // An engine shows one navigator, so code outside the screen tree (the host handler, the
@@ -42,6 +42,10 @@ export const RouterUtil = {
 export function _requestPop(
   navigator: StackNavigator | undefined = engineNavigator,
 ): Promise<boolean> {
+  if (navigator?.refusesBack) {
+    LogUtil.d('back: the page shown refuses it');
+    return Promise.resolve(false);
+  }
   if (navigator?.canPop()) navigator.pop();
   else requestBack();
   return Promise.resolve(false);
@@ -50,4 +54,10 @@ export function _requestPop(
 /** The same as `_requestPop`, for a screen that holds its navigator. */
 export function popView(navigator: StackNavigator): Promise<boolean> {
   return _requestPop(navigator);
+}
+
+/** Refuses every back while the calling screen is shown. */
+export function useRefuseBack(): void {
+  const navigator = useNavigator();
+  useEffect(() => navigator.refuseBack(), [navigator]);
 }

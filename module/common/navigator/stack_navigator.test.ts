@@ -77,4 +77,25 @@ describe('StackNavigator', () => {
     navigator.onBrowserBack();
     expect(names()).toEqual(['other']);
   });
+
+  it('while a page refuses back, the browser back keeps it and puts its history entry back', () => {
+    const { navigator, history, onRootBack, names } = setup();
+    void navigator.push('order');
+    const release = navigator.refuseBack();
+    navigator.onBrowserBack();
+    expect(names()).toEqual(['root', 'order']);
+    expect(history.pushState).toHaveBeenCalledTimes(2);
+    expect(onRootBack).not.toHaveBeenCalled();
+    release();
+    release(); // a second release changes nothing
+    navigator.onBrowserBack();
+    expect(names()).toEqual(['root']);
+  });
+
+  it('a refusing root page never hands the back to the host', () => {
+    const { navigator, onRootBack } = setup();
+    navigator.refuseBack();
+    navigator.onBrowserBack();
+    expect(onRootBack).not.toHaveBeenCalled();
+  });
 });

@@ -38,6 +38,8 @@ export class StackNavigator {
   private historyEntries = 0;
   /** Popstate events that our own history.go() calls will cause. */
   private ownTraversals = 0;
+  /** Pages shown now that refuse every back (a confirmation left only through the host). */
+  private backRefusals = 0;
 
   constructor(
     root: PageRoute,
@@ -92,10 +94,33 @@ export class StackNavigator {
     return true;
   }
 
+  /**
+   * Makes every back do nothing (the host's, the browser's, the shared back handler) until
+   * the answered release runs; a page calls it while it is shown.
+   */
+  refuseBack(): () => void {
+    this.backRefusals++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backRefusals--;
+    };
+  }
+
+  get refusesBack(): boolean {
+    return this.backRefusals > 0;
+  }
+
   /** The browser went back one entry: pop the page it belonged to, or ask the host at the root. */
   onBrowserBack(): void {
     if (this.ownTraversals > 0) {
       this.ownTraversals--;
+      return;
+    }
+    if (this.refusesBack) {
+      // the browser has already left our entry: put it back, so the page stays where it is
+      if (this.historyEntries > 0) this.options.history?.pushState();
       return;
     }
     this.historyEntries = Math.max(0, this.historyEntries - 1);
