@@ -1,9 +1,7 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { type StubRequest, stubNetwork } from '@tessel/foundation/http/stub_network';
-import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
-import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { setStartInfo } from '@tessel/foundation/start';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withStudentSession } from '../../test_support/student_session.ts';
 import { qmAbroadStudent as repo } from './qm_abroad_student.ts';
 
 const TEXT_TYPE = 'text/plain;charset=UTF-8';
@@ -29,16 +27,7 @@ const own = (request: StubRequest) =>
     request.query.filter(([key]) => !['Cookie', 'JSESSIONID', 'sourceType'].includes(key)),
   );
 
-beforeEach(async () => {
-  localStorage.clear();
-  await PrefUtil.init();
-  PrefUtil.saveString(PREF_USER_ID, '10086');
-  setStartInfo({ entry: 'main', route: '/', args: [], platform: 'android' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => vi.restoreAllMocks());
+withStudentSession();
 
 describe('the Nobel-laureate requests', () => {
   it.each<[string, Call, string, Record<string, string>]>([

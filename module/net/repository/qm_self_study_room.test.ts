@@ -1,10 +1,8 @@
 import { settings } from '@tessel/foundation/config/settings';
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
-import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
-import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { setStartInfo } from '@tessel/foundation/start';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withStudentSession } from '../../test_support/student_session.ts';
 import { qmSelfStudyRoom } from './qm_self_study_room.ts';
 
 const TEXT_TYPE = 'text/html;charset=UTF-8';
@@ -28,16 +26,7 @@ async function outcome<T>(
   return { values, failures, request: requests[0] };
 }
 
-beforeEach(async () => {
-  localStorage.clear();
-  await PrefUtil.init();
-  PrefUtil.saveString(PREF_USER_ID, '10086');
-  setStartInfo({ entry: 'main', route: '/', args: [], platform: 'android' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => vi.restoreAllMocks());
+withStudentSession();
 
 describe('qmSelfStudyRoom form lists', () => {
   it('asks the form list with the interface keys in the address and the map as the query', async () => {
