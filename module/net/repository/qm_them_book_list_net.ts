@@ -1,10 +1,17 @@
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { decodeRows } from '@tessel/foundation/json/field_table';
+import { type JsonObject, unreadable } from '@tessel/foundation/json/json_read';
 import { QMThemeBookListModeRowsModel } from '../../model/the_theme_list/qm_theme_book_list.ts';
 import { QMThemeIntroductionDataModel } from '../../model/the_theme_list/qm_theme_introduction.ts';
 import { type Failure, postStudy, type Success } from './study_api.ts';
 
 const auto = (endpoint: string) => `xvqm_edus_auto/${endpoint}`;
+
+// a theme without its id could never be opened, so such a reply is no theme list
+function themeRow(json: JsonObject): QMThemeBookListModeRowsModel {
+  const row = QMThemeBookListModeRowsModel.fromJson(json);
+  return row.product_id === null ? unreadable('product_id', 'an integer', json.product_id) : row;
+}
 
 /**
  * The theme pages' requests: both POST their map as query parameters and read a JSON
@@ -20,7 +27,7 @@ export const qmThemeBookListNetWork = {
     return postStudy(
       auto('discover_bookList.do'),
       params,
-      (body) => decodeRows(body, (row) => QMThemeBookListModeRowsModel.fromJson(row)),
+      (body) => decodeRows(body, themeRow),
       success,
       failure,
     );
