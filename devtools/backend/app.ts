@@ -17,6 +17,7 @@ import { orveyVideoRoutes } from './routes/orvey_video.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { readBookRoutes } from './routes/read_book.ts';
+import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
@@ -35,6 +36,7 @@ const API_PATHS = ['/xvqm_edus_auto/*', '/jw_edus/*', '/api/*', '/interface/*'];
 const ROUTE_FILES: readonly DemoRouteFile[] = [
   // before the generic form engine: it answers the self-study tables and passes on the rest
   selfStudyRoomRoutes,
+  readBookVipRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,

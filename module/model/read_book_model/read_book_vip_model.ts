@@ -35,6 +35,7 @@ export class ReadBookVipModel extends BaseViewStateModel {
   expired = false;
   teacherRows: QmReadBookVipTeachersRowsModel[] = [];
   private userId = currentUserId();
+  private started = false;
   private readonly openedAt: Date;
   private readonly deps: ReadBookDeps;
 
@@ -45,13 +46,21 @@ export class ReadBookVipModel extends BaseViewStateModel {
     this.openedAt = now;
   }
 
-  /** Listens to the login relay and loads; the returned function ends the subscription. */
+  /**
+   * Listens to the login relay and loads the first time; the returned function ends the
+   * subscription. The relay's own user id is not used: the stored one is read again.
+   */
   attach(): () => void {
     const subscription = this.deps.bus.on(REFRESHSELECTCOURSEPAGE).listen(() => {
-      this.userId = currentUserId();
-      void this.refresh();
+      void PrefUtil.reload().then(() => {
+        this.userId = currentUserId();
+        return this.refresh();
+      });
     });
-    void this.refresh();
+    if (!this.started) {
+      this.started = true;
+      void this.refresh();
+    }
     return () => subscription.cancel();
   }
 
@@ -91,6 +100,11 @@ export class ReadBookVipModel extends BaseViewStateModel {
       (error) => LogUtil.e(`membership record failed: ${error.errorCode} ${error.message}`),
     );
     return Promise.all([teachers, info]).then(() => undefined);
+  }
+
+  /** The visitor card's "登录". */
+  login(): void {
+    this.deps.host.invoke('login', undefined);
   }
 
   toggleAgreement(): void {
