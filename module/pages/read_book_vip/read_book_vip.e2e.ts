@@ -1,4 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { behaviourRecords, storePrefs } from '../../../e2e/support/behaviour_records.ts';
 import {
   DEMO_BACKEND,
   expectHostCall,
@@ -12,27 +13,6 @@ import {
 import { pullDown } from '../../../e2e/support/list_gestures.ts';
 
 type Platform = 'android' | 'ios';
-
-/** The native app keeps the user (and the referrer) in the shared preferences. */
-const storePrefs = (page: Page, prefs: Record<string, string>) =>
-  page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`tessel.${key}`, JSON.stringify(value));
-    }
-  }, prefs);
-
-/** The button ids and browse names of the behaviour records sent from now on. */
-function behaviourRecords(page: Page): string[] {
-  const labels: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'OPTIONS' || !request.url().includes('user_operateLogAdd.do')) return;
-    const sent = new URLSearchParams(
-      `${new URL(request.url()).search.slice(1)}&${request.postData() ?? ''}`,
-    );
-    labels.push(sent.get('BROWSE_NAME') ?? '');
-  });
-  return labels;
-}
 
 async function openVip(page: Page, platform: Platform, userId: string) {
   await storePrefs(page, { tessel_userId: userId });

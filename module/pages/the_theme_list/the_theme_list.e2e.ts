@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
+import { behaviourRecords, storePrefs } from '../../../e2e/support/behaviour_records.ts';
 import {
   DEMO_BACKEND,
   expectHostCall,
@@ -33,24 +34,7 @@ function requestsTo(
   return seen;
 }
 
-/** The browse names of the behaviour records sent from now on. */
-function behaviourRecords(page: Page): string[] {
-  const labels: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'OPTIONS' || !request.url().includes('user_operateLogAdd.do')) return;
-    const sent = new URLSearchParams(
-      `${new URL(request.url()).search.slice(1)}&${request.postData() ?? ''}`,
-    );
-    labels.push(sent.get('BROWSE_NAME') ?? '');
-  });
-  return labels;
-}
-
-const storeUser = (page: Page, userId: string) =>
-  page.addInitScript(
-    (id) => localStorage.setItem('tessel.tessel_userId', JSON.stringify(id)),
-    userId,
-  );
+const storeUser = (page: Page, userId: string) => storePrefs(page, { tessel_userId: userId });
 
 const open = (page: Page, platform: Platform, route: string, params: object = STUDENT) =>
   openEngine(page, { entry: 'main', route, platform, params: { ...params } });
