@@ -1,4 +1,5 @@
-import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { behaviourRecords } from '../../../e2e/support/behaviour_records.ts';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -14,19 +15,6 @@ import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../e2e/support/l
 type Platform = 'android' | 'ios';
 
 const APP = 'orvantis://home?host=app&path=tessel&router=';
-
-/** The browse names of the behaviour records sent from now on. */
-function behaviourRecords(page: Page): string[] {
-  const labels: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'OPTIONS' || !request.url().includes('user_operateLogAdd.do')) return;
-    const sent = new URLSearchParams(
-      `${new URL(request.url()).search.slice(1)}&${request.postData() ?? ''}`,
-    );
-    labels.push(sent.get('BROWSE_NAME') ?? '');
-  });
-  return labels;
-}
 
 const openHome = (page: Page, platform: Platform, params: Record<string, unknown> = {}) =>
   openEngine(page, {

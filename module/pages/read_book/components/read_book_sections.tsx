@@ -4,6 +4,7 @@ import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
 import type { ReactNode } from 'react';
 import type { QMReadBookBillListRowsModel } from '../../../model/read_book_model/qm_read_book_bill_list.ts';
+import { bookTitleLine } from '../../../model/read_book_model/read_book_hot_book_list_model.ts';
 import type { ReadBookPageModel } from '../../../model/read_book_model/read_book_page_model.ts';
 import {
   READ_BOOK_ENTRIES,
@@ -93,7 +94,7 @@ export function NewBooks({ model, taps }: SectionProps) {
         >
           <QMImageTitlesCell
             imageUrl={row.product_bg_file}
-            title={`${row.product_name ?? ''}| ${row.product_teacher_name ?? ''}解读`}
+            title={bookTitleLine(row.product_name, row.product_teacher_name)}
             subtitle={row.product_introduction ?? ''}
             bottomLeft={`播放量：${String(row.product_play_count ?? 0)}`}
             bottomRight={String(row.product_shelf_time ?? '')}
@@ -131,7 +132,9 @@ export function EditorPicks({ model, taps }: SectionProps) {
                 }
                 error={null}
               />
-              <span className="rb-pick__title">{`${row.product_name ?? ''}| ${row.product_teacher_name ?? ''}解读`}</span>
+              <span className="rb-pick__title">
+                {bookTitleLine(row.product_name, row.product_teacher_name)}
+              </span>
               <span className="rb-pick__count">{`播放量：${row.product_play_count ?? ''}`}</span>
             </button>
           ) : (
