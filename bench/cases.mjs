@@ -90,6 +90,20 @@ export const CASES = [
     ready: '活着| 林晓舟解读',
     reply: 'discover_bookList',
   },
+  // the reading-club home: its entries show with the first of its seven replies, the
+  // category tiles with the last section the page draws
+  {
+    name: 'read_book, first section',
+    url: engine('main', 'read_book'),
+    ready: '主题书单',
+    reply: 'discover_bookList',
+  },
+  {
+    name: 'read_book, all sections',
+    url: engine('main', 'read_book'),
+    ready: '文学经典',
+    reply: 'discover_classify',
+  },
   // the first card of the stroll page's first tab, drawn once its list arrived
   {
     name: 'stroll_orva',

@@ -43,10 +43,17 @@ export const settings = {
    * the value belongs to the deployment, not to the source.
    */
   selfStudySignMarker: read('VITE_SELF_STUDY_SIGN_MARKER', ''),
-  /** The provider's promotional paragraph under the reading club's shares. */
-  readingClubShareDescription: read(
-    'VITE_READING_CLUB_SHARE_DESCRIPTION',
-    '禾岚汇智专注考试辅导多年，名师精讲历年真题与备考方法，随时随地听书学习，陪你走好每一步。',
+  /**
+   * The reading club's book search by name, a path below the study API base. Awaiting the
+   * back end's confirmation of the endpoint.
+   */
+  bookSearchPath: read('VITE_BOOK_SEARCH_PATH', '/xvqm_edus_auto/course_searchList.do'),
+  /** The promotional paragraph of the reading club's share; a deployment text. */
+  readBookShareDescription: read(
+    'VITE_READ_BOOK_SHARE_DESCRIPTION',
+    '禾岚汇智创办于二〇〇三年，二十年来专注成人学历与职业资格教育，开设自学考试、成人高考、' +
+      '教师资格与职称考试等课程，以名师直播、精讲录播和读书会伴学，帮助数十万学员顺利通过考试、' +
+      '提升自我。加入禾岚读书会，每天听一本好书。',
   ),
 };
 

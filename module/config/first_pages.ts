@@ -26,7 +26,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
     scope: 'both',
   },
   // reading club
-  { name: RouteName.read_book, label: '读点好书', scope: 'both' },
   { name: RouteName.read_book_teachers_page, label: '品牌讲书人', scope: 'both' },
   { name: RouteName.read_book_teacher_detail, scope: 'both' },
   { name: RouteName.read_book_type_page, label: '热门分类', scope: 'both' },

@@ -32,6 +32,6 @@ export function themeSharePayload(
     title: theme.title ?? '',
     category: '5',
     jumpURL: themeJumpUrl(userId, id, picture),
-    description: settings.readingClubShareDescription,
+    description: settings.readBookShareDescription,
   };
 }
