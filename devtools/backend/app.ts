@@ -21,6 +21,7 @@ import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
+import { vipServiceRoutes } from './routes/vip_service.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
 // Paths that answer the module's API calls; the scenario header applies to these only,
@@ -34,6 +35,8 @@ const API_PATHS = ['/xvqm_edus_auto/*', '/jw_edus/*', '/api/*', '/interface/*'];
 const ROUTE_FILES: readonly DemoRouteFile[] = [
   // before the generic form engine: it answers the self-study tables and passes on the rest
   selfStudyRoomRoutes,
+  // before the generic form engine too: it answers the VIP service pages and passes on the rest
+  vipServiceRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,

@@ -22,6 +22,17 @@ export function studyEndpoint(path: string): string {
   return joinAddress(settings.studyApiBase, path);
 }
 
+/**
+ * A form-engine endpoint of the study API ("model_ajaxList.do", "update_updateInfo.do", …)
+ * with the interface query written into its address: "source" (the client's source key),
+ * "isInterFace" "1" and "sourceType" "2", in that order. The caller's keys follow as query
+ * parameters; the header interceptor replaces "sourceType" on the wire with the platform's.
+ */
+export function interfaceEndpoint(endpoint: string): string {
+  const source = encodeURIComponent(settings.sourceKey);
+  return studyEndpoint(`xvqm_edus_auto/${endpoint}?source=${source}&isInterFace=1&sourceType=2`);
+}
+
 /** A page of the mobile or the provider web site, which features open in the host's web view. */
 export function webSitePage(site: 'mobile' | 'provider', path: string): string {
   return joinAddress(
