@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { type ConfirmFields, confirmOpening, confirmRuleFor } from './confirm_rules.ts';
+import {
+  type ConfirmFields,
+  confirmDetailLines,
+  confirmOpening,
+  confirmRuleFor,
+} from './confirm_rules.ts';
 
 const LINK = 'orvantis://home?host=app&path=tessel&router=';
 
@@ -75,5 +80,47 @@ describe('the confirmation rule: button text and tap target from one row', () =>
     expect(confirmRuleFor(row)?.text).toBe(text);
     const opened = confirmOpening(row);
     expect(opened && [opened.url, opened.label, opened.id]).toEqual(opening);
+  });
+});
+
+describe('the detail lines of a confirmation item', () => {
+  it.each<[string, ConfirmFields, string[]]>([
+    [
+      'every line its members allow, in card order',
+      {
+        SNAME: '香港大学',
+        PNAME: '法学',
+        LUNCI: 2,
+        FSTATE: 3,
+        DIC_G_FSTATE: '待确认',
+        TYPE: 9,
+        DIC_G_TYPE: '选校',
+        JDNAME: '准备',
+        PDATE: '2026-12-20',
+        FPTYPE: 1,
+        DIC_G_FPTYPE: '顾问',
+        GR: '待确认',
+      },
+      [
+        '学校名称：香港大学',
+        '项目名称：法学',
+        '轮次：2',
+        '服务状态：待确认',
+        '服务类型：选校',
+        '服务阶段名称：准备',
+        '计划执行日期：2026-12-20',
+        '服务人员类型：顾问',
+        '确认状态：待确认',
+      ],
+    ],
+    ['no round line for round 0', { LUNCI: 0, SNAME: 'A' }, ['学校名称：A']],
+    [
+      'a coded member without its text shows "", never "null"',
+      { FSTATE: 3, DIC_G_FSTATE: null, TYPE: 2 },
+      ['服务状态：', '服务类型：'],
+    ],
+    ['nothing for an item without members', {}, []],
+  ])('%s', (_, row, lines) => {
+    expect(confirmDetailLines(row)).toEqual(lines);
   });
 });

@@ -101,3 +101,29 @@ export function confirmOpening(row: ConfirmFields): ConfirmOpening | undefined {
   const id = String(row[target.idKey]);
   return { url: moduleLink(target.route, [['id', id], ...target.extra]), label: target.label, id };
 }
+
+type Present = (row: ConfirmFields) => boolean;
+const present =
+  (key: string): Present =>
+  (row) =>
+    row[key] !== null && row[key] !== undefined;
+
+// label, the member shown, and when the line shows (a coded member's text shows with its code)
+const DETAIL_LINES: readonly [label: string, key: string, shown: Present][] = [
+  ['学校名称：', 'SNAME', present('SNAME')],
+  ['项目名称：', 'PNAME', present('PNAME')],
+  ['轮次：', 'LUNCI', (row) => typeof row.LUNCI === 'number' && row.LUNCI > 0],
+  ['服务状态：', 'DIC_G_FSTATE', present('FSTATE')],
+  ['服务类型：', 'DIC_G_TYPE', present('TYPE')],
+  ['服务阶段名称：', 'JDNAME', present('JDNAME')],
+  ['计划执行日期：', 'PDATE', present('PDATE')],
+  ['服务人员类型：', 'DIC_G_FPTYPE', present('FPTYPE')],
+  ['确认状态：', 'GR', present('GR')],
+];
+
+/** The detail lines an item's members allow, in card order; a missing text shows as "". */
+export function confirmDetailLines(row: ConfirmFields): string[] {
+  return DETAIL_LINES.filter(([, , shown]) => shown(row)).map(
+    ([label, key]) => `${label}${row[key] ?? ''}`,
+  );
+}

@@ -1,4 +1,3 @@
-import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { asObject, type JsonObject } from '@tessel/foundation/json/json_read';
 import {
@@ -17,7 +16,13 @@ import {
   QmSelfStudyVipRoomMode,
   type QmSelfStudyVipRoomModel,
 } from '../../model/self_study_room/self_study_room_models.ts';
-import { decodedBy, type Failure, interfaceEndpoint, type Success } from './study_api.ts';
+import {
+  decodedBy,
+  type Failure,
+  interfaceEndpoint,
+  type Success,
+  savedUnlessRefused,
+} from './study_api.ts';
 
 export type { Failure, Success };
 
@@ -71,12 +76,7 @@ export const qmSelfStudyRoom = {
     return QMRequestManager.post(
       interfaceEndpoint('update_updateInfo.do'),
       failure,
-      (body) => {
-        // the back end answers "0" for a refusal, so compare the text before anything else
-        if (String(body).trim() === '0')
-          failure(new QMErrorEntity(QMErrorCode.unknown, '签到失败'));
-        else success(true);
-      },
+      savedUnlessRefused(success, failure, '签到失败'),
       undefined,
       undefined,
       query,

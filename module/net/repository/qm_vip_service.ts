@@ -1,6 +1,4 @@
-import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
-import { textForm } from '@tessel/foundation/json/field_table';
 import {
   asObject,
   isJsonObject,
@@ -19,6 +17,7 @@ import {
   type Failure,
   interfaceEndpoint,
   type Success,
+  savedUnlessRefused,
 } from './study_api.ts';
 
 export type { Failure, Success };
@@ -110,20 +109,12 @@ function getRecord(
   );
 }
 
-/**
- * A form update. `success` hears true; a refusal (the body "0", also when the client read
- * it as the JSON number 0) reaches `failure`, so a refused save is never silent.
- */
+/** A form update: true, or a refusal ("0") as a failure. */
 function save(query: QueryParameters, success: Success<boolean>, failure: Failure): Promise<void> {
   return QMRequestManager.post(
     interfaceEndpoint('update_updateInfo.do'),
     failure,
-    (body) => {
-      // the back end answers "0" for a refusal, so compare the text form before anything else
-      if (textForm(body).trim() === '0')
-        failure(new QMErrorEntity(QMErrorCode.unknown, '保存失败'));
-      else success(true);
-    },
+    savedUnlessRefused(success, failure, '保存失败'),
     undefined,
     undefined,
     query,

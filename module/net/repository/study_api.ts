@@ -1,11 +1,12 @@
 import { settings } from '@tessel/foundation/config/settings';
 import { joinAddress } from '@tessel/foundation/http/join_address';
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import {
   type OnSuccess,
   QMRequestManager,
   type QueryParameters,
 } from '@tessel/foundation/http/qm_request_manager';
+import { textForm } from '@tessel/foundation/json/field_table';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 
@@ -49,6 +50,23 @@ export function currentUserId(): string {
 /** The request manager's success callback that decodes the body before `success` sees it. */
 export function decodedBy<T>(decode: Decode<T>, success: Success<T>): OnSuccess {
   return (body) => success(decode(body));
+}
+
+/**
+ * The success callback of a form write: `success` hears true, and a refusal (the body "0",
+ * also when the client read it as the JSON number 0) reaches `failure` with `message`, so
+ * that a refused write is never silent.
+ */
+export function savedUnlessRefused(
+  success: Success<boolean>,
+  failure: Failure,
+  message: string,
+): OnSuccess {
+  return (body) => {
+    // the back end answers "0" for a refusal, so compare the text form before anything else
+    if (textForm(body).trim() === '0') failure(new QMErrorEntity(QMErrorCode.unknown, message));
+    else success(true);
+  };
 }
 
 /**
