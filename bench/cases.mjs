@@ -146,6 +146,13 @@ export const CASES = [
     ready: '禾岚读书会员年卡',
     reply: 'membershipActivationRecords',
   },
+  // the first page of the items waiting for the student
+  {
+    name: 'vipServiceConfirmList',
+    url: engine('main', 'vipServiceConfirmList'),
+    ready: 'GPA成绩确认',
+    reply: 'model_ajaxList',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -261,5 +268,17 @@ export const SCROLL_CASES = [
     list: '.vipl-page',
     item: '.vipl-card',
     rows: 2,
+  },
+  // 84 pull-ups of 6 waiting items
+  {
+    name: 'vipServiceConfirmList, 500 waiting items paged through',
+    url: engine('main', 'vipServiceConfirmList'),
+    ready: 'GPA成绩确认',
+    scenario: 'rows=500@model_ajaxList',
+    list: '.vs-page__body',
+    item: '.vs-confirm-card',
+    counter: '.vs-confirm-list',
+    rows: 500,
+    from: 'end',
   },
 ];

@@ -23,6 +23,7 @@ import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { theThemeListRoutes } from './routes/the_theme_list.ts';
+import { vipServiceRoutes } from './routes/vip_service.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
 // Paths that answer the module's API calls; the scenario header applies to these only,
@@ -37,6 +38,8 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   // before the generic form engine: it answers the self-study tables and passes on the rest
   selfStudyRoomRoutes,
   readBookVipRoutes,
+  // before the generic form engine too: it answers the VIP service pages and passes on the rest
+  vipServiceRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,

@@ -1,5 +1,3 @@
-import { settings } from '@tessel/foundation/config/settings';
-import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { asObject, type JsonObject } from '@tessel/foundation/json/json_read';
 import {
@@ -18,21 +16,21 @@ import {
   QmSelfStudyVipRoomMode,
   type QmSelfStudyVipRoomModel,
 } from '../../model/self_study_room/self_study_room_models.ts';
-import { decodedBy, type Failure, type Success, studyEndpoint } from './study_api.ts';
+import {
+  decodedBy,
+  type Failure,
+  interfaceEndpoint,
+  type Success,
+  savedUnlessRefused,
+} from './study_api.ts';
 
 export type { Failure, Success };
-
-/** The form engine's endpoints carry the interface keys in the address; the map goes as the query. */
-function formAddress(endpoint: string): string {
-  const source = encodeURIComponent(settings.sourceKey);
-  return studyEndpoint(`xvqm_edus_auto/${endpoint}?source=${source}&isInterFace=1&sourceType=2`);
-}
 
 /** A form-list request read by `mode`: its success hears the reply's "rows", null when none came. */
 function listCall<T>(mode: { fromJson(json: JsonObject): { rows?: T[] | null } }) {
   return (params: QueryParameters, success: Success<T[] | null>, failure: Failure): Promise<void> =>
     QMRequestManager.get(
-      formAddress('model_ajaxList.do'),
+      interfaceEndpoint('model_ajaxList.do'),
       failure,
       decodedBy((body) => mode.fromJson(asObject(body)).rows ?? null, success),
       params,
@@ -60,7 +58,7 @@ export const qmSelfStudyRoom = {
     failure: Failure,
   ): Promise<void> {
     return QMRequestManager.post(
-      formAddress('appointment_insetAppointment.do'),
+      interfaceEndpoint('appointment_insetAppointment.do'),
       failure,
       decodedBy(asObject, success),
       undefined,
@@ -76,14 +74,9 @@ export const qmSelfStudyRoom = {
   updateRecord(recordId: number, success: Success<boolean>, failure: Failure): Promise<void> {
     const query = { tableId: 9547, pageId: 33447, mainDataId: recordId, PXSTATE: 936, KQTYPE: 802 };
     return QMRequestManager.post(
-      formAddress('update_updateInfo.do'),
+      interfaceEndpoint('update_updateInfo.do'),
       failure,
-      (body) => {
-        // the back end answers "0" for a refusal, so compare the text before anything else
-        if (String(body).trim() === '0')
-          failure(new QMErrorEntity(QMErrorCode.unknown, '签到失败'));
-        else success(true);
-      },
+      savedUnlessRefused(success, failure, '签到失败'),
       undefined,
       undefined,
       query,

@@ -1,11 +1,12 @@
 import { settings } from '@tessel/foundation/config/settings';
 import { joinAddress } from '@tessel/foundation/http/join_address';
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import {
   type OnSuccess,
   QMRequestManager,
   type QueryParameters,
 } from '@tessel/foundation/http/qm_request_manager';
+import { textForm } from '@tessel/foundation/json/field_table';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 
@@ -20,6 +21,17 @@ export type Decode<T> = (body: unknown) => T;
 /** An endpoint below the study API's base, such as "xvqm_edus_auto/course_CourseList.do". */
 export function studyEndpoint(path: string): string {
   return joinAddress(settings.studyApiBase, path);
+}
+
+/**
+ * A form-engine endpoint of the study API ("model_ajaxList.do", "update_updateInfo.do", …)
+ * with the interface query written into its address: "source" (the client's source key),
+ * "isInterFace" "1" and "sourceType" "2", in that order. The caller's keys follow as query
+ * parameters; the header interceptor replaces "sourceType" on the wire with the platform's.
+ */
+export function interfaceEndpoint(endpoint: string): string {
+  const source = encodeURIComponent(settings.sourceKey);
+  return studyEndpoint(`xvqm_edus_auto/${endpoint}?source=${source}&isInterFace=1&sourceType=2`);
 }
 
 /** A page of the mobile or the provider web site, which features open in the host's web view. */
@@ -38,6 +50,23 @@ export function currentUserId(): string {
 /** The request manager's success callback that decodes the body before `success` sees it. */
 export function decodedBy<T>(decode: Decode<T>, success: Success<T>): OnSuccess {
   return (body) => success(decode(body));
+}
+
+/**
+ * The success callback of a form write: `success` hears true, and a refusal (the body "0",
+ * also when the client read it as the JSON number 0) reaches `failure` with `message`, so
+ * that a refused write is never silent.
+ */
+export function savedUnlessRefused(
+  success: Success<boolean>,
+  failure: Failure,
+  message: string,
+): OnSuccess {
+  return (body) => {
+    // the back end answers "0" for a refusal, so compare the text form before anything else
+    if (textForm(body).trim() === '0') failure(new QMErrorEntity(QMErrorCode.unknown, message));
+    else success(true);
+  };
 }
 
 /**

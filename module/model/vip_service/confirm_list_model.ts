@@ -1,0 +1,135 @@
+import { type EventBus, eventBus, type Subscription } from '@tessel/foundation/events/event_bus';
+import { REFRESHVIPHOMEEPAGE } from '@tessel/foundation/events/events';
+import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { LogUtil } from '@tessel/foundation/log';
+import { engineHostPort, type HostPort } from '../../common/host_port.ts';
+import { type FirstRequest, firstOrSend } from '../../net/provider/first_request.ts';
+import { RowsHeldListModel } from '../../net/provider/rows_held_list_model.ts';
+import { ViewState } from '../../net/provider/view_state.ts';
+import { qmVipService, type VipServiceRepository } from '../../net/repository/qm_vip_service.ts';
+import { confirmPageRequest } from './confirm_first_requests.ts';
+import { confirmOpening } from './confirm_rules.ts';
+import type { QmVipServiceConfirmRowsModel } from './qm_vip_service_confirm_mode.ts';
+
+type Row = QmVipServiceConfirmRowsModel;
+
+/** The embedding screen's refresh, told the outcome of every load (the home ends its pull-down so). */
+export interface ConfirmListReporter {
+  refreshCompleted(): void;
+  loadFailed(): void;
+}
+
+export interface ConfirmListArgs {
+  limit: number;
+  /** True on the list's own screen (pull-down and pull-up); false embedded in the home. */
+  isPaged: boolean;
+  parent?: ConfirmListReporter;
+  first?: FirstRequest<Row[]>;
+}
+
+export interface ConfirmListDeps {
+  repository: Pick<VipServiceRepository, 'getVipServiceConfirm'>;
+  host: HostPort;
+  bus: EventBus;
+}
+
+export const confirmListDeps: ConfirmListDeps = {
+  repository: qmVipService,
+  host: engineHostPort,
+  bus: eventBus,
+};
+
+/**
+ * The items waiting for the student's confirmation, paged by the rows held. A failed first
+ * page (or refresh) shows the empty view, as this list offers no retry beyond pull-down;
+ * a failed later page keeps the rows and says so in the footer.
+ */
+export class ConfirmListModel extends RowsHeldListModel<Row> {
+  private subscription: Subscription | undefined;
+  private first: FirstRequest<Row[]> | undefined;
+  private refreshFailed = false;
+  private started = false;
+
+  constructor(
+    readonly args: ConfirmListArgs,
+    private readonly deps: ConfirmListDeps = confirmListDeps,
+  ) {
+    super(args.limit);
+    this.first = args.first;
+    // busy from the start, so the first draw shows the busy view and not the empty one
+    this.viewState = ViewState.busy;
+  }
+
+  /** Whether the last refresh ended in a failure (a pull-down then closes without "刷新完成"). */
+  get lastRefreshFailed(): boolean {
+    return this.refreshFailed;
+  }
+
+  /**
+   * Hears the host's refresh call until `stop`, and loads the first page once for the
+   * model's life (a second mount in development asks nothing).
+   */
+  start(): void {
+    this.subscription ??= this.deps.bus.on(REFRESHVIPHOMEEPAGE).listen(() => {
+      LogUtil.d('REFRESHVIPHOMEEPAGE.listen vip-conf');
+      void this.refresh();
+    });
+    if (this.started) return;
+    this.started = true;
+    void this.refresh();
+  }
+
+  stop(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+  }
+
+  override async refresh(): Promise<void> {
+    this.refreshFailed = false;
+    await super.refresh();
+    if (this.refreshFailed) this.args.parent?.loadFailed();
+    else this.args.parent?.refreshCompleted();
+  }
+
+  override async loadMore(): Promise<void> {
+    if (this.args.isPaged) await super.loadMore();
+  }
+
+  protected loadRows(start: number, limit: number): Promise<Row[]> {
+    const first = start === 0 ? this.first : undefined;
+    if (start === 0) this.first = undefined;
+    return new Promise((resolve, reject) => {
+      void firstOrSend(
+        first,
+        confirmPageRequest(start, limit, this.deps.repository),
+        resolve,
+        reject,
+      );
+    });
+  }
+
+  // nothing to retry here but a pull-down: a failed refresh empties the list
+  override setError(entity?: QMErrorEntity): void {
+    LogUtil.e(`confirm list: ${entity ? entity.toString() : 'load failed'}`);
+    this.refreshFailed = true;
+    this.rows = [];
+    this.setEmpty();
+  }
+
+  /** Shows or hides the item's details. */
+  toggle(index: number): void {
+    const row = this.rows[index];
+    if (!row) return;
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(row)), row) as Row;
+    copy.VISIBLE = !row.VISIBLE;
+    this.rows = this.rows.map((held, i) => (i === index ? copy : held));
+    this.notifyListeners();
+  }
+
+  /** Opens the confirmation screen the item's button names, with its behaviour record. */
+  open(row: Row): void {
+    const opening = confirmOpening(row as unknown as Record<string, unknown>);
+    if (!opening) return;
+    this.deps.host.openLink(opening.url, ['bp', '', opening.label, opening.id]);
+  }
+}

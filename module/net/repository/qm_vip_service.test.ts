@@ -1,0 +1,418 @@
+import { settings } from '@tessel/foundation/config/settings';
+import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
+import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
+import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
+import { describe, expect, it } from 'vitest';
+import { withStudentSession } from '../../test_support/student_session.ts';
+import { multiRowValue, qmVipService } from './qm_vip_service.ts';
+
+const text = (body: unknown): StubReply => ({
+  status: 200,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  contentType: 'text/html;charset=UTF-8',
+});
+const json = (body: unknown): StubReply => ({
+  status: 200,
+  body: JSON.stringify(body),
+  contentType: 'application/json',
+});
+
+type Call = (success: (value: unknown) => void, failure: (e: QMErrorEntity) => void) => unknown;
+
+async function outcome(reply: StubReply, call: Call) {
+  const requests = stubNetwork(reply);
+  const values: unknown[] = [];
+  const failures: QMErrorEntity[] = [];
+  await call(
+    (value) => values.push(value),
+    (error) => failures.push(error),
+  );
+  return { values: JSON.parse(JSON.stringify(values)), failures, request: requests[0] };
+}
+
+// the interceptor's session keys go last; what comes before them is the repository's
+const ownKeys = (query: [string, string][]) =>
+  query.filter(([key]) => key !== 'Cookie' && key !== 'JSESSIONID');
+const FIXED: [string, string][] = [
+  ['source', settings.sourceKey],
+  ['isInterFace', '1'],
+  ['sourceType', '1'],
+];
+
+withStudentSession('10086');
+
+const r = qmVipService;
+describe('qmVipService getters', () => {
+  it.each<[string, string, Call, [string, string][]]>([
+    [
+      'confirm',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceConfirm(6, 6, s, f),
+      [
+        ['tableId', '18003'],
+        ['pageId', '38365'],
+        ['mainId', '10086'],
+        ['start', '6'],
+        ['limit', '6'],
+      ],
+    ],
+    [
+      'homework',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceMyhomework(0, 10, s, f),
+      [
+        ['tableId', '18003'],
+        ['pageId', '38367'],
+        ['mainId', '10086'],
+        ['start', '0'],
+        ['limit', '10'],
+      ],
+    ],
+    [
+      'plan',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServicePlan(s, f),
+      [
+        ['tableId', '18580'],
+        ['pageId', '38328'],
+        ['mainId', '10086'],
+      ],
+    ],
+    [
+      'lesson progress',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceLesonPro(s, f),
+      [
+        ['tableId', '18774'],
+        ['pageId', '38329'],
+        ['mainId', '10086'],
+      ],
+    ],
+    [
+      'grades',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceCurrentGrade(s, f),
+      [
+        ['tableId', '448'],
+        ['pageId', '38330'],
+        ['mainId', '10086'],
+        ['ifAjaxCount', 'true'],
+      ],
+    ],
+    [
+      'evaluations',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceMypj(s, f),
+      [
+        ['tableId', '18880'],
+        ['pageId', '38368'],
+        ['mainId', '10086'],
+        ['start', '0'],
+        ['limit', '2'],
+      ],
+    ],
+    [
+      'GPA grades',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceGpaGrade('55', s, f),
+      [
+        ['tableId', '18221'],
+        ['pageId', '38379'],
+        ['mainId', '55'],
+      ],
+    ],
+    [
+      'term grades',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceGpaXqGrade('55', s, f),
+      [
+        ['tableId', '18218'],
+        ['pageId', '38383'],
+        ['mainId', '55'],
+      ],
+    ],
+    [
+      'data reply',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceDataReplay('55', s, f),
+      [
+        ['tableId', '18023'],
+        ['pageId', '38465'],
+        ['mainId', '55'],
+      ],
+    ],
+    [
+      'service name',
+      'model_ajaxList.do',
+      (s, f) => r.getDataWxtsFwName('55', s, f),
+      [
+        ['tableId', '18364'],
+        ['pageId', '47598'],
+        ['mainId', '55'],
+      ],
+    ],
+    [
+      'attachments',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceDataReplayZl('18597', '38385', '55', s, f),
+      [
+        ['tableId', '18597'],
+        ['pageId', '38385'],
+        ['mainId', '55'],
+      ],
+    ],
+    [
+      'plan stages',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceConfirmPlan('55', s, f),
+      [
+        ['tableId', '18052'],
+        ['pageId', '38384'],
+        ['mainId', '55'],
+      ],
+    ],
+    [
+      'online application',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceConfirmWs('55', s, f),
+      [
+        ['tableId', '18192'],
+        ['pageId', '38391'],
+        ['mainId', '55'],
+      ],
+    ],
+    [
+      'wish',
+      'model_ajaxList.do',
+      (s, f) => r.getVipServiceConfirmWish('55', s, f),
+      [
+        ['tableId', '18023'],
+        ['pageId', '38446'],
+        ['mainId', '55'],
+      ],
+    ],
+    [
+      'apply school',
+      'wxXcxSet_interfaceToAdd.do',
+      (s, f) => r.getVipServiceApplySchool('55', s, f),
+      [
+        ['tableId', '18003'],
+        ['pageId', '34692'],
+        ['pageType', '7'],
+        ['mainId', '55'],
+      ],
+    ],
+    [
+      'major',
+      'wxXcxSet_interfaceToAdd.do',
+      (s, f) => r.getVipServiceConfirmMajor('55', s, f),
+      [
+        ['tableId', '18136'],
+        ['pageId', '35911'],
+        ['pageType', '7'],
+        ['mainId', '55'],
+      ],
+    ],
+    [
+      'school choice',
+      'wxXcxSet_interfaceToAdd.do',
+      (s, f) => r.getVipServiceConfirmSchool('55', s, f),
+      [
+        ['tableId', '18132'],
+        ['pageId', '34712'],
+        ['mainId', '55'],
+        ['pageType', '7'],
+      ],
+    ],
+  ])(
+    'the %s getter asks its keys in order after the interface query',
+    async (_, endpoint, call, keys) => {
+      const { request } = await outcome(text({ total: 0, rows: [] }), call);
+      expect(request.method).toBe('GET');
+      expect(request.url).toBe(`${settings.studyApiBase}xvqm_edus_auto/${endpoint}`);
+      expect(ownKeys(request.query)).toEqual([...FIXED, ...keys]);
+    },
+  );
+
+  it('asks with an empty "mainId" when nobody is logged in', async () => {
+    PrefUtil.saveString(PREF_USER_ID, '');
+    const { request } = await outcome(text({ rows: [] }), (s, f) => r.getVipServicePlan(s, f));
+    expect(request.query).toContainEqual(['mainId', '']);
+  });
+
+  const CONFIRM_IN = [
+    { TYPE: 2, FSTATE: 3, SAPPID: 7, VISIBLE: true, BTNTEXT: '旧' },
+    { TYPE: 4, FSTATE: 3, BTNTEXT: '旧' },
+  ];
+  const REVIEW_IN = [{ SACFID: 1, STATUSID: 4 }, { SACFID: 2 }];
+  it.each<[string, Call, unknown[], unknown]>([
+    [
+      'the confirm rows: collapsed, with the button text of their kind (or none)',
+      (s, f) => r.getVipServiceConfirm(0, 6, s, f),
+      CONFIRM_IN,
+      [
+        { TYPE: 2, FSTATE: 3, SAPPID: 7, VISIBLE: false, BTNTEXT: '确认计划' },
+        { TYPE: 4, FSTATE: 3, VISIBLE: false },
+      ],
+    ],
+    [
+      'the wish rows with their review "3"',
+      (s, f) => r.getVipServiceConfirmWish('1', s, f),
+      REVIEW_IN,
+      [
+        { SACFID: 1, STATUSID: 3 },
+        { SACFID: 2, STATUSID: 3 },
+      ],
+    ],
+    [
+      'the data-reply rows with their review "3"',
+      (s, f) => r.getVipServiceDataReplay('1', s, f),
+      REVIEW_IN,
+      [
+        { SACFID: 1, STATUSID: 3 },
+        { SACFID: 2, STATUSID: 3 },
+      ],
+    ],
+  ])('reads %s', async (_, call, rows, expected) => {
+    const { values, failures } = await outcome(text({ total: 2, rows }), call);
+    expect(failures).toEqual([]);
+    const [got] = values as Record<string, unknown>[][];
+    // the row models write back only the members they hold
+    const held = got.map((row) =>
+      Object.fromEntries(Object.entries(row).filter(([, v]) => v !== null)),
+    );
+    expect(held).toEqual(expected);
+  });
+
+  it.each<[string, StubReply, number | 'failure']>([
+    ['rows in a JSON text', text({ total: 1, rows: [{ TYPE: 6, FSTATE: 3, GPAID: 9 }] }), 1],
+    ['rows the client decoded', json({ total: 1, rows: [{ TYPE: 6, FSTATE: 3, GPAID: 9 }] }), 1],
+    ['a reply without "rows"', text({ total: 0 }), 0],
+    ['a text that is no JSON', text('<html>'), 'failure'],
+    ['an id that comes as text', text({ rows: [{ TYPE: 6, GPAID: '9' }] }), 'failure'],
+    ['a state that comes as text', text({ rows: [{ FSTATE: '3' }] }), 'failure'],
+    ['a title that comes as a number', text({ rows: [{ ANAME: 5 }] }), 'failure'],
+    ['a row that is no object', text({ rows: [7] }), 'failure'],
+  ])('the confirm list takes %s', async (_, reply, expected) => {
+    const { values, failures } = await outcome(reply, (s, f) => r.getVipServiceConfirm(0, 6, s, f));
+    if (expected === 'failure') {
+      expect(values).toEqual([]);
+      expect(failures.map((f) => [f.errorCode, f.message])).toEqual([[-5, '数据解析失败']]);
+    } else {
+      expect(failures).toEqual([]);
+      expect((values[0] as unknown[]).length).toBe(expected);
+    }
+  });
+
+  it.each<[string, StubReply, unknown]>([
+    [
+      'a record',
+      json({ initUpdateData: { SAAID: 4, SNAME: '某大学' } }),
+      { SAAID: 4, SNAME: '某大学' },
+    ],
+    ['no record', json({ status: 200 }), null],
+  ])('a record view reads %s', async (_, reply, expected) => {
+    const { values } = await outcome(reply, (s, f) => r.getVipServiceApplySchool('4', s, f));
+    expect(values).toEqual([expected]);
+  });
+});
+
+describe('qmVipService saves', () => {
+  it.each<[string, Call, [string, string][]]>([
+    [
+      'noAdviseSave',
+      (s, f) => r.noAdviseSave(18003, 34692, '12', 4, s, f),
+      [
+        ['tableId', '18003'],
+        ['pageId', '34692'],
+        ['mainDataId', '12'],
+        ['QRSTATE', '4'],
+      ],
+    ],
+    [
+      'gpaSave',
+      (s, f) => r.gpaSave(18220, 38380, '12', 3, '好', s, f),
+      [
+        ['tableId', '18220'],
+        ['pageId', '38380'],
+        ['mainDataId', '12'],
+        ['QRSTATE', '3'],
+        ['ADVISE', '好'],
+      ],
+    ],
+    [
+      'wishSave',
+      (s, f) => r.wishSave('12', '3♆4♆', s, f),
+      [
+        ['tableId', '18364'],
+        ['pageId', '38445'],
+        ['mainDataId', '12'],
+        ['ZLQRSTATE', '3♆4♆'],
+      ],
+    ],
+    [
+      'zlfjFileSave',
+      (s, f) => r.zlfjFileSave(38393, '12', '3♆', 'f1♆', '5♆', 1, '♆', s, f),
+      [
+        ['tableId', '18364'],
+        ['pageId', '38393'],
+        ['mainDataId', '12'],
+        ['ZLQRSTATE', '3♆'],
+        ['HFILEID', 'f1♆'],
+        ['ZLFJ_mainID', '5♆'],
+        ['ZLFJ', '1'],
+        ['ADVISE', '♆'],
+      ],
+    ],
+    [
+      'fileSave',
+      (s, f) => r.fileSave('12', '3♆', 'f1♆', '5♆', 1, s, f),
+      [
+        ['tableId', '18364'],
+        ['pageId', '38462'],
+        ['mainDataId', '12'],
+        ['ZLQRSTATE', '3♆'],
+        ['HFILEID', 'f1♆'],
+        ['ZLQR_mainID', '5♆'],
+        ['ZLQR', '1'],
+      ],
+    ],
+  ])('%s posts its keys in order as the query, with no body', async (_, call, keys) => {
+    const { request } = await outcome(text('1'), call);
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(`${settings.studyApiBase}xvqm_edus_auto/update_updateInfo.do`);
+    expect(request.data).toBeUndefined();
+    expect(ownKeys(request.query)).toEqual([...FIXED, ...keys]);
+  });
+
+  it.each<[string, StubReply, 'saved' | 'refused']>([
+    ['the text "0"', text('0'), 'refused'],
+    ['"0" the client read as the JSON number 0', json(0), 'refused'],
+    ['the text "1"', text('1'), 'saved'],
+    ['another text', text('ok'), 'saved'],
+    ['a JSON object', json({ status: 200 }), 'saved'],
+  ])('a save answered with %s is %s', async (_, reply, expected) => {
+    const { values, failures } = await outcome(reply, (s, f) => r.wishSave('12', '3♆', s, f));
+    if (expected === 'saved') {
+      expect([values, failures]).toEqual([[true], []]);
+    } else {
+      expect(values).toEqual([]);
+      expect(failures.map((f) => f.message)).toEqual(['保存失败']);
+    }
+  });
+});
+
+describe('multiRowValue', () => {
+  it.each<[string, (string | number | null | undefined)[], string]>([
+    ['no rows', [], ''],
+    ['one entry per row in row order', [3, 4, 3], '3♆4♆3♆'],
+    [
+      'an empty entry for a row without the value, never "null"',
+      ['a,b', null, undefined, ''],
+      'a,b♆♆♆♆',
+    ],
+  ])('writes %s', (_, values, expected) => {
+    expect(multiRowValue(values)).toBe(expected);
+  });
+});
