@@ -21,6 +21,7 @@ import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
+import { vipCourseRoutes } from './routes/vip_course.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
 // Paths that answer the module's API calls; the scenario header applies to these only,
@@ -51,6 +52,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   eliteSchoolRoutes,
   abroadStudentRoutes,
   stuShareRoutes,
+  vipCourseRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -14,6 +14,7 @@ import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
 import { SELF_STUDY_ROUTES } from '../pages/selfStudyRooms/routes.ts';
 import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
+import { VIP_COURSE_ROUTES } from '../pages/vip_course/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
 
@@ -38,6 +39,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...ABROAD_STUDENT_ROUTES,
   ...STU_SHARE_ROUTES,
   ...SELF_STUDY_ROUTES,
+  ...VIP_COURSE_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

@@ -1,11 +1,16 @@
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import type { JsonObject } from '@tessel/foundation/json/json_read';
+import { LogUtil } from '@tessel/foundation/log';
+import {
+  type CalendarTaskEntity,
+  readCalendarTaskList,
+} from '../../model/vip_course/study_abroad_service/calendar_task_list_entity.ts';
 import {
   type VipListEnvelopeOptions,
   vipListRows,
 } from '../../model/vip_course/vip_list_envelope.ts';
 import type { Failure, Success } from './study_api.ts';
-import { onceCookie, sendFormList } from './vip_form_query.ts';
+import { dateRangeFilter, onceCookie, sendFormList } from './vip_form_query.ts';
 
 const cookie = onceCookie();
 
@@ -51,6 +56,61 @@ export const QMVipCourseRepository = {
       (rows) => {
         success(rows);
         options.log?.(rows);
+      },
+      error,
+    );
+  },
+
+  /** The class tasks of `userId` whose start lies between the two days (their dates only). */
+  getClassCalendarTasks(
+    first: Date,
+    last: Date,
+    userId: string,
+    success: Success<CalendarTaskEntity[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery(
+      '18513',
+      '24901',
+      paging(300, 0),
+      { mainTableId: '448', mainId: userId, proId: '56zi76r60iv2aved602eror3', sourceType: 1 },
+      dateRangeFilter('AFM_12', 'yyyy-MM-dd', first, last),
+    );
+    return QMVipCourseRepository._getCalendarTasks(query, success, error);
+  },
+
+  /** The study tasks of the months between the two days; no user. */
+  getStudyCalendarTasks(
+    first: Date,
+    last: Date,
+    success: Success<CalendarTaskEntity[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery(
+      '18513',
+      '35461',
+      paging(300, 0),
+      dateRangeFilter('TIME', 'yyyy-MM', first, last),
+    );
+    return QMVipCourseRepository._getCalendarTasks(query, success, error);
+  },
+
+  /**
+   * The calendar queries differ from the others: a reply without "data" or "rows" is the
+   * failure of its own "ret" and "msg", not an empty list.
+   */
+  _getCalendarTasks(
+    query: QueryParameters,
+    success: Success<CalendarTaskEntity[]>,
+    error: Failure,
+  ): Promise<void> {
+    return sendFormList(
+      query,
+      QMVipCourseRepository.cookie,
+      readCalendarTaskList,
+      (rows) => {
+        success(rows);
+        LogUtil.d(`getClassCalendarTasks =${rows.length}`);
       },
       error,
     );
