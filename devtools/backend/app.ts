@@ -23,6 +23,7 @@ import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { theThemeListRoutes } from './routes/the_theme_list.ts';
+import { vipCourseRoutes } from './routes/vip_course.ts';
 import { vipServiceRoutes } from './routes/vip_service.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
@@ -58,6 +59,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   abroadStudentRoutes,
   stuShareRoutes,
   theThemeListRoutes,
+  vipCourseRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

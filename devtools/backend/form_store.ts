@@ -14,6 +14,16 @@ export interface ListResult {
   rows: FormRow[];
 }
 
+/** Rows computed from the query, for tables whose rows depend on the range asked. */
+export type FormGenerator = (params: Record<string, string>) => FormRow[];
+
+/** A generator's refusal: the form engine answers this HTTP status. */
+export class FormFailure extends Error {
+  constructor(readonly status: 500 | 502 | 503) {
+    super(`form engine failure ${status}`);
+  }
+}
+
 export interface WriteRecord {
   kind: 'update' | 'add' | 'behaviour';
   tableId?: string;
@@ -66,8 +76,33 @@ export class FormStore {
   private sessions = new Map<string, Map<string, FormRow[]>>();
   private writeLog = new Map<string, WriteRecord[]>();
   private nextId = 900_001;
+  private generators = new Map<string, FormGenerator>();
+  private pageSeeded = new Map<string, boolean>();
 
   constructor(private readonly seed: (tableId: string) => FormRow[] = seedFromSamples) {}
+
+  /**
+   * Rows of a table and page computed for each query, already filtered by it; a generator
+   * may throw a FormFailure to make the query fail.
+   */
+  generate(tableId: string, pageId: string, generator: FormGenerator): void {
+    this.generators.set(`${tableId}/${pageId}`, generator);
+  }
+
+  /**
+   * The rows behind one page of a table: data/<feature>/table_<tableId>_<pageId>.json when
+   * a sample has it (pages of one table can show other rows), else the table's.
+   */
+  private pageRows(session: string, tableId: string, pageId: string | undefined): FormRow[] {
+    if (!pageId) return this.table(session, tableId);
+    const key = `${tableId}_${pageId}`;
+    let seeded = this.pageSeeded.get(key);
+    if (seeded === undefined) {
+      seeded = this.seed(key).length > 0;
+      this.pageSeeded.set(key, seeded);
+    }
+    return this.table(session, seeded ? key : tableId);
+  }
 
   table(session: string, tableId: string): FormRow[] {
     let tables = this.sessions.get(session);
@@ -85,7 +120,12 @@ export class FormStore {
 
   /** A form list query: master link, equality, dictionary and date-range filters, then paging. */
   list(session: string, params: Record<string, string>): ListResult {
-    const rows = this.table(session, params.tableId ?? '').filter((row) => matches(row, params));
+    const tableId = params.tableId ?? '';
+    const generator = this.generators.get(`${tableId}/${params.pageId ?? ''}`);
+    // a generator builds the rows of the range asked, filtered already
+    const rows = generator
+      ? generator(params)
+      : this.pageRows(session, tableId, params.pageId).filter((row) => matches(row, params));
     const start = Math.max(0, toInt(params.start, 0));
     const limit = toInt(params.limit, rows.length);
     return { total: rows.length, rows: rows.slice(start, start + limit).map(visible) };

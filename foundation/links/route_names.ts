@@ -17,6 +17,7 @@ export const RouteName = {
   dev_navigation_demo: 'dev_navigation_demo',
   dev_speclal_major_list: 'dev_speclal_major_list',
   dev_study_plan: 'dev_study_plan',
+  dev_month_calendar: 'dev_month_calendar',
   // course selection
   selectCourse_online_page: 'selectCourse_online_page',
   videoDetailPage: 'videoDetailPage',
@@ -24,6 +25,9 @@ export const RouteName = {
   teacherHomePage: 'teacherHomePage',
   // liberal course
   LiberalCourseHomeworkPage: 'LiberalCourseHomeworkPage',
+  // VIP course month calendars
+  month_calendar_task_page: 'month_calendar_task_page',
+  study_month_task_page: 'study_month_task_page',
   // the first pages of the root apps, built or waiting for their screens
   selectCourse_main_page: 'selectCourse_main_page',
   selectCourse_highter_up_class: 'selectCourse_highter_up_class',

@@ -52,7 +52,7 @@ export function ModelRefreshList<T>({
           ? async () => {
               await onRefresh();
               // a failed refresh closes the header without "刷新完成"
-              if (model.isError) throw new Error('refresh failed');
+              if (model.isError || model.refreshFailed) throw new Error('refresh failed');
             }
           : undefined
       }

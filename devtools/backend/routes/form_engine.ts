@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoDeps, DemoRoutes } from '../demo_routes.ts';
+import { FormFailure } from '../form_store.ts';
 import type { InterfaceRoutes } from '../interface_host.ts';
 import { allParams } from '../params.ts';
 import { type DemoContext, type DemoEnv, scenarioOf } from '../scenario.ts';
@@ -24,7 +25,14 @@ export function formEngineRoutes({ store }: DemoDeps): DemoRoutes {
   const envelope = (data: unknown, msg = 'success') => ({ status: 200, msg, data });
 
   const interfaceRoutes: InterfaceRoutes = {
-    'Exam/Com/Lists': (c, params) => c.json(envelope(listOf(c, params))),
+    'Exam/Com/Lists': (c, params) => {
+      try {
+        return c.json(envelope(listOf(c, params)));
+      } catch (error) {
+        if (!(error instanceof FormFailure)) throw error;
+        return c.json({ status: error.status, msg: '服务器错误' }, error.status);
+      }
+    },
     'Exam/Com/Other': (c, params) => c.json(envelope(viewOf(c, params))),
     'Exam/Com/Update': (c, params) => {
       const row = store.update(session(c), params);

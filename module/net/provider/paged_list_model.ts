@@ -18,6 +18,13 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
   private refreshing = false;
   /** Whether a first page has arrived: a next page means nothing before it. */
   private firstPageIn = false;
+  /** Whether the last refresh failed while its rows stayed on screen (see `keepsRowsOnFailedRefresh`). */
+  refreshFailed = false;
+  /**
+   * A list that keeps the rows it shows when a refresh fails, ending only the refresh as
+   * failed; otherwise a failed refresh shows the error view.
+   */
+  protected keepsRowsOnFailedRefresh = false;
 
   protected constructor(private readonly firstCursor: number) {
     super();
@@ -50,6 +57,7 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
     const current = this.startLoad();
     this.refreshing = true;
     this.loadingMore = false;
+    this.refreshFailed = false;
     if ((this.rows.length === 0 || this.isError) && !this.isBusy) this.setBusy();
     try {
       const page = this.onLoadComplete(await this.fetchPage(firstCursor));
@@ -62,7 +70,13 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
       else this.setIdle();
     } catch (error) {
       if (!current()) return;
-      this.setError(asErrorEntity(error));
+      if (this.keepsRowsOnFailedRefresh && this.rows.length > 0 && !this.isError) {
+        LogUtil.e(`${this.constructor.name}: refresh failed, the rows stay: ${String(error)}`);
+        this.refreshFailed = true;
+        this.notifyListeners();
+      } else {
+        this.setError(asErrorEntity(error));
+      }
     } finally {
       if (current()) this.refreshing = false;
     }

@@ -10,6 +10,7 @@ import { samplePictures } from './gallery_samples.ts';
 import { galleryCloudSource } from './gallery_search_source.ts';
 import { GallerySection } from './gallery_section.tsx';
 import { GalleryCalendars, GalleryDialogs, GalleryInputs } from './gallery_tools.tsx';
+import { GalleryVip } from './gallery_vip.tsx';
 import './gallery.css';
 
 /** Development only: every shared view with sample data, to look at and to screenshot. */
@@ -33,6 +34,7 @@ export function GalleryPage() {
       <GalleryCalendars />
       <GalleryInputs />
       <GalleryDialogs />
+      <GalleryVip />
       <GallerySection title="搜索与文件">
         <div className="qm-gallery__row">
           <Button size="small" color="primary" onClick={openSearch}>

@@ -19,6 +19,9 @@ export function DevTools() {
     { route: RouteName.dev_study_plan, label: '学习计划' },
     // until the study-abroad boutique home shows it as a tab
     { route: RouteName.stuShareHome, label: '学子分享' },
+    // until the exam-guidance and study-abroad homes push them
+    { route: RouteName.month_calendar_task_page, label: '全部课表' },
+    { route: RouteName.study_month_task_page, label: '学习' },
   ].filter((link) => QMRouter.has(link.route));
 
   return (

@@ -1,0 +1,73 @@
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
+import type { JsonObject } from '@tessel/foundation/json/json_read';
+import { LogUtil } from '@tessel/foundation/log';
+import { readVipListEnvelope } from '../../model/vip_course/vip_list_envelope.ts';
+import { SocialHomeworkDetail } from '../../model/vip_social/social_homework_detail_model.ts';
+import { SocialStudentFile } from '../../model/vip_social/social_homework_student_file.ts';
+import { formQuery } from './qm_vip_course_repository.ts';
+import type { Failure, Success } from './study_api.ts';
+import { equalityFilter, onceCookie, sendFormList } from './vip_form_query.ts';
+
+const cookie = onceCookie();
+
+export const NO_DATA_CODE = 400;
+export const NO_DATA_MESSAGE = '未获取到数据';
+
+/** The rows of a reply that must bring some: none, or a reply that does not read, is 400. */
+function someRows<T>(readRow: (json: JsonObject) => T) {
+  return (body: unknown): T[] => {
+    let rows: T[] | null | undefined;
+    try {
+      rows = readVipListEnvelope(body, readRow).data?.rows;
+    } catch (error) {
+      LogUtil.e(`QMVipSocialRepository: unreadable reply: ${String(error)}`);
+    }
+    if (!rows || rows.length === 0) throw new QMErrorEntity(NO_DATA_CODE, NO_DATA_MESSAGE);
+    return rows;
+  };
+}
+
+function socialList<T>(
+  query: QueryParameters,
+  readRow: (json: JsonObject) => T,
+  success: Success<T[]>,
+  error: Failure,
+): Promise<void> {
+  return sendFormList(query, QMVipSocialRepository.cookie, someRows(readRow), success, error);
+}
+
+/**
+ * The social-practice screens' requests, each with its own arguments, then a success
+ * callback and an error callback. An empty result is a failure here: no rows, or a reply
+ * that cannot be read, reach the error callback as 400 "未获取到数据".
+ */
+export const QMVipSocialRepository = {
+  /** "userCookie" as it was at the first request; the interceptor sends its own on the wire. */
+  get cookie(): string {
+    return cookie();
+  },
+
+  /** The homework record `homeworkId` (as the route gave it); the page shows the first row. */
+  getSocialHomeworkDetail(
+    homeworkId: string,
+    success: Success<SocialHomeworkDetail[]>,
+    error: Failure,
+  ): Promise<void> {
+    // this query sends the equality filter's two codes as numbers and no paging keys
+    const query = formQuery('18750', '35128', equalityFilter('ID', homeworkId, 0));
+    return socialList(query, (json) => SocialHomeworkDetail.fromJson(json), success, error);
+  },
+
+  /** The files handed in for homework `homeworkId`. */
+  getSocialHomeworkStudentFiles(
+    homeworkId: string,
+    success: Success<SocialStudentFile[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery('434', '34760', { mainId: homeworkId, mainTableId: '18752' });
+    return socialList(query, (json) => SocialStudentFile.fromJson(json), success, error);
+  },
+};
+
+export type VipSocialRepository = typeof QMVipSocialRepository;

@@ -1,0 +1,85 @@
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
+import { LogUtil } from '@tessel/foundation/log';
+import { PREF_USER_COOKIE } from '@tessel/foundation/prefs/pref_keys';
+import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
+import { DateTimeExt } from '@tessel/foundation/utils/format';
+import type { Failure, Success } from './study_api.ts';
+
+// The frame the VIP repositories share: the form engine's list route, its filter keys and
+// the repositories' cookie.
+
+export const FORM_LIST_ROUTE = '?r=Exam/Com/Lists';
+
+/**
+ * A repository's cookie: read from "userCookie" at its first use and kept for the engine's
+ * life. It is sent under "Cookie" only because the form engine expects the key there; the
+ * request manager's interceptor puts its own session value in its place before sending.
+ */
+export function onceCookie(): () => string {
+  let cookie: string | undefined;
+  return () => {
+    cookie ??= PrefUtil.getString(PREF_USER_COOKIE);
+    return cookie;
+  };
+}
+
+/** The form engine's date-range filter on `name`, its days in `pattern`. */
+export function dateRangeFilter(
+  name: string,
+  pattern: 'yyyy-MM-dd' | 'yyyy-MM',
+  first: Date,
+  last: Date,
+): QueryParameters {
+  const format = pattern === 'yyyy-MM' ? DateTimeExt.commonMonthFormat : DateTimeExt.commonFormat;
+  return {
+    [`${name}_3_andOr`]: 0,
+    [`${name}_dateType`]: pattern,
+    [`${name}_startDates_pld`]: format(first),
+    [`${name}_endDates_pld`]: format(last),
+  };
+}
+
+/** The form engine's equality filter on `name`; some queries send its two codes as numbers. */
+export function equalityFilter(
+  name: string,
+  value: string,
+  code: number | string = '0',
+): QueryParameters {
+  return {
+    [`${name}_4_dicCond_pld`]: code,
+    [`${name}_4_andOr`]: code,
+    [`${name}_searchEleId`]: value,
+    [`${name}_searchEle`]: value,
+  };
+}
+
+/**
+ * Sends a form list query, "Cookie" last, and hands the reply to `read`. Whatever `read`
+ * throws reaches `failure` as an unreadable reply (-5 "数据解析失败"); a transport failure
+ * reaches it unchanged. Exactly one callback runs.
+ */
+export function sendFormList<T>(
+  query: QueryParameters,
+  cookie: string,
+  read: (body: unknown) => T,
+  success: Success<T>,
+  failure: Failure,
+): Promise<void> {
+  return QMRequestManager.get(
+    FORM_LIST_ROUTE,
+    failure,
+    (body) => {
+      let value: T;
+      try {
+        value = read(body);
+      } catch (error) {
+        if (error instanceof QMErrorEntity) return failure(error);
+        LogUtil.e(`form list ${String(query.tableId)}/${String(query.pageId)}: ${String(error)}`);
+        return failure(QMErrorEntity.unreadable());
+      }
+      success(value);
+    },
+    { ...query, Cookie: cookie },
+  );
+}
