@@ -47,7 +47,6 @@ export const confirmListDeps: ConfirmListDeps = {
 export class ConfirmListModel extends RowsHeldListModel<Row> {
   private subscription: Subscription | undefined;
   private first: FirstRequest<Row[]> | undefined;
-  private refreshFailed = false;
   private started = false;
 
   constructor(
