@@ -20,6 +20,7 @@ import { readBookRoutes } from './routes/read_book.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
+import { studyCenterRoutes } from './routes/study_center.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
@@ -48,6 +49,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   readBookRoutes,
   orveyVideoRoutes,
   studyPlanRoutes,
+  studyCenterRoutes,
   eliteSchoolRoutes,
   abroadStudentRoutes,
   stuShareRoutes,
