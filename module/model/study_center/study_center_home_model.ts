@@ -1,5 +1,9 @@
 import { type EventBus, eventBus, type Subscription } from '@tessel/foundation/events/event_bus';
-import { REFRESHSELECTCOURSEPAGE, REFRESHSELECTPAGE } from '@tessel/foundation/events/events';
+import {
+  REFRESH_STUDY_CENTER_HOME,
+  REFRESHSELECTCOURSEPAGE,
+  REFRESHSELECTPAGE,
+} from '@tessel/foundation/events/events';
 import { LogUtil } from '@tessel/foundation/log';
 import { PREF_TEACHER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
@@ -11,9 +15,6 @@ import { tabOfSelectId } from './study_center_first_requests.ts';
 export interface StudyPlanHandle {
   resetData(teacherId: string): void;
 }
-
-/** The screen's class name, which relayed refreshes name. */
-export const STUDY_CENTER_HOME = 'StudyCenterHome';
 
 export const FILTER_OPTIONS = [
   { id: '1', name: '学习中' },
@@ -121,7 +122,7 @@ export class StudyCenterHomeModel extends ChangeNotifier {
   }
 
   private refreshPage(pages: readonly string[]): void {
-    if (!pages.includes(STUDY_CENTER_HOME)) return;
+    if (!pages.includes(REFRESH_STUDY_CENTER_HOME)) return;
     LogUtil.d('包含刷新');
     this.registered.globalData(this.filterId, this.searchText);
     this.plan?.resetData(this.deps.teacherId());
