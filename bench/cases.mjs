@@ -34,7 +34,13 @@ export const CASES = [
     ready: '第一章',
     reply: 'player_playList',
   },
-  { name: 'studycenterhome', url: engine('studycenterhome', ''), ready: '内容访问丢失' },
+  // the first course card, drawn once the first page of the courses arrived
+  {
+    name: 'studycenterhome',
+    url: engine('studycenterhome', ''),
+    ready: '哈佛大学公开课：正义',
+    reply: 'studyPlan_list',
+  },
   // the first button of the home's first section: drawn once the layout arrived
   {
     name: 'selectcourseentrance',
@@ -209,5 +215,17 @@ export const SCROLL_CASES = [
     list: '.ssr-page__body',
     item: '.ssr-seat',
     rows: 60,
+  },
+  // the sample's 40 rows lengthened to 900 hold about 500 courses
+  {
+    name: 'studycenterhome, 500 registered courses after 50 pull-ups',
+    url: engine('studycenterhome', ''),
+    ready: '哈佛大学公开课：正义',
+    scenario: 'rows=900@studyPlan_list',
+    list: '.sch-list[data-type="1"]',
+    item: '.sch-card',
+    counter: '.sch-list[data-type="1"] .sch-cards',
+    rows: 500,
+    from: 'end',
   },
 ];

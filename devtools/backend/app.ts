@@ -5,6 +5,7 @@ import { FormStore } from './form_store.ts';
 import { abroadStudentRoutes } from './routes/abroad_student.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { chipCourseRoutes } from './routes/chip_course.ts';
+import { cloudDiskRoutes } from './routes/cloud_disk.ts';
 import { eliteSchoolRoutes } from './routes/elite_school.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
@@ -50,6 +51,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   orveyVideoRoutes,
   studyPlanRoutes,
   studyCenterRoutes,
+  cloudDiskRoutes,
   eliteSchoolRoutes,
   abroadStudentRoutes,
   stuShareRoutes,

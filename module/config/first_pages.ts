@@ -41,7 +41,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.learn_english, label: '学点英语', scope: 'both' },
   { name: RouteName.learn_english_list, scope: 'both' },
   { name: RouteName.comment_page, label: '评价', scope: 'both' },
-  { name: RouteName.cloud_disk_home_page, label: '云盘', scope: 'both' },
   // teacher work
   { name: RouteName.teacherWorkReadClock, label: '日打卡', scope: 'both' },
   { name: RouteName.teacherWorkReadDirectory, label: '读书目录', scope: 'both' },
