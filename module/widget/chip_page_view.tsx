@@ -1,7 +1,7 @@
 import {
   EnclosingPager,
   type PagerStep,
-  swipeStep,
+  swipeEnd,
 } from '@tessel/kit/View/tab_bar/recursive_tabbar_class.tsx';
 import { type ReactNode, useContext, useRef, useState } from 'react';
 import './chip_page_view.css';
@@ -52,16 +52,7 @@ export function ChipPageView({ count, page, titles, renderPage, onDrag }: ChipPa
           event.preventDefault();
           event.stopPropagation();
         }}
-        onPointerUp={(event) => {
-          const from = start.current;
-          start.current = undefined;
-          if (!from) return;
-          const direction = swipeStep(from, { x: event.clientX, y: event.clientY });
-          if (direction === 0) return;
-          // the innermost pager takes the swipe
-          event.stopPropagation();
-          step(direction);
-        }}
+        onPointerUp={swipeEnd(start, step)}
       >
         <div className="cc-pager__track" style={{ transform: `translateX(${-100 * page}%)` }}>
           {Array.from({ length: count }, (_, i) => (

@@ -91,7 +91,7 @@ for (const platform of ['android', 'ios'] as const) {
       await band.click();
       await expect(band.getByRole('img', { name: '全部收起' })).toBeVisible();
       await expect(engine.getByRole('button', { name: '009|韵母讲义9.pdf' })).toBeVisible();
-      await expect(engine.getByRole('button', { name: '001|第15章讲义1.pdf' })).toBeVisible();
+      await expect(engine.getByRole('button', { name: '001|第2章讲义1.pdf' })).toBeVisible();
       await band.click();
       await expect(engine.getByRole('button', { name: /^1、语音1/ })).toHaveCount(0);
     });
