@@ -121,6 +121,13 @@ export const CASES = [
     ready: '当前空闲',
     reply: 'model_ajaxList',
   },
+  // the fifteenth chapter's count, drawn once its own node answered after the root's
+  {
+    name: 'cloud_disk_home_page',
+    url: engine('main', 'cloud_disk_home_page'),
+    ready: '十五、第15章 汉语基础 （1节）',
+    reply: 'knowledgePoint',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
