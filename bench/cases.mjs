@@ -34,7 +34,13 @@ export const CASES = [
     ready: '第一章',
     reply: 'player_playList',
   },
-  { name: 'studycenterhome', url: engine('studycenterhome', ''), ready: '内容访问丢失' },
+  // the first course card, drawn once the first page of the courses arrived
+  {
+    name: 'studycenterhome',
+    url: engine('studycenterhome', ''),
+    ready: '哈佛大学公开课：正义',
+    reply: 'studyPlan_list',
+  },
   // the first button of the home's first section: drawn once the layout arrived
   {
     name: 'selectcourseentrance',
@@ -152,6 +158,13 @@ export const CASES = [
     url: engine('main', 'vipServiceConfirmList'),
     ready: 'GPA成绩确认',
     reply: 'model_ajaxList',
+  },
+  // the fifteenth chapter's count, drawn once its own node answered after the root's
+  {
+    name: 'cloud_disk_home_page',
+    url: engine('main', 'cloud_disk_home_page'),
+    ready: '十五、第15章 汉语基础 （1节）',
+    reply: 'knowledgePoint',
   },
 ];
 
@@ -278,6 +291,18 @@ export const SCROLL_CASES = [
     list: '.vs-page__body',
     item: '.vs-confirm-card',
     counter: '.vs-confirm-list',
+    rows: 500,
+    from: 'end',
+  },
+  // the sample's 40 rows lengthened to 900 hold about 500 courses
+  {
+    name: 'studycenterhome, 500 registered courses after 50 pull-ups',
+    url: engine('studycenterhome', ''),
+    ready: '哈佛大学公开课：正义',
+    scenario: 'rows=900@studyPlan_list',
+    list: '.sch-list[data-type="1"]',
+    item: '.sch-card',
+    counter: '.sch-list[data-type="1"] .sch-cards',
     rows: 500,
     from: 'end',
   },

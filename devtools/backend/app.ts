@@ -5,6 +5,7 @@ import { FormStore } from './form_store.ts';
 import { abroadStudentRoutes } from './routes/abroad_student.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { chipCourseRoutes } from './routes/chip_course.ts';
+import { cloudDiskRoutes } from './routes/cloud_disk.ts';
 import { eliteSchoolRoutes } from './routes/elite_school.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
@@ -21,6 +22,7 @@ import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
+import { studyCenterRoutes } from './routes/study_center.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { theThemeListRoutes } from './routes/the_theme_list.ts';
 import { vipCourseRoutes } from './routes/vip_course.ts';
@@ -55,6 +57,8 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   readBookRoutes,
   orveyVideoRoutes,
   studyPlanRoutes,
+  studyCenterRoutes,
+  cloudDiskRoutes,
   eliteSchoolRoutes,
   abroadStudentRoutes,
   stuShareRoutes,

@@ -16,7 +16,6 @@ export const RouteName = {
   widget_gallery: 'widget_gallery',
   dev_navigation_demo: 'dev_navigation_demo',
   dev_speclal_major_list: 'dev_speclal_major_list',
-  dev_study_plan: 'dev_study_plan',
   dev_month_calendar: 'dev_month_calendar',
   // course selection
   selectCourse_online_page: 'selectCourse_online_page',

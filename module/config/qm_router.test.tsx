@@ -57,8 +57,8 @@ describe('first pages', () => {
       label: '读点好书',
       built: true,
     });
-    expect(pages.find((page) => page.name === 'cloud_disk_home_page')).toMatchObject({
-      label: '云盘',
+    expect(pages.find((page) => page.name === 'teacherWorkReadClock')).toMatchObject({
+      label: '日打卡',
       built: false,
     });
     expect(pages.some((page) => page.name === 'ios_only_page')).toBe(false);

@@ -1,6 +1,7 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { ABROAD_STUDENT_ROUTES } from '../pages/abroad_student/routes.ts';
 import { CHIP_COURSE_ROUTES } from '../pages/chip_course/routes.ts';
+import { CLOUD_DISK_ROUTES } from '../pages/cloud_disk/routes.ts';
 import { ELITE_SCHOOL_ROUTES } from '../pages/elite_school/routes.ts';
 import { EXAM_QUALITY_CLASS_ROUTES } from '../pages/exam_quality_class/routes.ts';
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
@@ -46,6 +47,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...READ_BOOK_VIP_ROUTES,
   ...VIP_SERVICE_ROUTES,
   ...VIP_COURSE_ROUTES,
+  ...CLOUD_DISK_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

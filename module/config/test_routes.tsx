@@ -53,6 +53,7 @@ function PickerPage() {
 export const TEST_ROUTES: RouteEntry[] = [
   defineRoute({
     name: 'studyCenterHome',
+    firstPage: 'both',
     guard: anyArgument,
     load: async () => BookNamePage,
     props: () => ({}),

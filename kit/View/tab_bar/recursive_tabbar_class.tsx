@@ -1,6 +1,8 @@
 import {
   createContext,
+  type PointerEvent,
   type ReactNode,
+  type RefObject,
   useContext,
   useLayoutEffect,
   useRef,
@@ -21,6 +23,25 @@ type Step = PagerStep;
 export const EnclosingPager = createContext<Step | null>(null);
 
 const SWIPE_MIN_PX = 50;
+
+/**
+ * The pointer-up handler of a pager whose pointer-down stored `start`: a swipe steps the
+ * pager. The innermost pager takes the swipe; at its edge its step hands it outward.
+ */
+export function swipeEnd(
+  start: RefObject<{ x: number; y: number } | undefined>,
+  step: Step,
+): (event: PointerEvent<HTMLElement>) => void {
+  return (event) => {
+    const from = start.current;
+    start.current = undefined;
+    if (!from) return;
+    const direction = swipeStep(from, { x: event.clientX, y: event.clientY });
+    if (direction === 0) return;
+    event.stopPropagation();
+    step(direction);
+  };
+}
 
 /** The page step of a pointer moved from `from` to `to`: 1 for a swipe to the left, -1 to the right, 0 for none. */
 export function swipeStep(
@@ -102,16 +123,7 @@ export function RecursiveTabbarClass({
           onPointerDown={(event) => {
             start.current = { x: event.clientX, y: event.clientY };
           }}
-          onPointerUp={(event) => {
-            const from = start.current;
-            start.current = undefined;
-            if (!from) return;
-            const direction = swipeStep(from, { x: event.clientX, y: event.clientY });
-            if (direction === 0) return;
-            // the innermost pager takes the swipe; at its edge it hands it outward itself
-            event.stopPropagation();
-            step(direction);
-          }}
+          onPointerUp={swipeEnd(start, step)}
         >
           <div className="qm-rtc__track" style={{ transform: `translateX(${-100 * current}%)` }}>
             {kept.titles.map((title, i) => (

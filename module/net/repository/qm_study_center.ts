@@ -12,6 +12,7 @@ import {
   QmStudyCenterCalendarDataModel,
   QmStudyCenterCalendarMode,
 } from '../../model/study_center/qm_study_center_calendar_mode.ts';
+import { QmStudyCenterHomeMode } from '../../model/study_center/qm_study_center_home_mode.ts';
 import { type Decode, decodedBy, type Failure, type Success, studyEndpoint } from './study_api.ts';
 
 export type { Failure, Success };
@@ -67,6 +68,24 @@ const teacherId = () => PrefUtil.getString(PREF_TEACHER_ID);
  * parameters ("source", "isInterFace", "sourceType") itself.
  */
 export const qmStudyCenter = {
+  /**
+   * One page of a registered list, its "result" the list's count. The query goes in the order
+   * "userId", "studyType", "search", "type", "page", "limit"; the reply is a JSON text.
+   */
+  getStudyCenerHomeList(
+    params: QueryParameters,
+    success: Success<QmStudyCenterHomeMode>,
+    failure: Failure,
+  ): Promise<void> {
+    return getStudy(
+      'xvqm_edus_auto/studyPlan_list.do',
+      params,
+      (body) => QmStudyCenterHomeMode.fromJson(body),
+      success,
+      failure,
+    );
+  },
+
   /** The teacher's reading plans of a range ("userId", "startTime", "endTime"); the reply read whole. */
   getStudyCenerReadPlanList(
     params: QueryParameters,

@@ -6,8 +6,8 @@ import { QMSizeFit } from '../../config/qm_size_fit.ts';
 import { AboradStuHomeModel } from '../../model/chip_course/abroad_stu_home_model.ts';
 import { ABROAD_CHIP_RATIO } from '../../model/chip_course/chip_screens.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ChipPageView } from '../../widget/chip_page_view.tsx';
 import { BigPotatoEmploymentTabbar } from './components/big_potato_employment_tabbar.tsx';
-import { ChipPageView } from './components/chip_page_view.tsx';
 import './chip_course.css';
 
 /** The page of each chip by its S_C_C_ID; each leaves out its own app bar here. */

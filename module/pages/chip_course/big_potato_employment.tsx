@@ -8,11 +8,11 @@ import { CHIP_SCREENS, type ChipScreenName } from '../../model/chip_course/chip_
 import { chipList } from '../../model/chip_course/chip_tabs_model.ts';
 import { higherUpsSearchSource } from '../../model/higher_ups/higher_ups_search_source.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ChipPageView } from '../../widget/chip_page_view.tsx';
 import { BigClassSearchBar } from '../../widget/search/big_class_search_bar.tsx';
 import { provideSearchSources } from '../../widget/search/search_sources.ts';
 import { ListWidget } from '../higher_ups/list_widget.tsx';
 import { BigPotatoEmploymentTabbar } from './components/big_potato_employment_tabbar.tsx';
-import { ChipPageView } from './components/chip_page_view.tsx';
 import { BigPotatoEmploymentSubPage, BigPotatoMajorSubPage } from './components/chip_sub_pages.tsx';
 import { PowerCourseSubView } from './power_course_sub_view.tsx';
 import './chip_course.css';

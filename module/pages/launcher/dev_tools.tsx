@@ -16,7 +16,6 @@ export function DevTools() {
     { route: RouteName.dev_speclal_major_list, label: '就业专题' },
     // no page opens a teacher's home yet, so this tile does, with a sample teacher
     { route: RouteName.teacherHomePage, label: '名师主页', args: { teacherId: '101' } },
-    { route: RouteName.dev_study_plan, label: '学习计划' },
     // until the study-abroad boutique home shows it as a tab
     { route: RouteName.stuShareHome, label: '学子分享' },
     // until the exam-guidance and study-abroad homes push them

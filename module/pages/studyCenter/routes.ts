@@ -1,20 +1,35 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../config/route_entry.ts';
 import { anyArgument } from '../../config/route_guards.ts';
+import type { StudyCenterFirstRequests } from '../../model/study_center/study_center_first_requests.ts';
+import { FirstRequest } from '../../net/provider/first_request.ts';
 
-/** The study centre's pages. Development builds also show the study-plan tab alone. */
+const firstRequestsCode = () => import('../../model/study_center/study_center_first_requests.ts');
+
+/** The study centre's pages. */
 export const STUDY_CENTER_ROUTES: readonly RouteEntry[] = [
-  ...(import.meta.env.DEV
-    ? [
-        defineRoute({
-          name: RouteName.dev_study_plan,
-          label: '学习计划',
-          // so that browser tests start an engine on it on both platforms
-          firstPage: 'both',
-          guard: anyArgument,
-          load: () => import('./dev_study_plan_page.tsx').then((m) => m.DevStudyPlanPage),
-          props: () => ({}),
-        }),
-      ]
-    : []),
+  // the entry "studycenterhome" starts here without arguments; a map of another shape opens
+  // the home all the same, without its values
+  defineRoute({
+    name: RouteName.studyCenterHome,
+    label: '学习中心',
+    firstPage: 'both',
+    guard: anyArgument,
+    load: () => import('./study_center_home.tsx').then((m) => m.StudyCenterHome),
+    firstRequests: (arg: unknown): StudyCenterFirstRequests => ({
+      counts: [0, 1, 2].map((tab) =>
+        FirstRequest.sendAfter(
+          'study centre count',
+          firstRequestsCode,
+          (code) => code.startRequests(arg).counts[tab],
+        ),
+      ),
+      page: FirstRequest.sendAfter(
+        'study centre list',
+        firstRequestsCode,
+        (code) => code.startRequests(arg).page,
+      ),
+    }),
+    props: (arg, first) => ({ args: arg, first }),
+  }),
 ];

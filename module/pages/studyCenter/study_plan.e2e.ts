@@ -11,8 +11,7 @@ import {
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown } from '../../../e2e/support/list_gestures.ts';
 
-// The study-plan tab, opened alone on its development route until the study centre home
-// hosts it: the month calendar, the selected day's cards, where a tap on a card goes, and a
+// The study-plan tab of the study centre home: the month calendar, the selected day's cards, where a tap on a card goes, and a
 // teacher's reading-plan buttons. The demo back end places its rows around today.
 
 type Platform = 'android' | 'ios';
@@ -34,8 +33,17 @@ function requests(page: Page): () => { path: string; query: Record<string, strin
   return () => seen;
 }
 
-const open = (page: Page, platform: Platform, params: Record<string, unknown> = STUDENT) =>
-  openEngine(page, { entry: 'main', route: 'dev_study_plan', platform, params });
+/** The study centre home on its "学习计划" tab. */
+async function open(page: Page, platform: Platform, params: Record<string, unknown> = STUDENT) {
+  const engine = await openEngine(page, {
+    entry: 'main',
+    route: 'studyCenterHome',
+    platform,
+    params,
+  });
+  await engine.getByRole('tab', { name: '学习计划' }).click();
+  return engine;
+}
 
 /** Today in the engine's zone, and a day of this month `offset` days away (mirrored at the month's end). */
 async function engineDays(page: Page) {

@@ -4,8 +4,8 @@ import { CloudDiskResults } from './search_results_views.tsx';
 import { type CloudDiskSearchSource, searchSources } from './search_sources.ts';
 import { SearchWordsView } from './search_words_view.tsx';
 
-/** TODO: the product has not named the cloud disk's two hot words yet; replace them when it does. */
-export const CLOUD_DISK_HOT_WORDS = ['课件', '试卷'];
+/** The cloud disk's two fixed hot words. */
+export const CLOUD_DISK_HOT_WORDS = ['讲义', '真题'];
 
 /** The cloud-disk search: two hot words and the local history, then every hit on one page. */
 export class QMSearchDelegate3 extends SearchDelegate {

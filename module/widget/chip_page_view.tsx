@@ -1,9 +1,10 @@
 import {
   EnclosingPager,
   type PagerStep,
-  swipeStep,
+  swipeEnd,
 } from '@tessel/kit/View/tab_bar/recursive_tabbar_class.tsx';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useContext, useRef, useState } from 'react';
+import './chip_page_view.css';
 
 export interface ChipPageViewProps {
   count: number;
@@ -19,7 +20,8 @@ export interface ChipPageViewProps {
 /**
  * The horizontal pages under a chip bar. A page is built when it first shows and then kept,
  * so its rows and requests survive while another chip shows; pages a tap's slide passes
- * are not built. A drag past the edge of a tab level inside a page moves this pager.
+ * are not built. A drag past the edge of a tab level inside a page moves this pager, and a
+ * drag past this pager's edge moves the one around it.
  */
 export function ChipPageView({ count, page, titles, renderPage, onDrag }: ChipPageViewProps) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
@@ -27,9 +29,11 @@ export function ChipPageView({ count, page, titles, renderPage, onDrag }: ChipPa
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   // the click that ends a swipe is no tap on what lay under the finger
   const swiped = useRef(false);
+  const enclosing = useContext(EnclosingPager);
   const step: PagerStep = (direction) => {
     const next = page + direction;
-    if (next < 0 || next >= count) return false;
+    // at its edge a pager inside another hands the swipe outward
+    if (next < 0 || next >= count) return enclosing?.(direction) ?? false;
     swiped.current = true;
     onDrag(next);
     return true;
@@ -48,13 +52,7 @@ export function ChipPageView({ count, page, titles, renderPage, onDrag }: ChipPa
           event.preventDefault();
           event.stopPropagation();
         }}
-        onPointerUp={(event) => {
-          const from = start.current;
-          start.current = undefined;
-          if (!from) return;
-          const direction = swipeStep(from, { x: event.clientX, y: event.clientY });
-          if (direction !== 0) step(direction);
-        }}
+        onPointerUp={swipeEnd(start, step)}
       >
         <div className="cc-pager__track" style={{ transform: `translateX(${-100 * page}%)` }}>
           {Array.from({ length: count }, (_, i) => (
