@@ -38,10 +38,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.player_new, scope: 'both' },
   // study centre, self-study rooms and study tools
   { name: RouteName.studyCenterHome, scope: 'both' },
-  { name: RouteName.question_bank_home_page, scope: 'both' },
-  { name: RouteName.learn_english, label: '学点英语', scope: 'both' },
-  { name: RouteName.learn_english_list, scope: 'both' },
-  { name: RouteName.comment_page, label: '评价', scope: 'both' },
   { name: RouteName.cloud_disk_home_page, label: '云盘', scope: 'both' },
   // teacher work
   { name: RouteName.teacherWorkReadClock, label: '日打卡', scope: 'both' },
