@@ -100,7 +100,7 @@ describe('QMLearnEnglishRepository.getListByType', () => {
 
   it('keeps the course id and the price as their text forms', async () => {
     const row = { LMF_ID: 7301, NOW_PRICE: 99.5, NAME: '四级', STU_IDS: '1,2' };
-    const { values } = await outcome<{ LMF_ID: string; NOW_PRICE: string }[]>(
+    const { values } = await outcome<{ LMF_ID: string; NOW_PRICE: string | null }[]>(
       json({ status: 200, data: { total: 1, rows: [row, {}] } }),
       (ok, no) => QMLearnEnglishRepository.getListByType(13, ok, no),
     );

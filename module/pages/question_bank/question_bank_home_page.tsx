@@ -34,7 +34,9 @@ export function QuestionBankHomePage({ first }: QuestionBankHomePageProps) {
         <RefreshList
           className="qb-home__body"
           onRefresh={() => model.refresh()}
-          onLoadMore={tab && tab.rows.length > 0 ? () => model.loadList() : undefined}
+          onLoadMore={
+            tab && (tab.rows.length > 0 || tab.noMore) ? () => model.loadList() : undefined
+          }
           hasMore={!tab?.noMore}
         >
           {model.bannerImages.length > 0 && (
