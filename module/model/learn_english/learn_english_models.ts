@@ -1,4 +1,9 @@
-import { type CodecValues, field, fieldCodec } from '@tessel/foundation/json/field_table';
+import {
+  type CodecValues,
+  field,
+  fieldCodec,
+  type ModelCodec,
+} from '@tessel/foundation/json/field_table';
 
 // The replies of the English pages: the course types with their courses, and the form list
 // of one type's courses with prices and buyers.
@@ -25,12 +30,13 @@ export const StudyEnglishData = fieldCodec({
 });
 export type StudyEnglishData = CodecValues<typeof StudyEnglishData>;
 
+/** The interface host's envelope around `data`: "status" (200 for success), "data", "msg". */
+function envelope<T>(data: ModelCodec<T>) {
+  return fieldCodec({ status: field.int, data: field.model(data).whenSet(), msg: field.text });
+}
+
 /** The reply of the type request. */
-export const StudyEnglishModel = fieldCodec({
-  status: field.int,
-  data: field.model(StudyEnglishData).whenSet(),
-  msg: field.text,
-});
+export const StudyEnglishModel = envelope(StudyEnglishData);
 export type StudyEnglishModel = CodecValues<typeof StudyEnglishModel>;
 
 /** One listed course; "LMF_ID" and "NOW_PRICE" come as any JSON value and are kept as text. */
@@ -55,11 +61,7 @@ export const LearnEnglishListData = fieldCodec({
 export type LearnEnglishListData = CodecValues<typeof LearnEnglishListData>;
 
 /** The reply of the form list of one type's courses. */
-export const LearnEnglishListModel = fieldCodec({
-  status: field.int,
-  data: field.model(LearnEnglishListData).whenSet(),
-  msg: field.text,
-});
+export const LearnEnglishListModel = envelope(LearnEnglishListData);
 export type LearnEnglishListModel = CodecValues<typeof LearnEnglishListModel>;
 
 /** Whether the buyers' ids name `userId` itself: the list is split at commas and blanks. */
