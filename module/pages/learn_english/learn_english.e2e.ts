@@ -5,6 +5,7 @@ import {
   hostLog,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo } from '../../../e2e/support/list_gestures.ts';
 import { behaviourText, openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 
@@ -186,6 +187,25 @@ for (const platform of ['android', 'ios'] as const) {
         await expect(field).toHaveValue('再试一次');
         await expectNoHostCall(page, 'backAction');
         expect((await hostLog(page)).some((entry) => entry.method === 'login')).toBe(false);
+      });
+    }
+  });
+}
+
+for (const platform of ['android', 'ios'] as const) {
+  test.describe(`the English course list on ${platform}, its first request failing`, () => {
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`ends in the error view after ${what}, and its retry recovers`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, scopedTo(scenario, 'Exam/Com/Lists'));
+        const engine = await openList(page, platform, { title: '词汇课程', type: 13 });
+        await expect(engine.getByRole('alert')).toBeVisible();
+        await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.locator('.le-list__card')).toHaveCount(2);
       });
     }
   });

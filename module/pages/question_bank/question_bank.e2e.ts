@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectHostCall, setScenario } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 
@@ -116,5 +117,24 @@ for (const platform of ['android', 'ios'] as const) {
       await engine.getByRole('button', { name: '重新加载' }).click();
       await expect(rows(engine).first()).toBeVisible();
     });
+  });
+}
+
+for (const platform of ['android', 'ios'] as const) {
+  test.describe(`the question bank on ${platform}, its layout failing`, () => {
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`ends in the error view after ${what}, and its retry recovers`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, scopedTo(scenario, 'stuLogin_userPermission'));
+        const engine = await openLiberalPage(page, platform, 'question_bank_home_page', {});
+        await expect(engine.getByRole('alert')).toBeVisible();
+        await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(rows(engine).first()).toBeVisible();
+      });
+    }
   });
 }
