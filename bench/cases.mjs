@@ -166,6 +166,20 @@ export const CASES = [
     ready: '十五、第15章 汉语基础 （1节）',
     reply: 'knowledgePoint',
   },
+  // the first type's grid, drawn after the types and then that type's courses arrived
+  {
+    name: 'learn_english',
+    url: engine('main', 'learn_english'),
+    ready: '核心词汇 第1课',
+    reply: 'learnSomeEnglishTab',
+  },
+  // the first tab's first rows, drawn after the layout and then that tab's page arrived
+  {
+    name: 'question_bank_home_page',
+    url: engine('main', 'question_bank_home_page'),
+    ready: '雅思全真模考 第1套',
+    reply: 'questionBank',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -305,5 +319,21 @@ export const SCROLL_CASES = [
     counter: '.sch-list[data-type="1"] .sch-cards',
     rows: 500,
     from: 'end',
+  },
+  {
+    name: 'learn_english, the grid scrolled',
+    url: engine('main', 'learn_english'),
+    ready: '核心词汇 第1课',
+    list: '.le-home',
+    item: '.le-home__course',
+    rows: 4,
+  },
+  {
+    name: 'question_bank_home_page, the banner turning and the rows scrolled',
+    url: engine('main', 'question_bank_home_page'),
+    ready: '雅思全真模考 第1套',
+    list: '.qb-home',
+    item: '.qb-home__row',
+    rows: 5,
   },
 ];

@@ -11,12 +11,14 @@ import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { higherUpsRoutes } from './routes/higher_ups.ts';
 import { layoutRoutes } from './routes/layout.ts';
+import { learnEnglishRoutes } from './routes/learn_english.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
 import { liberalCourseListRoutes } from './routes/liberal_course_list.ts';
 import { liberalHomeworkRoutes } from './routes/liberal_homework.ts';
 import { orveyVideoRoutes } from './routes/orvey_video.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
+import { questionBankRoutes } from './routes/question_bank.ts';
 import { readBookRoutes } from './routes/read_book.ts';
 import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
@@ -64,6 +66,9 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   stuShareRoutes,
   theThemeListRoutes,
   vipCourseRoutes,
+  // after the form engine: it refuses the comments of unknown courses, then adds as it does
+  learnEnglishRoutes,
+  questionBankRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -32,10 +32,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.read_article, label: '读点好文', scope: 'both' },
   { name: RouteName.player_new, scope: 'both' },
   // study centre, self-study rooms and study tools
-  { name: RouteName.question_bank_home_page, scope: 'both' },
-  { name: RouteName.learn_english, label: '学点英语', scope: 'both' },
-  { name: RouteName.learn_english_list, scope: 'both' },
-  { name: RouteName.comment_page, label: '评价', scope: 'both' },
   // teacher work
   { name: RouteName.teacherWorkReadClock, label: '日打卡', scope: 'both' },
   { name: RouteName.teacherWorkReadDirectory, label: '读书目录', scope: 'both' },

@@ -7,9 +7,11 @@ import { EXAM_QUALITY_CLASS_ROUTES } from '../pages/exam_quality_class/routes.ts
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
 import { HIGHER_UPS_ROUTES } from '../pages/higher_ups/routes.ts';
+import { LEARN_ENGLISH_ROUTES } from '../pages/learn_english/routes.ts';
 import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
 import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
+import { QUESTION_BANK_ROUTES } from '../pages/question_bank/routes.ts';
 import { READ_BOOK_ROUTES } from '../pages/read_book/routes.ts';
 import { READ_BOOK_VIP_ROUTES } from '../pages/read_book_vip/routes.ts';
 import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
@@ -48,6 +50,8 @@ export const ROUTES: readonly RouteEntry[] = [
   ...VIP_SERVICE_ROUTES,
   ...VIP_COURSE_ROUTES,
   ...CLOUD_DISK_ROUTES,
+  ...LEARN_ENGLISH_ROUTES,
+  ...QUESTION_BANK_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

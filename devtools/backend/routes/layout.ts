@@ -15,7 +15,7 @@ const PAGES: Record<string, string> = {
   '33': 'course_select_home',
   '35': 'live_course',
   '36': 'live_course',
-  '38': 'question_bank',
+  '38': 'question_bank_ios',
   '39': 'question_bank',
 };
 

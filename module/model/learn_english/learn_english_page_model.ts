@@ -1,0 +1,127 @@
+import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { LogUtil } from '@tessel/foundation/log';
+import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import { firstOrSend } from '../../net/provider/first_request.ts';
+import { type LearnEnglishDeps, learnEnglishDeps } from './learn_english_deps.ts';
+import { type LearnEnglishFirstRequests, typesRequest } from './learn_english_first_requests.ts';
+import type { EnglishCourse, Tab } from './learn_english_models.ts';
+
+/** The type shown before the types arrive, and when the reply has none. */
+export const DEFAULT_ENGLISH_TYPE = { title: '词汇', type: 13 } as const;
+
+export interface EnglishType {
+  title: string;
+  type: number;
+}
+
+const SEARCH_LINK_IOS = 'orvantis://home?host=app&path=qmSearchPage';
+const SEARCH_LINK = 'orvantis://home?host=course&path=search';
+
+export function englishCourseLink(courseId: number | null): string {
+  return `orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=${courseId ?? ''}&stuComoId=0&fromPage=learn_english`;
+}
+
+/** The grid's lengths for a screen `width` wide: two columns, 15 between and at the edges. */
+export function gridLengths(width: number): { item: number; cover: number; height: number } {
+  const item = (width - 45) / 2;
+  const cover = (item * 6) / 11;
+  return { item, cover, height: cover + 100 };
+}
+
+/**
+ * The English home: the course types (asked once), and the courses of the type chosen last.
+ * The view state is the grid's: busy until the first courses arrive, empty for a type
+ * without courses, error (with retry) when nothing could be loaded. A reply for a type the
+ * user has since left is dropped, so the grid always shows the type tapped last.
+ */
+export class LearnEnglishPageModel extends BaseViewStateModel {
+  types: Tab[] = [];
+  courses: EnglishCourse[] = [];
+  /** The type whose courses are shown; its title changes with the grid, not before. */
+  shown: EnglishType = { ...DEFAULT_ENGLISH_TYPE };
+  private first: LearnEnglishFirstRequests | undefined;
+  private started = false;
+
+  constructor(
+    _args: unknown = {},
+    private readonly deps: LearnEnglishDeps & {
+      first?: LearnEnglishFirstRequests;
+    } = learnEnglishDeps,
+  ) {
+    super();
+    this.first = deps.first;
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.loadTypes();
+  }
+
+  /** Asks the types again (the error view's retry), or the shown type's courses once they came. */
+  retry(): void {
+    if (this.types.length === 0) this.loadTypes();
+    else this.loadCourses(this.shown);
+  }
+
+  private loadTypes(): void {
+    const current = this.startLoad();
+    this.setBusy();
+    const first = this.first?.types;
+    this.first = undefined;
+    firstOrSend(
+      first,
+      typesRequest(this.deps.repository),
+      ({ tabs }) => {
+        if (!current()) return;
+        // the reply's own courses are not those of its first type: they are never shown
+        this.types = tabs;
+        const head = tabs[0];
+        this.loadCourses(head ? { title: head.NAME ?? '', type: head.ID ?? 0 } : this.shown);
+      },
+      (error) => {
+        if (current()) this.failed(error);
+      },
+    );
+  }
+
+  /** Makes `tab` the chosen type and asks its courses. */
+  choose(tab: Tab): void {
+    this.loadCourses({ title: tab.NAME ?? '', type: tab.ID ?? 0 });
+  }
+
+  private loadCourses(type: EnglishType): void {
+    const current = this.startLoad();
+    if (this.courses.length === 0) this.setBusy();
+    void this.deps.repository.getListByTypeNew(
+      type.type,
+      ({ courses }) => {
+        if (!current()) return;
+        this.shown = type;
+        this.courses = courses;
+        if (courses.length === 0) this.setEmpty();
+        else this.setIdle();
+      },
+      (error) => {
+        if (current()) this.failed(error);
+      },
+    );
+  }
+
+  // the page keeps what it showed; only a grid with nothing yet shows the error view
+  private failed(error: QMErrorEntity): void {
+    this.deps.toast(error.toString());
+    if (this.courses.length === 0) this.setError(error);
+    else this.notifyListeners();
+  }
+
+  search(): void {
+    const url = this.deps.host.isIOS() ? SEARCH_LINK_IOS : SEARCH_LINK;
+    this.deps.host.invoke('tesselCallBackNativeSearch', { url });
+  }
+
+  open(course: EnglishCourse): void {
+    LogUtil.d(`learn english: user ${this.deps.userId()}`);
+    this.deps.host.openLink(englishCourseLink(course.COURSE_ID));
+  }
+}

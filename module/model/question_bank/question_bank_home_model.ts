@@ -1,0 +1,225 @@
+import { LogUtil } from '@tessel/foundation/log';
+import type { QMUserPerMissionDataModel } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
+import { engineHostPort, type HostPort } from '../../common/host_port.ts';
+import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import { firstOrSend } from '../../net/provider/first_request.ts';
+import {
+  QMQuestionBankRepository,
+  QUESTION_BANK_LIMIT,
+  type QuestionBankRepository,
+} from '../../net/repository/qm_question_bank_repository.ts';
+import {
+  type SelectCourseRepository,
+  selectCourseResponsitory,
+} from '../../net/repository/qm_select_course_respository.ts';
+import { swipeClickJump } from '../../utils/swipe_click_jump.ts';
+import { ToastUtil } from '../../utils/toast_util.ts';
+import type { QMSelectCourseRowsModel } from '../select_course/qm_select_course_model.ts';
+import { layoutRequest, type QuestionBankFirstRequests } from './question_bank_first_requests.ts';
+import type { QuestionBankItem } from './question_bank_models.ts';
+
+export const QUESTION_BANK_BANNER_ID = 30;
+const BANNER_SECTIONS = new Set([106, 109]);
+const TAB_SECTIONS = new Set([107, 110]);
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+
+export interface QuestionBankDeps {
+  layout: Pick<SelectCourseRepository, 'getButtonsItems' | 'getBannerList'>;
+  repository: QuestionBankRepository;
+  host: HostPort;
+  toast: (text: string) => void;
+  first?: QuestionBankFirstRequests;
+}
+
+export const questionBankDeps: QuestionBankDeps = {
+  layout: selectCourseResponsitory,
+  repository: QMQuestionBankRepository,
+  host: engineHostPort,
+  toast: (text) => ToastUtil.showShortToast(text),
+};
+
+/** One category tab and what it has loaded. */
+export interface QuestionBankTab {
+  name: string;
+  type: number;
+  /** The "page" of the tab's next request: the index of its first row, 1, 6, 11, ... */
+  page: number;
+  rows: QuestionBankItem[];
+  /** An empty reply came: the footer says there is no more. */
+  noMore: boolean;
+}
+
+/** A button's label: its name without the first three characters ("" when nothing is left). */
+export function tabName(buttonName: string | null): string {
+  return [...(buttonName ?? '')].slice(3).join('');
+}
+
+/** A button's category: CUSTOM_PARAM as an integer, 0 when it is missing or no integer text. */
+export function tabType(customParam: string | null): number {
+  return customParam !== null && WHOLE_NUMBER.test(customParam)
+    ? Number.parseInt(customParam, 10)
+    : 0;
+}
+
+export function examLink(courseId: number | null): string {
+  return `orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=${courseId ?? ''}&stuComoId=0&fromPage=question_bank_home_page`;
+}
+
+/**
+ * The question bank: the layout gives the banner and the category tabs; each tab pages its
+ * mock exams by five. The view state is the layout's (busy, then idle, error with retry).
+ * A reply updates the tab it was asked for, even after a switch; a pull-down of a tab drops
+ * the replies of that tab's loads still under way, and a tab asks one page at a time.
+ */
+export class QuestionBankHomeModel extends BaseViewStateModel {
+  tabs: QuestionBankTab[] = [];
+  selected = 0;
+  bannerRows: QMSelectCourseRowsModel[] = [];
+  bannerImages: string[] = [];
+  private first: QuestionBankFirstRequests | undefined;
+  private started = false;
+  /** Per tab: the load under way, and the generation its replies must still match. */
+  private inFlight = new Map<QuestionBankTab, Promise<void>>();
+  private generations = new Map<QuestionBankTab, number>();
+
+  constructor(
+    _args: unknown = {},
+    private readonly deps: QuestionBankDeps = questionBankDeps,
+  ) {
+    super();
+    this.first = deps.first;
+  }
+
+  get selectedTab(): QuestionBankTab | undefined {
+    return this.tabs[this.selected];
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.loadLayout();
+  }
+
+  retry(): void {
+    this.loadLayout();
+  }
+
+  private loadLayout(): void {
+    const current = this.startLoad();
+    this.setBusy();
+    const first = this.first?.layout;
+    this.first = undefined;
+    firstOrSend(
+      first,
+      layoutRequest(this.deps.host.isIOS(), this.deps.layout),
+      (sections) => {
+        if (!current()) return;
+        this.build(sections);
+        this.setIdle();
+      },
+      (error) => {
+        if (current()) this.setError(error);
+      },
+    );
+  }
+
+  private build(sections: QMUserPerMissionDataModel[]): void {
+    for (const section of sections) {
+      if (BANNER_SECTIONS.has(section.T_C_ID ?? -1)) this.loadBanner();
+      else if (TAB_SECTIONS.has(section.T_C_ID ?? -1)) {
+        this.tabs = (section.BUTTON_ARRAY ?? []).map((button) => ({
+          name: tabName(button.BUTTON_NAME),
+          type: tabType(button.CUSTOM_PARAM),
+          page: 1,
+          rows: [],
+          noMore: false,
+        }));
+        this.selected = 0;
+        void this.loadList();
+      }
+    }
+  }
+
+  /** The selected tab's next page; settles when its request is over. */
+  loadList(): Promise<void> {
+    const tab = this.selectedTab;
+    if (!tab) return Promise.resolve();
+    const running = this.inFlight.get(tab);
+    if (running) return running;
+    const generation = this.generations.get(tab) ?? 0;
+    const current = () => !this.disposed && (this.generations.get(tab) ?? 0) === generation;
+    const done = this.deps.repository
+      .getListByTypeNew(
+        tab.type,
+        tab.page,
+        (rows) => {
+          if (!current()) return;
+          if (rows.length === 0) tab.noMore = true;
+          else {
+            tab.page += QUESTION_BANK_LIMIT;
+            tab.rows = [...tab.rows, ...rows];
+          }
+          this.notifyListeners();
+        },
+        (error) => {
+          if (current()) this.deps.toast(error.toString());
+        },
+      )
+      .finally(() => {
+        if (this.inFlight.get(tab) === done) this.inFlight.delete(tab);
+      });
+    this.inFlight.set(tab, done);
+    return done;
+  }
+
+  /** Pull-down: the selected tab from its first page, and the banner when none is held. */
+  refresh(): Promise<void> {
+    const tab = this.selectedTab;
+    let list = Promise.resolve();
+    if (tab) {
+      this.generations.set(tab, (this.generations.get(tab) ?? 0) + 1);
+      this.inFlight.delete(tab);
+      Object.assign(tab, { page: 1, rows: [], noMore: false });
+      this.notifyListeners();
+      list = this.loadList();
+    }
+    if (this.bannerImages.length === 0) this.loadBanner();
+    return list;
+  }
+
+  /** Selects tab `index` and asks its next page, appended to the rows it has. */
+  selectTab(index: number): void {
+    if (!this.tabs[index]) return;
+    this.selected = index;
+    this.notifyListeners();
+    void this.loadList();
+  }
+
+  private loadBanner(): void {
+    void this.deps.layout.getBannerList(
+      QUESTION_BANK_BANNER_ID,
+      (rows) => {
+        if (this.disposed) return;
+        this.bannerRows = rows;
+        this.bannerImages = [...this.bannerImages, ...rows.map((row) => row.course_image ?? '')];
+        this.notifyListeners();
+      },
+      (error) => LogUtil.e(`question bank: the banner failed: ${error}`),
+    );
+  }
+
+  /** A banner row whose typeid is no whole number opens nothing. */
+  tapBanner(index: number): void {
+    const row = this.bannerRows[index];
+    const typeid = row?.typeid ?? '';
+    if (!row || !WHOLE_NUMBER.test(typeid)) {
+      LogUtil.d(`question bank: banner ${index} has no typeid to open`);
+      return;
+    }
+    swipeClickJump(Number.parseInt(typeid, 10), row, this.deps.host);
+  }
+
+  open(item: QuestionBankItem): void {
+    this.deps.host.openLink(examLink(item.COURSEID));
+  }
+}
