@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
   DEMO_BACKEND,
   expectHostCall,
@@ -7,7 +7,14 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS } from '../../../e2e/support/fault_kinds.ts';
-import { behaviourText, openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import {
+  argsOf,
+  behaviourText,
+  expectPayBar,
+  gapBelowTabs,
+  openLiberalPage,
+  payBar,
+} from '../../../e2e/support/open_liberal_page.ts';
 
 // The elite-school detail page against the demo back end: 5021 a paid course (168.5),
 // 5022 a free one, 5023 a bought one, 5024 one without related courses. Each catalogue has
@@ -30,15 +37,6 @@ function countDetailRequests(page: Page): () => number {
   return () => count;
 }
 
-const payBar = (engine: FrameLocator) => engine.locator('.lc-pay-bar');
-
-async function expectPayBar(engine: FrameLocator, label: string, action: string) {
-  await expect(payBar(engine).getByText(label, { exact: true })).toBeVisible();
-  await expect(payBar(engine).getByRole('button', { name: action })).toBeVisible();
-}
-
-const argsOf = (args: unknown) => (typeof args === 'string' ? JSON.parse(args) : args);
-
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`the elite-school detail on ${platform}`, () => {
     test('shows its three tabs and the introduction', async ({ page }) => {
@@ -47,7 +45,19 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(tabs).toHaveText(['简介', '课程学习', '相关推荐']);
       await expect(engine.getByText('主讲人介绍')).toBeVisible();
       await expect(engine.getByText('哈佛大学政治哲学教授，讲授公正课二十余年。')).toBeVisible();
-      await expect(engine.getByText('课程表')).toBeVisible();
+      // the schedule's address holds Chinese characters: it loads percent-encoded
+      const schedule = engine.getByRole('img', { name: '课程表' });
+      await expect(schedule).toHaveAttribute('src', /%E8%AF%BE%E7%A8%8B%E8%A1%A8_5021\.png/);
+      await expect
+        .poll(() => schedule.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      const recorded = page.waitForRequest((request) =>
+        behaviourText(request).includes('通识课详情查看照片'),
+      );
+      await schedule.click();
+      await recorded;
+      await expect(engine.getByText('1/1')).toBeVisible();
+      await engine.locator('.lc-gallery').getByRole('button', { name: '返回' }).click();
       await engine.getByRole('tab', { name: '相关推荐' }).click();
       await expect(engine.getByText('斯坦福大学：设计思维')).toBeVisible();
     });
@@ -193,14 +203,7 @@ for (const platform of ['android', 'ios'] as const) {
           'color',
           'rgb(245, 34, 45)',
         );
-        const gap = () =>
-          engine.locator('.lc-scroll').evaluate((scroller) => {
-            const row = scroller.querySelector('[data-row-key="502111"]') as HTMLElement;
-            const tabs = scroller.querySelector('.lc-tabs') as HTMLElement;
-            return Math.round(
-              row.getBoundingClientRect().top - tabs.getBoundingClientRect().bottom,
-            );
-          });
+        const gap = gapBelowTabs(engine, '502111');
         // the row itself, not the one above it (the first row has none)
         await expect.poll(gap).toBe(0);
         await expect(engine.locator('.lc-scroll')).not.toHaveJSProperty('scrollTop', 0);
