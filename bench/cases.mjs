@@ -69,6 +69,13 @@ export const CASES = [
     ready: '哈佛大学：公正与道德推理',
     reply: 'weeklyReport_eliteSchool',
   },
+  // the pay bar's action, drawn with the introduction once the detail arrived
+  {
+    name: 'eliteSchoolInfo',
+    url: engine('main', `eliteSchoolInfo?${JSON.stringify({ userId: '10086', id: '5021' })}`),
+    ready: '课程报名',
+    reply: 'weeklyReport_eliteSchoolInfo',
+  },
   // the first card of the first category's directory, drawn after the categories
   {
     name: 'abroadStuContentPage',

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, type Request } from '@playwright/test';
 import { openEngine, STUDENT } from './dev_host.ts';
 
 // For the browser tests of the liberal-course pages.
@@ -36,3 +36,24 @@ export function behaviourText(request: Request): string {
   if (!request.url().includes('user_operateLogAdd')) return '';
   return decodeURIComponent(`${request.url()} ${request.postData() ?? ''}`);
 }
+
+type Scope = FrameLocator | Locator;
+
+/** The bottom bar of a course detail page. */
+export const payBar = (engine: Scope) => engine.locator('.lc-pay-bar');
+
+export async function expectPayBar(engine: Scope, label: string, action: string) {
+  await expect(payBar(engine).getByText(label, { exact: true })).toBeVisible();
+  await expect(payBar(engine).getByRole('button', { name: action })).toBeVisible();
+}
+
+/** A host call's argument, which iOS hands over as its JSON text. */
+export const argsOf = (args: unknown) => (typeof args === 'string' ? JSON.parse(args) : args);
+
+/** How far below the pinned tab bar the catalogue row keyed `key` starts, in pixels. */
+export const gapBelowTabs = (engine: Scope, key: string) => () =>
+  engine.locator('.lc-scroll').evaluate((scroller, rowKey) => {
+    const row = scroller.querySelector(`[data-row-key="${rowKey}"]`) as HTMLElement;
+    const tabs = scroller.querySelector('.lc-tabs') as HTMLElement;
+    return Math.round(row.getBoundingClientRect().top - tabs.getBoundingClientRect().bottom);
+  }, key);

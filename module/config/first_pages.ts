@@ -18,7 +18,6 @@ export interface FirstPageName {
  */
 export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   // course selection and course content
-  { name: RouteName.eliteSchoolInfo, scope: 'both' },
   {
     name: RouteName.stroll_orva,
     route: RouteName.stroll_orva_page,

@@ -11,7 +11,11 @@ import { sharedCourseById } from './stu_share.ts';
  * The detail ("weeklyReport_generalClassInfo.do") answers by the route's "id": 2101 a free
  * course (also the answer for any other id), 2102 a paid one, 2103 one the user has bought,
  * 2199 a paid course of 500 lessons; the exam boutique detail
- * ("weeklyReport_examClassInfo.do") answers its course with a nested catalogue.
+ * ("weeklyReport_examClassInfo.do") answers its course with a nested catalogue. The
+ * elite-school detail ("/jw_edus/weeklyReport_eliteSchoolInfo.do", samples under
+ * elite_school/) answers 5021 a paid course (also for any other id), 5022 a free one, 5023
+ * a bought one and 5024 one without related courses; it is served here so that its orders
+ * count as bought like the others.
  *
  * Orders are kept in memory per scenario session and user. The host's payment sheet is a
  * stand-in that never reaches this back end, so an order counts as paid once it exists:
@@ -21,6 +25,12 @@ const FEATURE = 'liberal_course';
 const GENERAL_VARIANTS: Record<string, string | undefined> = {
   '2102': 'paid',
   '2103': 'bought',
+};
+const ELITE_FEATURE = 'elite_school';
+const ELITE_VARIANTS: Record<string, string | undefined> = {
+  '5022': 'free',
+  '5023': 'bought',
+  '5024': 'norecommend',
 };
 export const LARGE_COURSE_ID = '2199';
 const LARGE_CHAPTERS = 10;
@@ -124,6 +134,10 @@ function courseById(courseId: string): Json | undefined {
     readSample(FEATURE, 'weeklyReport_generalClassInfo.paid'),
     readSample(FEATURE, 'weeklyReport_generalClassInfo.bought'),
     readSample(FEATURE, 'weeklyReport_examClassInfo'),
+    readSample(ELITE_FEATURE, 'weeklyReport_eliteSchoolInfo'),
+    ...Object.values(ELITE_VARIANTS).map((variant) =>
+      readSample(ELITE_FEATURE, `weeklyReport_eliteSchoolInfo.${variant}`),
+    ),
   ] as Json[];
   for (const detail of samples) {
     const first = firstIntroduce(detail);
@@ -160,6 +174,12 @@ export function liberalCourseRoutes(
     const { userId = '' } = await allParams(c);
     const detail = pickSample(c, FEATURE, 'weeklyReport_examClassInfo') as Json;
     return c.json(markOrdered(detail, orders, scenarioOf(c).session, userId));
+  });
+
+  routes.on(['GET', 'POST'], '/jw_edus/weeklyReport_eliteSchoolInfo.do', async (c) => {
+    const { id = '', userId = '' } = await allParams(c);
+    const detail = pickSample(c, ELITE_FEATURE, 'weeklyReport_eliteSchoolInfo', ELITE_VARIANTS[id]);
+    return c.json(markOrdered(detail as Json, orders, scenarioOf(c).session, userId));
   });
 
   routes.on(['GET', 'POST'], '/jw_edus/weeklyReport_evaluateInfo.do', async (c) => {

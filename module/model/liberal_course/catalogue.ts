@@ -1,5 +1,8 @@
 import { millToStringFormat } from '@tessel/foundation/utils/format';
-import type { liberalCourseDetailCatalogueModel as CatalogueNode } from './liberal_course_detail_model.ts';
+import {
+  type liberalCourseDetailCatalogueModel as CatalogueNode,
+  liberalCourseDetailCatalogueModel as catalogueNode,
+} from './liberal_course_detail_model.ts';
 
 // The catalogue of a course as the detail page and its catalogue tab read it. Pure
 // functions over the decoded nodes; the only change they make is the head node below.
@@ -9,13 +12,25 @@ export const ALL_CHAPTERS_ID = -100;
 
 const children = (node: CatalogueNode): CatalogueNode[] => node.ARR ?? [];
 
+/** A node with nothing set, standing for a lesson a node lacks. */
+export function emptyCatalogueNode(): CatalogueNode {
+  return catalogueNode.fromJson({});
+}
+
 /**
  * The head node "全部" whose lessons are those of every top-level node, in order. It is put
- * in front once per catalogue: a catalogue that already starts with it is left alone.
+ * in front once per catalogue: a catalogue that already starts with it is left alone. With
+ * `placeholders`, a node without lessons adds one empty node, so that it counts as one.
  */
-export function withAllChaptersNode(catalogue: CatalogueNode[]): CatalogueNode[] {
+export function withAllChaptersNode(
+  catalogue: CatalogueNode[],
+  placeholders = false,
+): CatalogueNode[] {
   if (catalogue.length === 0 || catalogue[0].ID === ALL_CHAPTERS_ID) return catalogue;
-  const lessons = catalogue.flatMap(children);
+  const lessons = catalogue.flatMap((node) => {
+    const own = children(node);
+    return own.length === 0 && placeholders ? [emptyCatalogueNode()] : own;
+  });
   const head: CatalogueNode = {
     KL_NAME: '全部',
     classHour: lessons.length,
@@ -118,6 +133,22 @@ export function chaptersFor(catalogue: CatalogueNode[], id: number | null): Cata
   if (id === ALL_CHAPTERS_ID && catalogue.length >= 2) return catalogue.slice(1);
   const chapter = catalogue.find((node) => node.ID === id);
   return chapter ? [chapter] : [];
+}
+
+/** The chosen entry of the chapter drop-down and the chapters it shows. */
+export interface ChapterSelection {
+  /** The text form of the choice's id. */
+  id: string | undefined;
+  name: string | undefined;
+  chapters: CatalogueNode[];
+}
+
+export function selectChapter(
+  catalogue: CatalogueNode[],
+  choice: ChapterChoice | undefined,
+): ChapterSelection {
+  if (!choice) return { id: undefined, name: undefined, chapters: [] };
+  return { id: String(choice.ID), name: choice.name, chapters: chaptersFor(catalogue, choice.ID) };
 }
 
 /** A length in seconds as "1小时", "2分5秒" or "1分"; 0 gives "". */

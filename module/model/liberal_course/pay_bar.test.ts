@@ -36,6 +36,14 @@ describe('the pay bar, first matching rule', () => {
       false,
     ],
     [
+      'a VIP on a course with papers where the flag entitles alone',
+      { ...vip, vipAlone: true },
+      detail({ IF_BUY: 0, NOW_PRICE: 99.5 }, 1),
+      'VIP',
+      '免费观看',
+      true,
+    ],
+    [
       'a VIP on a bought course with papers',
       vip,
       detail({ IF_BUY: 1, NOW_PRICE: 99.5 }, 1),

@@ -11,6 +11,8 @@ export interface Viewer {
   /** The user counts as a teacher. */
   teacher: boolean;
   vip: boolean;
+  /** The VIP flag entitles on its own; otherwise only on a course without papers. */
+  vipAlone?: boolean;
 }
 
 /** A teacher is any user whose stored teacher id is neither "" nor "0". */
@@ -43,7 +45,7 @@ export function payBarState(
   const first = detail?.introduce?.[0];
   if (!detail || !first) return undefined;
   if (viewer.teacher) return { label: '内部', action: '直接观看', entitled: true };
-  if (viewer.vip && detail.ifEpaper === 0)
+  if (viewer.vip && (viewer.vipAlone || detail.ifEpaper === 0))
     return { label: 'VIP', action: '免费观看', entitled: true };
   if (first.IF_BUY === 1) return { label: '已购买', action: '去学习', entitled: true };
   if (isPaidPrice(first.NOW_PRICE)) {

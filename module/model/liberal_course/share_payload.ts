@@ -25,6 +25,8 @@ export interface ShareInput {
   userId: string;
   examMode: boolean;
   teacherName: string;
+  /** The page the share opens, the liberal-course detail's when not given. */
+  link?: ShareLink;
 }
 
 /** The "FONT_REMARK" of the last introduce item named "课程亮点", or undefined. */
@@ -33,19 +35,37 @@ export function highlightsOf(detail: liberalCourseDetailModel | null): string | 
   return item ? (item.FONT_REMARK ?? undefined) : undefined;
 }
 
+/** Where a shared course opens: its page on the mobile web site and the module route back. */
+export interface ShareLink {
+  webPath: string;
+  router: string;
+  pageType: string;
+}
+
+export const LIBERAL_SHARE_LINK: ShareLink = {
+  webPath: 'zephyx/generalCourseDetail',
+  router: RouteName.liberalCourseDetailPage,
+  pageType: '1',
+};
+
 /**
  * The course's page on the mobile web site, carrying the module link back to this page.
  * The values are escaped before the whole address is URI-encoded, so an id such as
  * "12&router=x" cannot add a parameter to either link.
  */
-export function shareJumpUrl(id: string, userId: string, shareFrome?: string): string {
+export function shareJumpUrl(
+  id: string,
+  userId: string,
+  shareFrome?: string,
+  link: ShareLink = LIBERAL_SHARE_LINK,
+): string {
   const course = escapeLinkValue(id);
   const user = escapeLinkValue(userId);
   const origin = shareFrome === undefined ? '' : `&shareFrome=${escapeLinkValue(shareFrome)}`;
   return encodeFullUri(
-    `${webSitePage('mobile', 'zephyx/generalCourseDetail')}?Id=${course}&userId=${user}` +
-      `&params=orvantis://home?host=app&path=tessel&router=${RouteName.liberalCourseDetailPage}&id=${course}` +
-      `${origin}&pageType=1&sourceStudent=${user}`,
+    `${webSitePage('mobile', link.webPath)}?Id=${course}&userId=${user}` +
+      `&params=orvantis://home?host=app&path=tessel&router=${link.router}&id=${course}` +
+      `${origin}&pageType=${link.pageType}&sourceStudent=${user}`,
   );
 }
 
@@ -60,7 +80,7 @@ export function sharePayload(input: ShareInput): SharePayload {
   if (!input.examMode) {
     return {
       title,
-      jumpURL: shareJumpUrl(input.id, input.userId),
+      jumpURL: shareJumpUrl(input.id, input.userId, undefined, input.link),
       url: picture(first.SHARE_PICTURE),
       bookImage: picture(first.courseImg),
       category: '6',

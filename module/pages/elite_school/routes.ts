@@ -1,6 +1,7 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../config/route_entry.ts';
-import { anyArgument } from '../../config/route_guards.ts';
+import { type ArgumentMap, anyArgument, isOptionalArgumentMap } from '../../config/route_guards.ts';
+import type { EliteSchoolInfoFirstRequests } from '../../model/elite_school/elite_school_info_first_requests.ts';
 import type { CountryListFirstRequests } from '../../model/liberal_course/country_course_list_config.ts';
 import { FirstRequest } from '../../net/provider/first_request.ts';
 
@@ -21,5 +22,20 @@ export const ELITE_SCHOOL_ROUTES: readonly RouteEntry[] = [
       ),
     }),
     props: (arg, first) => ({ arg, first }),
+  }),
+  defineRoute({
+    name: RouteName.eliteSchoolInfo,
+    label: '世界名校详情',
+    firstPage: 'both',
+    guard: isOptionalArgumentMap,
+    load: () => import('./elite_school_info.tsx').then((m) => m.EliteSchoolInfo),
+    firstRequests: (arg: ArgumentMap | null | undefined): EliteSchoolInfoFirstRequests => ({
+      detail: FirstRequest.sendAfter(
+        'elite-school detail',
+        () => import('../../model/elite_school/elite_school_info_first_requests.ts'),
+        (code) => code.eliteSchoolInfoRequest(arg ?? {}),
+      ),
+    }),
+    props: (arg, first) => ({ args: arg ?? {}, first }),
   }),
 ];

@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
   DEMO_BACKEND,
   expectHostCall,
@@ -7,7 +7,13 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS } from '../../../e2e/support/fault_kinds.ts';
-import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import {
+  argsOf,
+  expectPayBar,
+  gapBelowTabs,
+  openLiberalPage,
+  payBar,
+} from '../../../e2e/support/open_liberal_page.ts';
 
 // The liberal-course detail page as a person sees it in the development host, against the
 // demo back end: 2101 is a free course, 2102 a paid one, 2103 a bought one and 3101 the
@@ -32,17 +38,6 @@ function countDetailRequests(page: Page): () => number {
   });
   return () => count;
 }
-
-type Scope = FrameLocator | Locator;
-
-const payBar = (engine: Scope) => engine.locator('.lc-pay-bar');
-
-async function expectPayBar(engine: Scope, label: string, action: string) {
-  await expect(payBar(engine).getByText(label, { exact: true })).toBeVisible();
-  await expect(payBar(engine).getByRole('button', { name: action })).toBeVisible();
-}
-
-const argsOf = (args: unknown) => (typeof args === 'string' ? JSON.parse(args) : args);
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {
@@ -257,14 +252,7 @@ for (const platform of ['android', 'ios'] as const) {
           'rgb(245, 34, 45)',
         );
         // the row above sits right below the pinned bars
-        const gap = () =>
-          engine.locator('.lc-scroll').evaluate((scroller) => {
-            const row = scroller.querySelector('[data-row-key="102109"]') as HTMLElement;
-            const tabs = scroller.querySelector('.lc-tabs') as HTMLElement;
-            return Math.round(
-              row.getBoundingClientRect().top - tabs.getBoundingClientRect().bottom,
-            );
-          });
+        const gap = gapBelowTabs(engine, '102109');
         await expect.poll(gap).toBe(0);
         await expect(engine.locator('.lc-scroll')).not.toHaveJSProperty('scrollTop', 0);
       });

@@ -1,7 +1,6 @@
-import { encodeFullUri } from '@tessel/foundation/links/deep_link';
-import { QMKitNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
 import type { liberalCourseDetailModel } from '../../model/liberal_course/liberal_course_detail_model.ts';
 import { highlightsOf } from '../../model/liberal_course/share_payload.ts';
+import { LecturerSection, ScheduleSection } from './components/introduction_sections.tsx';
 import { RatingSummary } from './components/rating_summary.tsx';
 
 export interface LiberalCourseIntroductionProps {
@@ -44,41 +43,15 @@ export function LiberalCourseIntroduction({
   const first = detail?.introduce?.[0];
   if (!detail || !first) return null;
   const highlights = highlightsOf(detail);
-  const schedule = first.introduce;
   return (
     <div className="lc-intro">
       <RatingSummary detail={detail} />
-      {first.PROFILE !== null && first.PROFILE !== '' && (
-        <section className="lc-intro__section">
-          <h3 className="lc-heading">主讲人介绍</h3>
-          <div className="lc-lecturer">
-            <QMKitNetworkImage
-              url={first.USER_PHOTO}
-              width={44}
-              height={44}
-              className="lc-avatar"
-            />
-            <span className="lc-lecturer__name">{first.OUT_NAME ?? ''}</span>
-          </div>
-          <p className="lc-text">{first.PROFILE}</p>
-        </section>
-      )}
+      <LecturerSection item={first} />
       <section className="lc-intro__section">
         <h3 className="lc-heading">{highlights === undefined ? '' : '课程亮点'}</h3>
         {highlights !== undefined && <p className="lc-text">{highlights}</p>}
       </section>
-      {schedule !== null && (
-        <section className="lc-intro__section">
-          <h3 className="lc-heading">课程表</h3>
-          <QMKitNetworkImage
-            url={encodeFullUri(schedule)}
-            width="100%"
-            fit="cover"
-            alt="课程表"
-            onClick={() => onOpenPicture(schedule)}
-          />
-        </section>
-      )}
+      <ScheduleSection item={first} onOpenPicture={onOpenPicture} />
       <PurchaseNotes />
     </div>
   );

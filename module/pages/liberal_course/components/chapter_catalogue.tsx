@@ -2,19 +2,17 @@ import {
   QMListViewTitleHeader,
   QMListViewTitleItemCell,
 } from '@tessel/kit/View/header/list_cells.tsx';
-import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { useRowBudget } from '@tessel/kit/View/use_row_budget.ts';
 import { memo, useReducer, useState } from 'react';
 import {
-  type ChapterChoice,
   chapterChoices,
-  chaptersFor,
   lessonSubtitle,
   playLabel,
+  selectChapter,
 } from '../../../model/liberal_course/catalogue.ts';
 import type { LessonTapKind } from '../../../model/liberal_course/lesson_actions.ts';
 import type { liberalCourseDetailCatalogueModel as CatalogueNode } from '../../../model/liberal_course/liberal_course_detail_model.ts';
-import { featureIcon } from './feature_icons.ts';
+import { ChapterPicker } from './chapter_picker.tsx';
 
 export interface ChapterCatalogueProps {
   catalogue: CatalogueNode[];
@@ -22,17 +20,6 @@ export interface ChapterCatalogueProps {
   onTap: (lesson: CatalogueNode, index: number, kind: LessonTapKind) => void;
   curId: string;
   openForLabels: boolean;
-}
-
-interface Selection {
-  id: string | undefined;
-  name: string | undefined;
-  chapters: CatalogueNode[];
-}
-
-function select(catalogue: CatalogueNode[], choice: ChapterChoice | undefined): Selection {
-  if (!choice) return { id: undefined, name: undefined, chapters: [] };
-  return { id: String(choice.ID), name: choice.name, chapters: chaptersFor(catalogue, choice.ID) };
 }
 
 const LessonRow = memo(function LessonRow({
@@ -84,8 +71,7 @@ export function ChapterCatalogue({
   openForLabels,
 }: ChapterCatalogueProps) {
   const [choices] = useState(() => chapterChoices(catalogue));
-  const [selection, setSelection] = useState(() => select(catalogue, choices[0]));
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [selection, setSelection] = useState(() => selectChapter(catalogue, choices[0]));
   // expanded flags live in the nodes, so a flip only needs a redraw
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -93,42 +79,14 @@ export function ChapterCatalogue({
   const budget = useRowBudget(total);
   let drawn = 0;
 
-  const choose = (choice: ChapterChoice) => {
-    setSelection(select(catalogue, choice));
-    setMenuOpen(false);
-  };
-
   return (
     <div className="lc-catalogue" data-drawn={budget >= total ? 'all' : 'part'}>
-      <div className="lc-picker">
-        <button
-          type="button"
-          className="lc-picker__button"
-          aria-haspopup="listbox"
-          aria-expanded={menuOpen}
-          onClick={() => setMenuOpen(!menuOpen)}
-        >
-          <span className="lc-picker__name">{selection.name ?? ''}</span>
-          <QMKitLocalImage path={featureIcon('yellow_down_icon.png')} width={16} height={16} />
-        </button>
-        {menuOpen && (
-          <div className="lc-picker__menu" role="listbox" aria-label="选择章节">
-            {choices.map((choice, i) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: chapters may share a name and lack an id
-                key={i}
-                type="button"
-                role="option"
-                aria-selected={String(choice.ID) === selection.id}
-                className="lc-picker__option"
-                onClick={() => choose(choice)}
-              >
-                {choice.name}
-              </button>
-            ))}
-          </div>
-        )}
-      </div>
+      <ChapterPicker
+        choices={choices}
+        selectedId={selection.id}
+        selectedName={selection.name}
+        onChoose={(choice) => setSelection(selectChapter(catalogue, choice))}
+      />
       {selection.chapters.map((chapter, i) => {
         if (drawn >= budget) return null;
         drawn++;
