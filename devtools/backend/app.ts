@@ -17,6 +17,7 @@ import { orveyVideoRoutes } from './routes/orvey_video.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { readBookRoutes } from './routes/read_book.ts';
+import { readBookTypeRoutes } from './routes/read_book_type.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
@@ -46,6 +47,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   examQualityClassRoutes,
   chipCourseRoutes,
   readBookRoutes,
+  readBookTypeRoutes,
   orveyVideoRoutes,
   studyPlanRoutes,
   eliteSchoolRoutes,

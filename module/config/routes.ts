@@ -9,7 +9,9 @@ import { HIGHER_UPS_ROUTES } from '../pages/higher_ups/routes.ts';
 import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
 import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
+import { READ_ARTICLE_ROUTES } from '../pages/read_article/routes.ts';
 import { READ_BOOK_ROUTES } from '../pages/read_book/routes.ts';
+import { READ_BOOK_TEACHER_TYPE_ROUTES } from '../pages/read_book/teacher_type_routes.ts';
 import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
 import { SELF_STUDY_ROUTES } from '../pages/selfStudyRooms/routes.ts';
 import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
@@ -32,6 +34,8 @@ export const ROUTES: readonly RouteEntry[] = [
   ...EXAM_QUALITY_CLASS_ROUTES,
   ...CHIP_COURSE_ROUTES,
   ...READ_BOOK_ROUTES,
+  ...READ_BOOK_TEACHER_TYPE_ROUTES,
+  ...READ_ARTICLE_ROUTES,
   ...ORVEY_VIDEO_ROUTES,
   ...STUDY_CENTER_ROUTES,
   ...ELITE_SCHOOL_ROUTES,
