@@ -1,4 +1,11 @@
-import type { Page, Request } from '@playwright/test';
+import {
+  type BrowserContext,
+  expect,
+  type FrameLocator,
+  type Page,
+  type Request,
+} from '@playwright/test';
+import { setScenario } from './dev_host.ts';
 
 /** The query of every request to `endpoint` from now on (not the CORS preflights). */
 export function queriesTo(page: Page, endpoint: string): Record<string, string>[] {
@@ -29,3 +36,35 @@ export const storeUser = (page: Page, userId: string) =>
     (id) => localStorage.setItem('tessel.tessel_userId', JSON.stringify(id)),
     userId,
   );
+
+/**
+ * Holds every request whose address matches `pattern` until the returned function runs, as a
+ * slow back end does.
+ */
+export async function holdRequests(page: Page, pattern: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * A reading-club list whose first page failed: the busy view stays with the footer's
+ * "加载失败", and a tap on it, with the back end well again, shows `recovered`.
+ */
+export async function expectFailedFirstPage(
+  engine: FrameLocator,
+  context: BrowserContext,
+  recovered: string,
+): Promise<void> {
+  await expect(engine.getByText('加载失败')).toBeVisible();
+  await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
+  await setScenario(context, '');
+  await engine.getByText('加载失败').click();
+  await expect(engine.getByText(recovered)).toBeVisible();
+}

@@ -1,6 +1,5 @@
-import { CLOSESONGBAR } from '@tessel/foundation/events/events';
-import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewTwoStateListModel } from '../../net/provider/base_view_two_state_list_model.ts';
+import { redrawOnCloseSongBar } from './close_song_bar.ts';
 import { type ReadBookDeps, readBookDeps } from './read_book_deps.ts';
 
 /**
@@ -21,10 +20,7 @@ export abstract class ReadBookPagedModel<T> extends BaseViewTwoStateListModel<T>
   /** Subscribes, and loads page 1 the first time; the returned function unsubscribes. */
   attach(): () => void {
     const subscriptions = [
-      this.deps.bus.on(CLOSESONGBAR).listen(() => {
-        LogUtil.d('关闭songbar');
-        this.notifyListeners();
-      }),
+      redrawOnCloseSongBar(this.deps.bus, () => this.notifyListeners()),
       ...this.listen(),
     ];
     if (!this.started) {

@@ -1,10 +1,10 @@
-import { CLOSESONGBAR } from '@tessel/foundation/events/events';
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
 import { firstOrSend } from '../../net/provider/first_request.ts';
 import { BookRows } from './audio_model.ts';
 import { playBook } from './book_play_request.ts';
+import { redrawOnCloseSongBar } from './close_song_bar.ts';
 import type { Books, Teachers } from './qm_read_book_teachers.ts';
 import { type ReadBookDeps, readBookDeps } from './read_book_deps.ts';
 import {
@@ -59,10 +59,7 @@ export class ReadBookTeacherDetailModel extends BaseViewStateModel {
 
   /** Hears "CLOSESONGBAR" and asks the first time; the returned function unsubscribes. */
   attach(): () => void {
-    const subscription = this.deps.bus.on(CLOSESONGBAR).listen(() => {
-      LogUtil.d('关闭songbar');
-      this.notifyListeners();
-    });
+    const subscription = redrawOnCloseSongBar(this.deps.bus, () => this.notifyListeners());
     if (!this.started) {
       this.started = true;
       this.load();

@@ -1,6 +1,7 @@
-import { CLOSESONGBAR, UpdateRightListEvent } from '@tessel/foundation/events/events';
+import { UpdateRightListEvent } from '@tessel/foundation/events/events';
 import { LogUtil } from '@tessel/foundation/log';
 import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
+import { redrawOnCloseSongBar } from './close_song_bar.ts';
 import type { List1 } from './qm_read_book_category.ts';
 import { type ReadBookDeps, readBookDeps } from './read_book_deps.ts';
 import { readBookTypeArgs, selectedType } from './read_book_type_args.ts';
@@ -24,10 +25,7 @@ export class ReadBookTypePageModel extends ChangeNotifier {
 
   /** Hears "CLOSESONGBAR", which only redraws; the returned function unsubscribes. */
   attach(): () => void {
-    const subscription = this.deps.bus.on(CLOSESONGBAR).listen(() => {
-      LogUtil.d('关闭songbar');
-      this.notifyListeners();
-    });
+    const subscription = redrawOnCloseSongBar(this.deps.bus, () => this.notifyListeners());
     return () => subscription.cancel();
   }
 

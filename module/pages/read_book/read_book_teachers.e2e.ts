@@ -8,7 +8,12 @@ import {
   topEngine,
 } from '../../../e2e/support/dev_host.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
-import { behaviourRecords, queriesTo, storeUser } from '../../../e2e/support/read_book_requests.ts';
+import {
+  behaviourRecords,
+  expectFailedFirstPage,
+  queriesTo,
+  storeUser,
+} from '../../../e2e/support/read_book_requests.ts';
 
 const STORYTELLERS = 'discover_storyteller.do';
 
@@ -56,11 +61,7 @@ for (const platform of ['android', 'ios'] as const) {
       }) => {
         await setScenario(context, `${scenario}@${STORYTELLERS}`);
         const engine = await openList(page);
-        await expect(engine.getByText('加载失败')).toBeVisible();
-        await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
-        await setScenario(context, '');
-        await engine.getByText('加载失败').click();
-        await expect(engine.getByText('共5本  2000人听过')).toBeVisible();
+        await expectFailedFirstPage(engine, context, '共5本  2000人听过');
       });
     }
 

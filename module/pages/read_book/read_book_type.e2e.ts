@@ -7,7 +7,13 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
-import { behaviourRecords, queriesTo, storeUser } from '../../../e2e/support/read_book_requests.ts';
+import {
+  behaviourRecords,
+  expectFailedFirstPage,
+  holdRequests,
+  queriesTo,
+  storeUser,
+} from '../../../e2e/support/read_book_requests.ts';
 
 const BOOKS = 'discover_readingBook.do';
 const CATEGORIES = JSON.stringify(
@@ -74,14 +80,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect.poll(() => queries.map((q) => q.page)).toEqual(['1', '2', '3', '4']);
 
       // the switch's first page is held back, so the busy view shows
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route(`**/${BOOKS}?*type=100*`, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(page, `**/${BOOKS}?*type=100*`);
       await category(engine, '文学经典').click();
       await expect(rows(engine)).toHaveCount(0);
       await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
@@ -108,14 +107,7 @@ for (const platform of ['android', 'ios'] as const) {
     test('a late reply of the category left behind never shows', async ({ page }) => {
       const engine = await openType(page, platform);
       await expect(engine.getByText(FIRST_OF_102)).toBeVisible();
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route(`**/${BOOKS}?*type=100*`, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(page, `**/${BOOKS}?*type=100*`);
       await category(engine, '文学经典').click();
       await category(engine, '科普新知').click();
       await expect(engine.getByText(FIRST_OF_102)).toBeVisible();
@@ -178,11 +170,7 @@ for (const platform of ['android', 'ios'] as const) {
       }) => {
         await setScenario(context, `${scenario}@${BOOKS}`);
         const engine = await openType(page, platform);
-        await expect(engine.getByText('加载失败')).toBeVisible();
-        await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
-        await setScenario(context, '');
-        await engine.getByText('加载失败').click();
-        await expect(engine.getByText(FIRST_OF_102)).toBeVisible();
+        await expectFailedFirstPage(engine, context, FIRST_OF_102);
       });
     }
 
@@ -212,7 +200,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect.poll(() => records).toEqual(['读书会内容']);
     });
 
-    test('the search look-alike opens the book search; "热门分类" goes back', async ({ page }) => {
+    test('the search look-alike opens the book search', async ({ page }) => {
       const engine = await openType(page, platform);
       await engine.getByRole('button', { name: '搜索感兴趣的书' }).click();
       await expect(engine.getByPlaceholder('搜索感兴趣的书')).toBeVisible();

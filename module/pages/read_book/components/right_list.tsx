@@ -44,6 +44,7 @@ export function RightList({ type, first }: RightListProps) {
     <div className="rb-scroll rb-type-right" ref={scrollRef}>
       <ModelRefreshList
         model={model}
+        rowsClassName="rb-type-rows"
         renderRow={(row) => <TypeBookRow row={row} onTap={() => model.tap(row)} />}
       >
         <ListPlaceholder model={model} />
