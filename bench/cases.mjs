@@ -26,6 +26,19 @@ const selfStudyRoomArgs = {
   endTime: '04:00',
 };
 
+// the category page as the reading-club home opens it, on its third category
+const bookTypeArgs = {
+  userId: '10086',
+  selIdx: 2,
+  categorys: JSON.stringify(
+    [
+      [100, '文学经典'],
+      [101, '历史人文'],
+      [102, '科普新知'],
+    ].map(([ID, NAME]) => ({ ID, PID: 1, NAME, THUMBNAIL: null })),
+  ),
+};
+
 export const CASES = [
   { name: 'main (launcher)', url: engine('main', '/'), ready: '开发者入口' },
   {
@@ -116,6 +129,13 @@ export const CASES = [
     url: engine('main', 'read_book'),
     ready: '文学经典',
     reply: 'discover_classify',
+  },
+  // the first book of the third category, drawn once its first page arrived
+  {
+    name: 'read_book_type_page',
+    url: engine('main', `read_book_type_page?${JSON.stringify(bookTypeArgs)}`),
+    ready: '三体| 林晓舟解读',
+    reply: 'discover_readingBook',
   },
   // the first card of the stroll page's first tab, drawn once its list arrived
   {
@@ -251,6 +271,18 @@ export const SCROLL_CASES = [
     list: '.rb-scroll',
     item: '.rb-row',
     counter: '.rb-rows',
+    rows: 500,
+    from: 'end',
+  },
+  // 25 pull-ups of 20 books of one category in the right column
+  {
+    name: 'read_book_type_page, 500 books of a category after 25 pull-ups',
+    url: engine('main', `read_book_type_page?${JSON.stringify(bookTypeArgs)}`),
+    ready: '三体| 林晓舟解读',
+    scenario: 'rows=520@discover_readingBook',
+    list: '.rb-type-right',
+    item: '.rb-type-row',
+    counter: '.rb-type-rows',
     rows: 500,
     from: 'end',
   },

@@ -20,6 +20,7 @@ import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { questionBankRoutes } from './routes/question_bank.ts';
 import { readBookRoutes } from './routes/read_book.ts';
+import { readBookTypeRoutes } from './routes/read_book_type.ts';
 import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
@@ -57,6 +58,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   examQualityClassRoutes,
   chipCourseRoutes,
   readBookRoutes,
+  readBookTypeRoutes,
   orveyVideoRoutes,
   studyPlanRoutes,
   studyCenterRoutes,

@@ -21,6 +21,14 @@ export const settings = {
   providerWebSiteBase: read('VITE_PROVIDER_WEB_SITE_BASE', `${demo}/www/`),
   avatarFileBase: read('VITE_AVATAR_FILE_BASE', `${demo}/avatar/`),
   staticPictureHost: read('VITE_STATIC_PICTURE_HOST', `${demo}/static/`),
+  /** The read-article page's three fixed pictures, full addresses joined by commas. */
+  readArticlePictures: read(
+    'VITE_READ_ARTICLE_PICTURES',
+    [1, 2, 3].map((n) => `${demo}/static/read_article/article_${n}.png?w=750&h=300`).join(','),
+  )
+    .split(',')
+    .map((address) => address.trim())
+    .filter((address) => address !== ''),
   /** The "source" query value of interface endpoints. */
   sourceKey: read('VITE_SOURCE_KEY', 'demo-source'),
   /** The user id that the host sends in a refresh event after a purchase. */

@@ -24,13 +24,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
     label: '禾岚汇智教育',
     scope: 'both',
   },
-  // reading club
-  { name: RouteName.read_book_teachers_page, label: '品牌讲书人', scope: 'both' },
-  { name: RouteName.read_book_teacher_detail, scope: 'both' },
-  { name: RouteName.read_book_type_page, label: '热门分类', scope: 'both' },
-  { name: RouteName.read_article, label: '读点好文', scope: 'both' },
-  { name: RouteName.player_new, scope: 'both' },
-  // study centre, self-study rooms and study tools
   // teacher work
   { name: RouteName.teacherWorkReadClock, label: '日打卡', scope: 'both' },
   { name: RouteName.teacherWorkReadDirectory, label: '读书目录', scope: 'both' },

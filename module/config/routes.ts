@@ -12,7 +12,9 @@ import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
 import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
 import { QUESTION_BANK_ROUTES } from '../pages/question_bank/routes.ts';
+import { READ_ARTICLE_ROUTES } from '../pages/read_article/routes.ts';
 import { READ_BOOK_ROUTES } from '../pages/read_book/routes.ts';
+import { READ_BOOK_TEACHER_TYPE_ROUTES } from '../pages/read_book/teacher_type_routes.ts';
 import { READ_BOOK_VIP_ROUTES } from '../pages/read_book_vip/routes.ts';
 import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
 import { SELF_STUDY_ROUTES } from '../pages/selfStudyRooms/routes.ts';
@@ -39,6 +41,8 @@ export const ROUTES: readonly RouteEntry[] = [
   ...EXAM_QUALITY_CLASS_ROUTES,
   ...CHIP_COURSE_ROUTES,
   ...READ_BOOK_ROUTES,
+  ...READ_BOOK_TEACHER_TYPE_ROUTES,
+  ...READ_ARTICLE_ROUTES,
   ...ORVEY_VIDEO_ROUTES,
   ...STUDY_CENTER_ROUTES,
   ...ELITE_SCHOOL_ROUTES,

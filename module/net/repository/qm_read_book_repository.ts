@@ -3,6 +3,7 @@ import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/
 import { decodeRows } from '@tessel/foundation/json/field_table';
 import { asList, asObject, type JsonObject, unreadable } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
+import { BookRowsNew } from '../../model/read_book_model/book_rows_new.ts';
 import {
   buildBillLists,
   type QMReadBookBillListRowsModel,
@@ -38,6 +39,9 @@ const BOOK_SEARCH_TYPE = 2;
 const DELETE_SEARCH_WORD = '?r=Exam/Search_SearchHistory/searchHistoryDelete';
 
 const searchWords = (body: unknown) => decodeRows(body, (row) => HotBookSearchWord.fromJson(row));
+
+/** The books of a category come twenty a page. */
+export const CLASSIFY_PAGE_SIZE = 20;
 
 /** The shelf of the book-list endpoint that each "order" asks for. */
 export const BookListOrder = { editorPicks: 1, hot: 2, newBooks: 3, billLists: 5 } as const;
@@ -104,6 +108,33 @@ export const QMReadBookRepository = {
         ({ categories, share }) => success(categories, share),
       ),
       {},
+    );
+  },
+
+  /**
+   * One page (from 1) of twenty books of the category `type`, with the share picture
+   * ("sharePictures", undefined when absent).
+   */
+  getClassifyList(
+    type: number,
+    page: number,
+    success: (books: BookRowsNew[], sharePictures: string | undefined) => void,
+    failure: Failure,
+  ): Promise<void> {
+    return getDecoded(
+      'discover_readingBook.do',
+      { limit: CLASSIFY_PAGE_SIZE, page, type: String(type) },
+      (body) => {
+        const reply = asObject(body);
+        if (!Array.isArray(reply.data)) unreadable('data', 'a list', reply.data);
+        const share = reply.sharePictures;
+        return {
+          books: decodeRows(reply.data, (row) => BookRowsNew.fromJson(row)),
+          share: typeof share === 'string' ? share : undefined,
+        };
+      },
+      ({ books, share }) => success(books, share),
+      failure,
     );
   },
 

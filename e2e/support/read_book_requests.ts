@@ -1,0 +1,70 @@
+import {
+  type BrowserContext,
+  expect,
+  type FrameLocator,
+  type Page,
+  type Request,
+} from '@playwright/test';
+import { setScenario } from './dev_host.ts';
+
+/** The query of every request to `endpoint` from now on (not the CORS preflights). */
+export function queriesTo(page: Page, endpoint: string): Record<string, string>[] {
+  const seen: Record<string, string>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'OPTIONS' || !request.url().includes(endpoint)) return;
+    seen.push(Object.fromEntries(new URL(request.url()).searchParams));
+  });
+  return seen;
+}
+
+/** The browse names of the behaviour records sent from now on. */
+export function behaviourRecords(page: Page): string[] {
+  const labels: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'OPTIONS' || !request.url().includes('user_operateLogAdd.do')) return;
+    const sent = new URLSearchParams(
+      `${new URL(request.url()).search.slice(1)}&${request.postData() ?? ''}`,
+    );
+    labels.push(sent.get('BROWSE_NAME') ?? '');
+  });
+  return labels;
+}
+
+/** The native app keeps the user in the shared preferences before the engine starts. */
+export const storeUser = (page: Page, userId: string) =>
+  page.addInitScript(
+    (id) => localStorage.setItem('tessel.tessel_userId', JSON.stringify(id)),
+    userId,
+  );
+
+/**
+ * Holds every request whose address matches `pattern` until the returned function runs, as a
+ * slow back end does.
+ */
+export async function holdRequests(page: Page, pattern: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * A reading-club list whose first page failed: the busy view stays with the footer's
+ * "加载失败", and a tap on it, with the back end well again, shows `recovered`.
+ */
+export async function expectFailedFirstPage(
+  engine: FrameLocator,
+  context: BrowserContext,
+  recovered: string,
+): Promise<void> {
+  await expect(engine.getByText('加载失败')).toBeVisible();
+  await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
+  await setScenario(context, '');
+  await engine.getByText('加载失败').click();
+  await expect(engine.getByText(recovered)).toBeVisible();
+}
