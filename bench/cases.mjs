@@ -122,6 +122,23 @@ export const CASES = [
     ready: 'GPA成绩确认',
     reply: 'model_ajaxList',
   },
+  // the first theme, drawn once page 1 of the theme lists arrived
+  {
+    name: 'theThemBookListPage',
+    url: engine('main', 'theThemBookListPage'),
+    ready: '写给大人的成长书单',
+    reply: 'discover_bookList',
+  },
+  // the first card of the membership records, drawn once they arrived
+  {
+    name: 'read_book_vip_list',
+    url: engine(
+      'main',
+      `read_book_vip_list?${JSON.stringify({ userId: '10086', name: '王小明', photoImg: '' })}`,
+    ),
+    ready: '禾岚读书会员年卡',
+    reply: 'membershipActivationRecords',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -228,5 +245,26 @@ export const SCROLL_CASES = [
     counter: '.vs-confirm-list',
     rows: 500,
     from: 'end',
+  },
+  // the 23 themes after their three pages
+  {
+    name: 'theThemBookListPage, 23 themes after their pages',
+    url: engine('main', 'theThemBookListPage'),
+    ready: '写给大人的成长书单',
+    list: '.tl-scroll',
+    item: '.tl-row',
+    rows: 23,
+  },
+  // the records under the header that fades in as it collapses
+  {
+    name: 'read_book_vip_list, the records under the fading header',
+    url: engine(
+      'main',
+      `read_book_vip_list?${JSON.stringify({ userId: '10086', name: '王小明', photoImg: '' })}`,
+    ),
+    ready: '禾岚读书会员年卡',
+    list: '.vipl-page',
+    item: '.vipl-card',
+    rows: 2,
   },
 ];

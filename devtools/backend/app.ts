@@ -17,10 +17,12 @@ import { orveyVideoRoutes } from './routes/orvey_video.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { readBookRoutes } from './routes/read_book.ts';
+import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
+import { theThemeListRoutes } from './routes/the_theme_list.ts';
 import { vipServiceRoutes } from './routes/vip_service.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
@@ -37,6 +39,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   selfStudyRoomRoutes,
   // before the generic form engine too: it answers the VIP service pages and passes on the rest
   vipServiceRoutes,
+  readBookVipRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,
@@ -54,6 +57,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   eliteSchoolRoutes,
   abroadStudentRoutes,
   stuShareRoutes,
+  theThemeListRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -43,6 +43,11 @@ export const settings = {
    * the value belongs to the deployment, not to the source.
    */
   selfStudySignMarker: read('VITE_SELF_STUDY_SIGN_MARKER', ''),
+  /** The provider's promotional paragraph under the reading club's shares. */
+  readingClubShareDescription: read(
+    'VITE_READING_CLUB_SHARE_DESCRIPTION',
+    '禾岚汇智专注考试辅导多年，名师精讲历年真题与备考方法，随时随地听书学习，陪你走好每一步。',
+  ),
 };
 
 export type Settings = typeof settings;

@@ -23,7 +23,7 @@ describe('the reading-club demo routes', () => {
   });
 
   it.each<[string, unknown]>([
-    ['10086', '2026-12-31 23:59:59'],
+    ['10086', '2099-12-31 23:59:59'],
     ['10087', ''],
     ['42', ''],
     ['10089', undefined],

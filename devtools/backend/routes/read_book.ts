@@ -18,11 +18,11 @@ const KNOWN_ORDERS = new Set(['1', '2', '3', '5']);
 
 type Json = Record<string, unknown>;
 
-function textReply(c: DemoContext, body: unknown): Response {
+export function textReply(c: DemoContext, body: unknown): Response {
   return c.text(JSON.stringify(body), 200, { 'Content-Type': 'text/html;charset=UTF-8' });
 }
 
-function positive(text: string | undefined, fallback: number): number {
+export function positive(text: string | undefined, fallback: number): number {
   const value = Number.parseInt(text ?? '', 10);
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }

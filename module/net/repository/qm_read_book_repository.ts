@@ -13,6 +13,7 @@ import {
   QmReadBookVipInfoModel,
 } from '../../model/read_book_model/qm_read_book_vip_info.ts';
 import { QMThemeBookListModeRowsModel } from '../../model/the_theme_list/qm_theme_book_list.ts';
+import { readBookVipRequests } from './qm_read_book_vip_requests.ts';
 import {
   currentUserId,
   type Decode,
@@ -52,6 +53,8 @@ function objectRows(body: unknown): JsonObject[] {
  * request is over, after exactly one callback ran.
  */
 export const QMReadBookRepository = {
+  ...readBookVipRequests,
+
   /**
    * The logged-in student's membership record; the success callback gets nothing
    * (undefined) when the reply holds no "data".
