@@ -9,6 +9,7 @@ import { eliteSchoolRoutes } from './routes/elite_school.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { higherUpsRoutes } from './routes/higher_ups.ts';
+import { integralRoutes } from './routes/integral.ts';
 import { layoutRoutes } from './routes/layout.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
 import { liberalCourseListRoutes } from './routes/liberal_course_list.ts';
@@ -58,6 +59,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   abroadStudentRoutes,
   stuShareRoutes,
   theThemeListRoutes,
+  integralRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -6,6 +6,7 @@ import { EXAM_QUALITY_CLASS_ROUTES } from '../pages/exam_quality_class/routes.ts
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
 import { HIGHER_UPS_ROUTES } from '../pages/higher_ups/routes.ts';
+import { INTEGRAL_ROUTES } from '../pages/integral/routes.ts';
 import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
 import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
@@ -44,6 +45,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...VIP_SERVICE_ROUTES,
   ...THEME_LIST_ROUTES,
   ...READ_BOOK_VIP_ROUTES,
+  ...INTEGRAL_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV
