@@ -139,6 +139,13 @@ export const CASES = [
     ready: '禾岚读书会员年卡',
     reply: 'membershipActivationRecords',
   },
+  // the points home's header, drawn once the student summary arrived
+  {
+    name: 'intergralPageHome',
+    url: engine('main', 'intergralPageHome'),
+    ready: '欢迎你加入禾岚',
+    reply: 'api/studentInfo',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
