@@ -1,27 +1,12 @@
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
+import type { StubReply } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
+import {
+  type RepositoryCall as Call,
+  jsonReply as json,
+  requestOutcome as outcome,
+} from '../../test_support/request_outcome.ts';
 import { withStudentSession } from '../../test_support/student_session.ts';
 import { qmIntegral, stuIdParams } from './qm_integral.ts';
-
-const json = (body: unknown): StubReply => ({
-  status: 200,
-  body: JSON.stringify(body),
-  contentType: 'application/json',
-});
-
-type Call = (success: (value: unknown) => void, failure: (e: QMErrorEntity) => void) => unknown;
-
-async function outcome(reply: StubReply, call: Call) {
-  const requests = stubNetwork(reply);
-  const values: unknown[] = [];
-  const failures: QMErrorEntity[] = [];
-  await call(
-    (value) => values.push(value),
-    (error) => failures.push(error),
-  );
-  return { values: JSON.parse(JSON.stringify(values)), failures, request: requests[0] };
-}
 
 const ownKeys = (url: string) =>
   [...new URL(url).searchParams].filter(([key]) => !['Cookie', 'JSESSIONID'].includes(key));
