@@ -162,6 +162,13 @@ export const CASES = [
     ready: '当前空闲',
     reply: 'model_ajaxList',
   },
+  // the first page of the items waiting for the student
+  {
+    name: 'vipServiceConfirmList',
+    url: engine('main', 'vipServiceConfirmList'),
+    ready: 'GPA成绩确认',
+    reply: 'model_ajaxList',
+  },
   // the first theme, drawn once page 1 of the theme lists arrived
   {
     name: 'theThemBookListPage',
@@ -178,13 +185,6 @@ export const CASES = [
     ),
     ready: '禾岚读书会员年卡',
     reply: 'membershipActivationRecords',
-  },
-  // the first page of the items waiting for the student
-  {
-    name: 'vipServiceConfirmList',
-    url: engine('main', 'vipServiceConfirmList'),
-    ready: 'GPA成绩确认',
-    reply: 'model_ajaxList',
   },
   // the fifteenth chapter's count, drawn once its own node answered after the root's
   {
@@ -206,6 +206,13 @@ export const CASES = [
     url: engine('main', 'question_bank_home_page'),
     ready: '雅思全真模考 第1套',
     reply: 'questionBank',
+  },
+  // the points home's header, drawn once the student summary arrived
+  {
+    name: 'intergralPageHome',
+    url: engine('main', 'intergralPageHome'),
+    ready: '欢迎你加入禾岚',
+    reply: 'api/studentInfo',
   },
 ];
 
@@ -314,6 +321,18 @@ export const SCROLL_CASES = [
     item: '.ssr-seat',
     rows: 60,
   },
+  // 84 pull-ups of 6 waiting items
+  {
+    name: 'vipServiceConfirmList, 500 waiting items paged through',
+    url: engine('main', 'vipServiceConfirmList'),
+    ready: 'GPA成绩确认',
+    scenario: 'rows=500@model_ajaxList',
+    list: '.vs-page__body',
+    item: '.vs-confirm-card',
+    counter: '.vs-confirm-list',
+    rows: 500,
+    from: 'end',
+  },
   // the 23 themes after their three pages
   {
     name: 'theThemBookListPage, 23 themes after their pages',
@@ -334,18 +353,6 @@ export const SCROLL_CASES = [
     list: '.vipl-page',
     item: '.vipl-card',
     rows: 2,
-  },
-  // 84 pull-ups of 6 waiting items
-  {
-    name: 'vipServiceConfirmList, 500 waiting items paged through',
-    url: engine('main', 'vipServiceConfirmList'),
-    ready: 'GPA成绩确认',
-    scenario: 'rows=500@model_ajaxList',
-    list: '.vs-page__body',
-    item: '.vs-confirm-card',
-    counter: '.vs-confirm-list',
-    rows: 500,
-    from: 'end',
   },
   // the sample's 40 rows lengthened to 900 hold about 500 courses
   {

@@ -10,6 +10,7 @@ import { eliteSchoolRoutes } from './routes/elite_school.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { higherUpsRoutes } from './routes/higher_ups.ts';
+import { integralRoutes } from './routes/integral.ts';
 import { layoutRoutes } from './routes/layout.ts';
 import { learnEnglishRoutes } from './routes/learn_english.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
@@ -71,6 +72,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   // after the form engine: it refuses the comments of unknown courses, then adds as it does
   learnEnglishRoutes,
   questionBankRoutes,
+  integralRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -86,6 +86,7 @@ export const RouteName = {
   vipServiceConfirmWish: 'vipServiceConfirmWish',
   vipServiceDataReplay: 'vipServiceDataReplay',
   intergralPageHome: 'intergralPageHome',
+  intergralRule: 'intergralRule',
   stroll_orva_page: 'stroll_orva_page',
   exam_guidance_page: 'exam_guidance_page',
   study_abroad_scheduel_card: 'study_abroad_scheduel_card',

@@ -54,5 +54,4 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.vipServiceConfirmWs, scope: 'both' },
   { name: RouteName.vipServiceConfirmWish, scope: 'both' },
   { name: RouteName.vipServiceDataReplay, label: '资料回复', scope: 'both' },
-  { name: RouteName.intergralPageHome, label: '我的学分', scope: 'both' },
 ];

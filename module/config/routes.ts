@@ -7,6 +7,7 @@ import { EXAM_QUALITY_CLASS_ROUTES } from '../pages/exam_quality_class/routes.ts
 import { FILE_VIEWER_ROUTES } from '../pages/file_viewer/routes.ts';
 import { GALLERY_ROUTES } from '../pages/gallery/routes.ts';
 import { HIGHER_UPS_ROUTES } from '../pages/higher_ups/routes.ts';
+import { INTEGRAL_ROUTES } from '../pages/integral/routes.ts';
 import { LEARN_ENGLISH_ROUTES } from '../pages/learn_english/routes.ts';
 import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
 import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
@@ -56,6 +57,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...CLOUD_DISK_ROUTES,
   ...LEARN_ENGLISH_ROUTES,
   ...QUESTION_BANK_ROUTES,
+  ...INTEGRAL_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV
