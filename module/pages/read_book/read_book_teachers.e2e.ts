@@ -36,15 +36,20 @@ for (const platform of ['android', 'ios'] as const) {
       // three cards may not fill the screen: the footer in sight then asks for more by itself
       await expect(async () => {
         await scrollToEnd(page, '.rb-scroll');
-        await expect(cards).toHaveCount(8, { timeout: 1000 });
+        await expect(cards).toHaveCount(12, { timeout: 1000 });
       }).toPass();
-      await expect(engine.getByText('没有更多数据')).toBeVisible();
-      expect(queries.map((q) => q.page)).toEqual(['1', '2', '3']);
+      // the twelfth card ends a full page: only the empty page after it ends the list
+      await expect(async () => {
+        await scrollToEnd(page, '.rb-scroll');
+        await expect(engine.getByText('没有更多数据')).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      // twelve storytellers: four full pages, and the empty fifth one ends the list
+      await expect.poll(() => queries.map((q) => q.page)).toEqual(['1', '2', '3', '4', '5']);
 
       await engine.locator('.rb-scroll').evaluate((box) => box.scrollTo(0, 0));
       await pullDown(page, engine.locator('.rb-scroll'));
-      await expect.poll(() => queries.length).toBe(4);
-      expect(queries[3]).toMatchObject({ page: '1', limit: '3' });
+      await expect.poll(() => queries.length).toBe(6);
+      expect(queries[5]).toMatchObject({ page: '1', limit: '3' });
       await expect(engine.getByText('没有更多数据')).toHaveCount(0);
     });
 
