@@ -78,7 +78,7 @@ for (const platform of ['android', 'ios'] as const) {
       page,
       context,
     }) => {
-      await setScenario(context, scopedTo('slow=800', LIST));
+      await setScenario(context, scopedTo('slow=2500', LIST)); // long enough to see under load
       const queries = confirmQueries(page);
       const engine = await open(page, platform);
       await expect(engine.getByText('待确认事项')).toBeVisible();
