@@ -1,13 +1,10 @@
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { type FirstRequest, firstOrSend } from '../../net/provider/first_request.ts';
-import { RowsHeldListModel } from '../../net/provider/rows_held_list_model.ts';
-import { ViewState } from '../../net/provider/view_state.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import { qmVipService, type VipServiceRepository } from '../../net/repository/qm_vip_service.ts';
 import { homeworkPageRequest } from './my_homework_first_requests.ts';
 import type { QmVipServiceMyhomeworkRowsModel } from './qm_vip_service_myhomework_mode.ts';
 import { homeworkLink } from './vip_home_links.ts';
+import { VipRowsListModel } from './vip_rows_list_model.ts';
 
 type Row = QmVipServiceMyhomeworkRowsModel;
 
@@ -22,51 +19,25 @@ export const myHomeworkListDeps: MyHomeworkListDeps = {
 };
 
 /**
- * The student's homework, paged by the rows held. A failed first page (or refresh) shows the
- * empty view, as this list offers no retry beyond pull-down; a failed later page keeps the
- * rows and says so in the footer. It hears no event: a homework handed in shows after a
- * pull-down.
+ * The student's homework, paged by the rows held. It hears no event: a homework handed in
+ * shows after a pull-down.
  */
-export class MyHomeworkListModel extends RowsHeldListModel<Row> {
-  private first: FirstRequest<Row[]> | undefined;
-  private started = false;
-
+export class MyHomeworkListModel extends VipRowsListModel<Row> {
   constructor(
     limit: number,
     first?: FirstRequest<Row[]>,
     private readonly deps: MyHomeworkListDeps = myHomeworkListDeps,
   ) {
-    super(limit);
-    this.first = first;
-    // busy from the start, so the first draw shows the busy view and not the empty one
-    this.viewState = ViewState.busy;
+    super(limit, first, 'homework list');
   }
 
-  /** The first page, once for the model's life (a second mount in development asks nothing). */
+  /** The first page, once for the model's life. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.refresh();
+    this.loadFirstPageOnce();
   }
 
-  protected loadRows(start: number, limit: number): Promise<Row[]> {
-    const first = start === 0 ? this.first : undefined;
-    if (start === 0) this.first = undefined;
-    return new Promise((resolve, reject) => {
-      void firstOrSend(
-        first,
-        homeworkPageRequest(start, limit, this.deps.repository),
-        resolve,
-        reject,
-      );
-    });
-  }
-
-  override setError(entity?: QMErrorEntity): void {
-    LogUtil.e(`homework list: ${entity ? entity.toString() : 'load failed'}`);
-    this.refreshFailed = true;
-    this.rows = [];
-    this.setEmpty();
+  protected pageRequest(start: number, limit: number): Send<Row[]> {
+    return homeworkPageRequest(start, limit, this.deps.repository);
   }
 
   /** Hands the homework to the host's homework screen; no behaviour record. */

@@ -161,7 +161,7 @@ for (const platform of ['android', 'ios'] as const) {
       await planTab('申请阶段').click();
       await expect(engine.getByText('规划时间：20270110')).toBeVisible();
 
-      const card = engine.getByTestId('lesson-card');
+      const card = engine.getByTestId('vs-lesson-card');
       await expect(card.getByRole('img', { name: '进度 3/10' })).toHaveAttribute(
         'data-share',
         '0.3',

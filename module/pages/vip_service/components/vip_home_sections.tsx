@@ -1,6 +1,6 @@
 import { assetUrl } from '@tessel/kit/Tool/asset_catalog.ts';
 import { RichText } from '@tessel/kit/View/rich_text/rich_text.tsx';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { HomeSectionModel } from '../../../model/vip_service/home_section_model.ts';
 import { lessonCardKind } from '../../../model/vip_service/progress_note.ts';
 import type {
@@ -60,28 +60,56 @@ function CommonPlanItem({ label, value }: { label: string; value: string | null 
   );
 }
 
-/** "规划先行": a tab per stage and the selected stage's panel. */
-export function TabViewLists({ model }: { model: HomeSectionModel<QmVipServicePlanRowsModel> }) {
+interface TabbedSectionProps<T> {
+  model: HomeSectionModel<T>;
+  labelOf: (row: T) => string | null;
+  tabsClassName: string;
+  panelClassName: string;
+  /** The selected row's panel; nothing shows when the selection lies beyond the rows. */
+  renderPanel: (row: T) => ReactNode;
+}
+
+/** A tab per row and, below, the selected row's panel. */
+function TabbedSection<T>({
+  model,
+  labelOf,
+  tabsClassName,
+  panelClassName,
+  renderPanel,
+}: TabbedSectionProps<T>) {
   useSection(model);
   const row = model.selectedRow;
   return (
     <div className="vs-section">
       <SectionTabs
-        className="vs-plan-tabs"
-        labels={model.rows.map((r) => r.NAME)}
+        className={tabsClassName}
+        labels={model.rows.map(labelOf)}
         selected={model.selected}
         onSelect={(i) => model.select(i)}
       />
-      <div className="vs-plan-panel">
-        {row && (
-          <>
-            <CommonPlanItem label="关键事项：" value={row.GJSX} />
-            <CommonPlanItem label="核心学习内容：" value={row.XXCONTENT} />
-            <CommonPlanItem label="规划时间：" value={row.PLAN_DATE} />
-          </>
-        )}
+      <div className={panelClassName} data-testid={panelClassName}>
+        {row && renderPanel(row)}
       </div>
     </div>
+  );
+}
+
+/** "规划先行": a tab per stage and the selected stage's lines. */
+export function TabViewLists({ model }: { model: HomeSectionModel<QmVipServicePlanRowsModel> }) {
+  return (
+    <TabbedSection
+      model={model}
+      labelOf={(row) => row.NAME}
+      tabsClassName="vs-plan-tabs"
+      panelClassName="vs-plan-panel"
+      renderPanel={(row) => (
+        <>
+          <CommonPlanItem label="关键事项：" value={row.GJSX} />
+          <CommonPlanItem label="核心学习内容：" value={row.XXCONTENT} />
+          <CommonPlanItem label="规划时间：" value={row.PLAN_DATE} />
+        </>
+      )}
+    />
   );
 }
 
@@ -102,20 +130,14 @@ export function LessonProLists({
 }: {
   model: HomeSectionModel<QmVipServiceLessonProRowsModel>;
 }) {
-  useSection(model);
-  const row = model.selectedRow;
   return (
-    <div className="vs-section">
-      <SectionTabs
-        className="vs-lesson-tabs"
-        labels={model.rows.map((r) => r.TYPE)}
-        selected={model.selected}
-        onSelect={(i) => model.select(i)}
-      />
-      <div className="vs-lesson-card" data-testid="lesson-card">
-        {row && <LessonCard row={row} />}
-      </div>
-    </div>
+    <TabbedSection
+      model={model}
+      labelOf={(row) => row.TYPE}
+      tabsClassName="vs-lesson-tabs"
+      panelClassName="vs-lesson-card"
+      renderPanel={(row) => <LessonCard row={row} />}
+    />
   );
 }
 
