@@ -61,7 +61,13 @@ export const CASES = [
     ready: '留学考试',
     reply: 'stuLogin_userPermission',
   },
-  { name: 'homepagevipentrance', url: engine('homepagevipentrance', ''), ready: '内容访问丢失' },
+  // the first evaluation card: the last of the home's sections, drawn once its list arrived
+  {
+    name: 'homepagevipentrance',
+    url: engine('homepagevipentrance', ''),
+    ready: '文书顾问服务评价',
+    reply: 'model_ajaxList.do',
+  },
   // the pay bar's action, drawn with the first tab once the detail arrived
   {
     name: 'liberalCourseDetailPage',

@@ -38,7 +38,7 @@ describe('the five entries', () => {
     ['android', 'nope', '未定义的页面'],
     ['other', 'nope', '未定义的页面'],
     ['ios', 'nope', '内容访问丢失'],
-    ['android', 'vipServiceHome', '内容访问丢失'],
+    ['android', 'vipServiceConfirmWs', '内容访问丢失'],
     ['ios', 'studyCenterHome', 'book model found, name ""'],
   ] as const)('main on %s started on "%s" shows "%s"', async (platform, route, text) => {
     start('main', platform, route);

@@ -26,7 +26,7 @@ describe('QMRouter.generateRoute', () => {
 
   it.each([
     ['a name the table lacks', 'english_detail', undefined, 'not in the route table'],
-    ['a first page that is not built yet', 'vipServiceHome', {}, 'not in the route table'],
+    ['a first page that is not built yet', 'vipServiceConfirmWs', {}, 'not in the route table'],
     ['an argument of the wrong shape', 'detail', '新书', 'argument refused (string)'],
     ['a missing argument where a map is needed', 'detail', undefined, 'argument refused'],
   ])('shows the error page for %s and logs why', async (_case, name, args, reason) => {

@@ -1,15 +1,13 @@
 import { type EventBus, eventBus, type Subscription } from '@tessel/foundation/events/event_bus';
 import { REFRESHVIPHOMEEPAGE } from '@tessel/foundation/events/events';
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { type FirstRequest, firstOrSend } from '../../net/provider/first_request.ts';
-import { RowsHeldListModel } from '../../net/provider/rows_held_list_model.ts';
-import { ViewState } from '../../net/provider/view_state.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import { qmVipService, type VipServiceRepository } from '../../net/repository/qm_vip_service.ts';
 import { confirmPageRequest } from './confirm_first_requests.ts';
 import { confirmOpening } from './confirm_rules.ts';
 import type { QmVipServiceConfirmRowsModel } from './qm_vip_service_confirm_mode.ts';
+import { VipRowsListModel } from './vip_rows_list_model.ts';
 
 type Row = QmVipServiceConfirmRowsModel;
 
@@ -39,24 +37,15 @@ export const confirmListDeps: ConfirmListDeps = {
   bus: eventBus,
 };
 
-/**
- * The items waiting for the student's confirmation, paged by the rows held. A failed first
- * page (or refresh) shows the empty view, as this list offers no retry beyond pull-down;
- * a failed later page keeps the rows and says so in the footer.
- */
-export class ConfirmListModel extends RowsHeldListModel<Row> {
+/** The items waiting for the student's confirmation; embedded in the VIP home it does not page. */
+export class ConfirmListModel extends VipRowsListModel<Row> {
   private subscription: Subscription | undefined;
-  private first: FirstRequest<Row[]> | undefined;
-  private started = false;
 
   constructor(
     readonly args: ConfirmListArgs,
     private readonly deps: ConfirmListDeps = confirmListDeps,
   ) {
-    super(args.limit);
-    this.first = args.first;
-    // busy from the start, so the first draw shows the busy view and not the empty one
-    this.viewState = ViewState.busy;
+    super(args.limit, args.first, 'confirm list');
   }
 
   /** Whether the last refresh ended in a failure (a pull-down then closes without "刷新完成"). */
@@ -73,9 +62,7 @@ export class ConfirmListModel extends RowsHeldListModel<Row> {
       LogUtil.d('REFRESHVIPHOMEEPAGE.listen vip-conf');
       void this.refresh();
     });
-    if (this.started) return;
-    this.started = true;
-    void this.refresh();
+    this.loadFirstPageOnce();
   }
 
   stop(): void {
@@ -94,25 +81,8 @@ export class ConfirmListModel extends RowsHeldListModel<Row> {
     if (this.args.isPaged) await super.loadMore();
   }
 
-  protected loadRows(start: number, limit: number): Promise<Row[]> {
-    const first = start === 0 ? this.first : undefined;
-    if (start === 0) this.first = undefined;
-    return new Promise((resolve, reject) => {
-      void firstOrSend(
-        first,
-        confirmPageRequest(start, limit, this.deps.repository),
-        resolve,
-        reject,
-      );
-    });
-  }
-
-  // nothing to retry here but a pull-down: a failed refresh empties the list
-  override setError(entity?: QMErrorEntity): void {
-    LogUtil.e(`confirm list: ${entity ? entity.toString() : 'load failed'}`);
-    this.refreshFailed = true;
-    this.rows = [];
-    this.setEmpty();
+  protected pageRequest(start: number, limit: number): Send<Row[]> {
+    return confirmPageRequest(start, limit, this.deps.repository);
   }
 
   /** Shows or hides the item's details. */

@@ -12,6 +12,20 @@ import {
   type QmVipServiceConfirmRowsModel,
 } from '../../model/vip_service/qm_vip_service_confirm_mode.ts';
 import {
+  QmVipServiceCurrentGradeMode,
+  type QmVipServiceCurrentGradeRows,
+  QmVipServiceLessonProMode,
+  type QmVipServiceLessonProRowsModel,
+  QmVipServiceMypjMode,
+  type QmVipServiceMypjModel,
+  QmVipServicePlanMode,
+  type QmVipServicePlanRowsModel,
+} from '../../model/vip_service/qm_vip_service_home_mode.ts';
+import {
+  QmVipServiceMyhomeworkMode,
+  type QmVipServiceMyhomeworkRowsModel,
+} from '../../model/vip_service/qm_vip_service_myhomework_mode.ts';
+import {
   currentUserId,
   decodedBy,
   type Failure,
@@ -40,6 +54,17 @@ const formRows: RowsOf<VipFormRow> = (reply) => {
 
 const confirmRows: RowsOf<QmVipServiceConfirmRowsModel> = (reply) =>
   QmVipServiceConfirmMode.fromJson(reply).rows ?? [];
+
+const homeworkRows: RowsOf<QmVipServiceMyhomeworkRowsModel> = (reply) =>
+  QmVipServiceMyhomeworkMode.fromJson(reply).rows ?? [];
+const planRows: RowsOf<QmVipServicePlanRowsModel> = (reply) =>
+  QmVipServicePlanMode.fromJson(reply).rows ?? [];
+const lessonRows: RowsOf<QmVipServiceLessonProRowsModel> = (reply) =>
+  QmVipServiceLessonProMode.fromJson(reply).rows ?? [];
+const gradeRows: RowsOf<QmVipServiceCurrentGradeRows> = (reply) =>
+  QmVipServiceCurrentGradeMode.fromJson(reply).rows ?? [];
+const mypjRows: RowsOf<QmVipServiceMypjModel> = (reply) =>
+  QmVipServiceMypjMode.fromJson(reply).rows ?? [];
 
 const confirmPrePass: PrePass = (row) => {
   row.VISIBLE = false;
@@ -162,17 +187,17 @@ export const qmVipService = {
   getVipServiceMyhomework: (
     start: number,
     limit: number,
-    success: Success<VipFormRow[]>,
+    success: Success<QmVipServiceMyhomeworkRowsModel[]>,
     failure: Failure,
-  ) => getList(userList('18003', '38367', { start, limit }), formRows, success, failure),
-  getVipServicePlan: (success: Success<VipFormRow[]>, failure: Failure) =>
-    getList(userList('18580', '38328'), formRows, success, failure),
-  getVipServiceLesonPro: (success: Success<VipFormRow[]>, failure: Failure) =>
-    getList(userList('18774', '38329'), formRows, success, failure, { print: true }),
-  getVipServiceCurrentGrade: (success: Success<VipFormRow[]>, failure: Failure) =>
-    getList(userList('448', '38330', { ifAjaxCount: true }), formRows, success, failure),
-  getVipServiceMypj: (success: Success<VipFormRow[]>, failure: Failure) =>
-    getList(userList('18880', '38368', { start: 0, limit: 2 }), formRows, success, failure),
+  ) => getList(userList('18003', '38367', { start, limit }), homeworkRows, success, failure),
+  getVipServicePlan: (success: Success<QmVipServicePlanRowsModel[]>, failure: Failure) =>
+    getList(userList('18580', '38328'), planRows, success, failure),
+  getVipServiceLesonPro: (success: Success<QmVipServiceLessonProRowsModel[]>, failure: Failure) =>
+    getList(userList('18774', '38329'), lessonRows, success, failure, { print: true }),
+  getVipServiceCurrentGrade: (success: Success<QmVipServiceCurrentGradeRows[]>, failure: Failure) =>
+    getList(userList('448', '38330', { ifAjaxCount: true }), gradeRows, success, failure),
+  getVipServiceMypj: (success: Success<QmVipServiceMypjModel[]>, failure: Failure) =>
+    getList(userList('18880', '38368', { start: 0, limit: 2 }), mypjRows, success, failure),
   getVipServiceGpaGrade: (id: string, success: Success<VipFormRow[]>, failure: Failure) =>
     getList(itemList('18221', '38379', id), formRows, success, failure),
   getVipServiceGpaXqGrade: (id: string, success: Success<VipFormRow[]>, failure: Failure) =>
