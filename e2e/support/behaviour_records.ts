@@ -21,3 +21,7 @@ export async function storePrefs(page: Page, prefs: Record<string, string>): Pro
     }
   }, prefs);
 }
+
+/** The native app keeps the user in the shared preferences before the engine starts. */
+export const storeUser = (page: Page, userId: string) =>
+  storePrefs(page, { tessel_userId: userId });

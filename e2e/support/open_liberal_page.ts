@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page, type Request } from '@playwright/test';
+import { storePrefs } from './behaviour_records.ts';
 import { openEngine, STUDENT } from './dev_host.ts';
 
 // For the browser tests of the liberal-course pages.
@@ -17,18 +18,22 @@ export async function openLiberalPage(
 ) {
   const start = { ...STUDENT, ...params };
   if (platform === 'ios') {
-    const prefs = {
-      tessel_userId: start.userId,
-      tessel_teacherId: start.isTeacher,
-      isVip: start.isVip,
-    };
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`tessel.${key}`, JSON.stringify(String(value)));
-      }
-    }, prefs);
+    await storePrefs(page, {
+      tessel_userId: String(start.userId),
+      tessel_teacherId: String(start.isTeacher),
+      isVip: String(start.isVip),
+    });
   }
   return openEngine(page, { entry: 'main', route, platform, params: start });
+}
+
+/** Counts the requests to an address matching `address` that the page makes from now on. */
+export function countRequests(page: Page, address: RegExp): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (address.test(request.url())) count++;
+  });
+  return () => count;
 }
 
 /** The text of a behaviour record the page sent, "" for any other request. */

@@ -17,26 +17,6 @@ export function queriesTo(page: Page, endpoint: string): Record<string, string>[
   return seen;
 }
 
-/** The browse names of the behaviour records sent from now on. */
-export function behaviourRecords(page: Page): string[] {
-  const labels: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'OPTIONS' || !request.url().includes('user_operateLogAdd.do')) return;
-    const sent = new URLSearchParams(
-      `${new URL(request.url()).search.slice(1)}&${request.postData() ?? ''}`,
-    );
-    labels.push(sent.get('BROWSE_NAME') ?? '');
-  });
-  return labels;
-}
-
-/** The native app keeps the user in the shared preferences before the engine starts. */
-export const storeUser = (page: Page, userId: string) =>
-  page.addInitScript(
-    (id) => localStorage.setItem('tessel.tessel_userId', JSON.stringify(id)),
-    userId,
-  );
-
 /**
  * Holds every request whose address matches `pattern` until the returned function runs, as a
  * slow back end does.

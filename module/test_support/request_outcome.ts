@@ -1,27 +1,37 @@
 // For repository tests: one request over the stubbed network, and what reached its callbacks.
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
+import {
+  type StubReply,
+  type StubRequest,
+  stubNetwork,
+} from '@tessel/foundation/http/stub_network';
 
-/** A JSON reply with the JSON content type. */
+/** A reply with the JSON content type: a text goes as it stands, anything else as its JSON. */
 export const jsonReply = (body: unknown): StubReply => ({
   status: 200,
-  body: JSON.stringify(body),
+  body: typeof body === 'string' ? body : JSON.stringify(body),
   contentType: 'application/json',
 });
 
-export type RepositoryCall = (
-  success: (value: unknown) => void,
+export type RepositoryCall<T = unknown> = (
+  success: (value: T) => void,
   failure: (e: QMErrorEntity) => void,
 ) => unknown;
 
-/** Runs `call` against `reply`: its values (as plain JSON data), its failures and the request sent. */
-export async function requestOutcome(reply: StubReply, call: RepositoryCall) {
+/** Runs `call` against `reply`: its values as they came, its failures and the request sent. */
+export async function callOutcome<T = unknown>(reply: StubReply, call: RepositoryCall<T>) {
   const requests = stubNetwork(reply);
-  const values: unknown[] = [];
+  const values: T[] = [];
   const failures: QMErrorEntity[] = [];
   await call(
     (value) => values.push(value),
     (error) => failures.push(error),
   );
-  return { values: JSON.parse(JSON.stringify(values)), failures, request: requests[0] };
+  return { values, failures, request: requests[0] as StubRequest };
+}
+
+/** Runs `call` against `reply`: its values (as plain JSON data), its failures and the request sent. */
+export async function requestOutcome(reply: StubReply, call: RepositoryCall) {
+  const { values, failures, request } = await callOutcome(reply, call);
+  return { values: JSON.parse(JSON.stringify(values)), failures, request };
 }

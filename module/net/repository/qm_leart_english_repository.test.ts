@@ -1,28 +1,22 @@
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
+import {
+  callOutcome,
+  jsonReply as json,
+  type RepositoryCall,
+} from '../../test_support/request_outcome.ts';
 import { withStudentSession } from '../../test_support/student_session.ts';
 import { QMLearnEnglishRepository } from './qm_leart_english_repository.ts';
 import { QMQuestionBankRepository } from './qm_question_bank_repository.ts';
 
-const json = (body: unknown): StubReply => ({
-  status: 200,
-  body: typeof body === 'string' ? body : JSON.stringify(body),
-  contentType: 'application/json',
-});
-
-async function outcome<T>(
-  reply: StubReply,
-  call: (success: (value: T) => void, failure: (e: QMErrorEntity) => void) => Promise<void>,
-) {
-  const requests = stubNetwork(reply);
-  const values: T[] = [];
-  const failures: string[] = [];
-  await call(
-    (value) => values.push(value),
-    (error) => failures.push(error.toString()),
-  );
-  return { values, failures, query: Object.fromEntries(requests[0]?.query ?? []) };
+/** The outcome with the failures as their texts and the query as an object. */
+async function outcome<T>(reply: StubReply, call: RepositoryCall<T>) {
+  const { values, failures, request } = await callOutcome(reply, call);
+  return {
+    values,
+    failures: failures.map((error) => error.toString()),
+    query: Object.fromEntries(request?.query ?? []),
+  };
 }
 
 withStudentSession();

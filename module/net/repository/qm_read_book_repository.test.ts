@@ -1,11 +1,8 @@
 import { settings } from '@tessel/foundation/config/settings';
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import {
-  type StubReply,
-  type StubRequest,
-  stubNetwork,
-} from '@tessel/foundation/http/stub_network';
+import type { StubReply, StubRequest } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
+import { callOutcome } from '../../test_support/request_outcome.ts';
 import { withStudentSession } from '../../test_support/student_session.ts';
 import { QMReadBookRepository as repo } from './qm_read_book_repository.ts';
 
@@ -17,16 +14,11 @@ type Call = (
   failure: (e: QMErrorEntity) => void,
 ) => Promise<void>;
 
-async function run(reply: StubReply, call: Call) {
-  const requests = stubNetwork(reply);
-  const success: unknown[][] = [];
-  const failure: QMErrorEntity[] = [];
-  await call(
-    (...values) => success.push(values),
-    (error) => failure.push(error),
+/** The outcome with each success as the list of the values it was called with. */
+const run = (reply: StubReply, call: Call) =>
+  callOutcome<unknown[]>(reply, (success, failure) =>
+    call((...values) => success(values), failure),
   );
-  return { success, failure, request: requests[0] as StubRequest };
-}
 
 const ownQuery = (request: StubRequest) =>
   request.query.filter(([key]) => !['sourceType', 'Cookie', 'JSESSIONID'].includes(key));
@@ -278,13 +270,13 @@ describe('the reading-club requests', () => {
       'failed',
     ],
   ])('hands over %s', async (_case, reply, call, expected) => {
-    const { success, failure } = await run(reply, call);
+    const { values, failures } = await run(reply, call);
     if (expected === 'failed') {
-      expect(success).toEqual([]);
-      expect(failure.map((e) => [e.errorCode, e.message])).toEqual([[-5, '数据解析失败']]);
+      expect(values).toEqual([]);
+      expect(failures.map((e) => [e.errorCode, e.message])).toEqual([[-5, '数据解析失败']]);
     } else {
-      expect(failure).toEqual([]);
-      expect(success).toEqual(expected);
+      expect(failures).toEqual([]);
+      expect(values).toEqual(expected);
     }
   });
 });

@@ -1,7 +1,7 @@
 import { settings } from '@tessel/foundation/config/settings';
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
+import type { StubReply } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
+import { callOutcome as outcome } from '../../test_support/request_outcome.ts';
 import { withStudentSession } from '../../test_support/student_session.ts';
 import { qmSelfStudyRoom } from './qm_self_study_room.ts';
 
@@ -11,20 +11,6 @@ const text = (body: unknown): StubReply => ({
   body: typeof body === 'string' ? body : JSON.stringify(body),
   contentType: TEXT_TYPE,
 });
-
-async function outcome<T>(
-  reply: StubReply,
-  call: (success: (value: T) => void, failure: (e: QMErrorEntity) => void) => Promise<void>,
-) {
-  const requests = stubNetwork(reply);
-  const values: T[] = [];
-  const failures: QMErrorEntity[] = [];
-  await call(
-    (value) => values.push(value),
-    (error) => failures.push(error),
-  );
-  return { values, failures, request: requests[0] };
-}
 
 withStudentSession();
 

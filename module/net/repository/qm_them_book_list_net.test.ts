@@ -1,32 +1,16 @@
 import { settings } from '@tessel/foundation/config/settings';
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import {
-  type StubReply,
-  type StubRequest,
-  stubNetwork,
-} from '@tessel/foundation/http/stub_network';
+import type { StubReply, StubRequest } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
+import {
+  type RepositoryCall as Call,
+  callOutcome as run,
+} from '../../test_support/request_outcome.ts';
 import { withStudentSession } from '../../test_support/student_session.ts';
 import { QMReadBookRepository as repo } from './qm_read_book_repository.ts';
 import { qmThemeBookListNetWork as net } from './qm_them_book_list_net.ts';
 
 const TEXT_TYPE = 'text/html;charset=UTF-8';
 const api = (endpoint: string) => `${settings.studyApiBase}xvqm_edus_auto/${endpoint}`;
-type Call = (
-  success: (value: unknown) => void,
-  failure: (e: QMErrorEntity) => void,
-) => Promise<void>;
-
-async function run(reply: StubReply, call: Call) {
-  const requests = stubNetwork(reply);
-  const success: unknown[] = [];
-  const failure: QMErrorEntity[] = [];
-  await call(
-    (value) => success.push(value),
-    (error) => failure.push(error),
-  );
-  return { success, failure, request: requests[0] as StubRequest };
-}
 
 const own = (request: StubRequest) =>
   request.query.filter(([key]) => !['Cookie', 'JSESSIONID'].includes(key));
@@ -181,13 +165,13 @@ describe('the theme and membership requests', () => {
       [[]],
     ],
   ])('reads %s', async (_name, reply, call, expected) => {
-    const { success, failure } = await run(reply, call);
+    const { values, failures } = await run(reply, call);
     if (expected === 'failed') {
-      expect(success).toEqual([]);
-      expect(failure).toHaveLength(1);
+      expect(values).toEqual([]);
+      expect(failures).toHaveLength(1);
     } else {
-      expect(failure).toEqual([]);
-      expect(success).toEqual(expected);
+      expect(failures).toEqual([]);
+      expect(values).toEqual(expected);
     }
   });
 });

@@ -10,6 +10,7 @@ import { FAULT_KINDS } from '../../../e2e/support/fault_kinds.ts';
 import {
   argsOf,
   behaviourText,
+  countRequests,
   expectPayBar,
   gapBelowTabs,
   openLiberalPage,
@@ -29,13 +30,7 @@ const newSession = (name: string) => `session=es-${name}-${Date.now()}-${session
 const openInfo = (page: Page, platform: 'android' | 'ios', params: Record<string, unknown>) =>
   openLiberalPage(page, platform, 'eliteSchoolInfo', params);
 
-function countDetailRequests(page: Page): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.url().includes('weeklyReport_eliteSchoolInfo.do')) count++;
-  });
-  return () => count;
-}
+const countDetailRequests = (page: Page) => countRequests(page, /weeklyReport_eliteSchoolInfo\.do/);
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`the elite-school detail on ${platform}`, () => {

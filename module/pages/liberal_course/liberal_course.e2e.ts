@@ -9,6 +9,7 @@ import {
 import { FAULT_KINDS } from '../../../e2e/support/fault_kinds.ts';
 import {
   argsOf,
+  countRequests,
   expectPayBar,
   gapBelowTabs,
   openLiberalPage,
@@ -30,14 +31,8 @@ const newSession = (name: string) => `session=lc-${name}-${Date.now()}-${session
 const openDetail = (page: Page, platform: 'android' | 'ios', params: Record<string, unknown>) =>
   openLiberalPage(page, platform, 'liberalCourseDetailPage', params);
 
-/** Counts the detail requests the page makes from now on. */
-function countDetailRequests(page: Page): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (/weeklyReport_(general|exam)ClassInfo\.do/.test(request.url())) count++;
-  });
-  return () => count;
-}
+const countDetailRequests = (page: Page) =>
+  countRequests(page, /weeklyReport_(general|exam)ClassInfo\.do/);
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {
@@ -70,14 +65,11 @@ for (const platform of ['android', 'ios'] as const) {
 
       test('a logged-out user is only asked to log in', async ({ page }) => {
         const engine = await openDetail(page, platform, { id: '2101', userId: '' });
-        let orders = 0;
-        page.on('request', (request) => {
-          if (request.url().includes('createOrder_newOrder.do')) orders++;
-        });
+        const orders = countRequests(page, /createOrder_newOrder\.do/);
         await payBar(engine).getByRole('button', { name: '免费报名' }).click();
         await expectHostCall(page, 'login');
         await expectNoHostCall(page, 'buyExamCourse');
-        expect(orders).toBe(0);
+        expect(orders()).toBe(0);
       });
 
       test('a free course is ordered, reloaded and shown as signed up', async ({

@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
-import { behaviourRecords } from '../../../e2e/support/behaviour_records.ts';
+import { expect, type Page, test } from '@playwright/test';
+import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   engines,
   expectHostCall,
@@ -10,6 +10,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
+import { queriesTo } from '../../../e2e/support/read_book_requests.ts';
 
 type Platform = 'android' | 'ios';
 
@@ -18,23 +19,6 @@ const LOGGED_OUT = { ...STUDENT, userId: '0' };
 // the last new books of the sample's second and third pages
 const LAST_OF_PAGE_2 = '飞鸟集| 周远山解读';
 const LAST_OF_PAGE_3 = '红楼梦| 苏青禾解读';
-
-/** The query of every book-list request from now on (not the CORS preflights). */
-function shelfQueries(page: Page): Record<string, string>[] {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'OPTIONS' || !request.url().includes(SHELF)) return;
-    seen.push(Object.fromEntries(new URL(request.url()).searchParams));
-  });
-  return seen;
-}
-
-/** The native app keeps the user in the shared preferences before the engine starts. */
-const storeUser = (page: Page, userId: string) =>
-  page.addInitScript(
-    (id) => localStorage.setItem('tessel.tessel_userId', JSON.stringify(id)),
-    userId,
-  );
 
 const openBooks = (page: Page, platform: Platform, params: object = STUDENT) =>
   openEngine(page, {
@@ -54,7 +38,7 @@ for (const platform of ['android', 'ios'] as const) {
     test('a start with a parameter map shows "主编推荐" over order 3, page 1 of 20', async ({
       page,
     }) => {
-      const queries = shelfQueries(page);
+      const queries = queriesTo(page, SHELF);
       const engine = await openBooks(page, platform);
       await expect(engine.getByText('主编推荐')).toBeVisible();
       await expect(rows(engine)).toHaveCount(20);
@@ -64,7 +48,7 @@ for (const platform of ['android', 'ios'] as const) {
     test('pull-ups ask pages 2 and 3, the short third ends the list, a pull-down starts over', async ({
       page,
     }) => {
-      const queries = shelfQueries(page);
+      const queries = queriesTo(page, SHELF);
       const engine = await openBooks(page, platform);
       await expect(rows(engine)).toHaveCount(20);
       // far rows leave the page as the list grows, so the newest books tell the pages apart
@@ -126,7 +110,7 @@ for (const platform of ['android', 'ios'] as const) {
         context,
       }) => {
         await setScenario(context, `${scenario}@${SHELF}`);
-        const queries = shelfQueries(page);
+        const queries = queriesTo(page, SHELF);
         const engine = await openBooks(page, platform);
         await expect.poll(() => queries.length).toBe(1);
         await page.waitForTimeout(300);
@@ -139,7 +123,7 @@ for (const platform of ['android', 'ios'] as const) {
       page,
       context,
     }) => {
-      const queries = shelfQueries(page);
+      const queries = queriesTo(page, SHELF);
       const engine = await openBooks(page, platform);
       await expect(rows(engine)).toHaveCount(20);
       await setScenario(context, `error@${SHELF}`);
@@ -166,7 +150,7 @@ for (const platform of ['android', 'ios'] as const) {
       openEngine(page, { entry: 'main', route: 'read_book_hot_book_list', platform });
 
     test('asks once for ten books and ranks them on the four badge colours', async ({ page }) => {
-      const queries = shelfQueries(page);
+      const queries = queriesTo(page, SHELF);
       const engine = await openHot(page);
       const badges = engine.locator('.rb-hot-badge');
       await expect(badges).toHaveCount(10);

@@ -1,17 +1,16 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
-import { QMImageTitlesCell } from '@tessel/kit/View/cards/qm_image_titles_cell.tsx';
 import { LoadListSkeleton } from '@tessel/kit/View/refresh/load_list_skeleton.tsx';
 import { useEffect, useRef, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
 import { ReadBookBooksModel } from '../../model/read_book_model/read_book_books_model.ts';
 import type { BooksFirstRequests } from '../../model/read_book_model/read_book_first_requests.ts';
-import { bookTitleLine } from '../../model/read_book_model/read_book_hot_book_list_model.ts';
 import { useBookRowModel } from '../../net/provider/store.tsx';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateEmptyWidget } from '../../net/provider/view_state_empty_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { ModelRefreshList } from '../../widget/model_refresh_list.tsx';
+import { ShelfBookRow } from './components/shelf_book_row.tsx';
 import './read_book.css';
 
 export interface ReadBookBooksPageProps {
@@ -42,17 +41,7 @@ export function ReadBookBooksPage({ kind, first }: ReadBookBooksPageProps) {
         <ModelRefreshList
           model={model}
           rowsClassName="rb-rows"
-          renderRow={(row) => (
-            <button type="button" className="rb-row" onClick={() => model.tap(row)}>
-              <QMImageTitlesCell
-                imageUrl={row.product_bg_file}
-                title={bookTitleLine(row.product_name, row.product_teacher_name)}
-                subtitle={row.product_introduction ?? ''}
-                bottomLeft={`播放量：${String(row.product_play_count ?? 0)}`}
-                bottomRight={String(row.product_shelf_time ?? '')}
-              />
-            </button>
-          )}
+          renderRow={(row) => <ShelfBookRow row={row} onTap={() => model.tap(row)} />}
         >
           {!showRows && (model.isEmpty ? <ViewStateEmptyWidget /> : <LoadListSkeleton rows={6} />)}
         </ModelRefreshList>

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -8,12 +9,7 @@ import {
   topEngine,
 } from '../../../e2e/support/dev_host.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
-import {
-  behaviourRecords,
-  expectFailedFirstPage,
-  queriesTo,
-  storeUser,
-} from '../../../e2e/support/read_book_requests.ts';
+import { expectFailedFirstPage, queriesTo } from '../../../e2e/support/read_book_requests.ts';
 
 const STORYTELLERS = 'discover_storyteller.do';
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -8,11 +9,9 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import {
-  behaviourRecords,
   expectFailedFirstPage,
   holdRequests,
   queriesTo,
-  storeUser,
 } from '../../../e2e/support/read_book_requests.ts';
 
 const BOOKS = 'discover_readingBook.do';

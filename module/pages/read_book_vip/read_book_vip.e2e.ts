@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { behaviourRecords, storePrefs } from '../../../e2e/support/behaviour_records.ts';
+import { behaviourRecords, storePrefs, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   DEMO_BACKEND,
   expectHostCall,
@@ -15,7 +15,7 @@ import { pullDown } from '../../../e2e/support/list_gestures.ts';
 type Platform = 'android' | 'ios';
 
 async function openVip(page: Page, platform: Platform, userId: string) {
-  await storePrefs(page, { tessel_userId: userId });
+  await storeUser(page, userId);
   return openEngine(page, {
     entry: 'main',
     route: 'read_book_vip',
@@ -25,7 +25,7 @@ async function openVip(page: Page, platform: Platform, userId: string) {
 }
 
 const openRecords = (page: Page, platform: Platform, args: object, userId = '10086') =>
-  storePrefs(page, { tessel_userId: userId }).then(() =>
+  storeUser(page, userId).then(() =>
     openEngine(page, {
       entry: 'main',
       route: 'read_book_vip_list',

@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   expectHostCall,
   hostLog,
@@ -22,9 +23,7 @@ const P = 'orvantis://home?host=app&path=tessel&router=';
 async function openHome(page: Page, platform: Platform, args?: Record<string, unknown>) {
   if (args !== undefined) return openLiberalPage(page, platform, 'studyCenterHome', args);
   // a page entry takes no start values: the native app has kept the user in the preferences
-  await page.addInitScript((userId) => {
-    localStorage.setItem('tessel.tessel_userId', JSON.stringify(userId));
-  }, STUDENT.userId);
+  await storeUser(page, STUDENT.userId);
   return openEngine(page, { entry: 'studycenterhome', platform });
 }
 

@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
-import { behaviourRecords, storePrefs } from '../../../e2e/support/behaviour_records.ts';
+import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   DEMO_BACKEND,
   expectHostCall,
@@ -33,8 +33,6 @@ function requestsTo(
   });
   return seen;
 }
-
-const storeUser = (page: Page, userId: string) => storePrefs(page, { tessel_userId: userId });
 
 const open = (page: Page, platform: Platform, route: string, params: object = STUDENT) =>
   openEngine(page, { entry: 'main', route, platform, params: { ...params } });

@@ -1,4 +1,3 @@
-import { QMImageTitlesCell } from '@tessel/kit/View/cards/qm_image_titles_cell.tsx';
 import { SwipeViewDefaultPage } from '@tessel/kit/View/cards/swipe_view_default_page.tsx';
 import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
@@ -11,13 +10,17 @@ import {
   type ReadBookPageTaps,
 } from '../../../model/read_book_model/read_book_page_taps.ts';
 import { readBookIcon } from '../read_book_icons.ts';
+import { ShelfBookRow } from './shelf_book_row.tsx';
+
+/** A heading's link to the whole list. */
+type More = { text: string; onTap: () => void };
 
 export interface SectionProps {
   model: ReadBookPageModel;
   taps: ReadBookPageTaps;
 }
 
-function Heading({ title, more }: { title: string; more?: { text: string; onTap: () => void } }) {
+function Heading({ title, more }: { title: string; more?: More }) {
   return (
     <div className="rb-heading">
       <h2>{title}</h2>
@@ -30,15 +33,7 @@ function Heading({ title, more }: { title: string; more?: { text: string; onTap:
   );
 }
 
-function Section({
-  title,
-  more,
-  children,
-}: {
-  title: string;
-  more?: { text: string; onTap: () => void };
-  children: ReactNode;
-}) {
+function Section({ title, more, children }: { title: string; more?: More; children: ReactNode }) {
   return (
     <section className="rb-section" aria-label={title}>
       <Heading title={title} more={more} />
@@ -85,21 +80,8 @@ export function NewBooks({ model, taps }: SectionProps) {
   return (
     <Section title="新书上架">
       {model.shownNewBooks.map((row, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their reply order
-          key={i}
-          type="button"
-          className="rb-row"
-          onClick={() => taps.playShelfBook(row, 'newBooks')}
-        >
-          <QMImageTitlesCell
-            imageUrl={row.product_bg_file}
-            title={bookTitleLine(row.product_name, row.product_teacher_name)}
-            subtitle={row.product_introduction ?? ''}
-            bottomLeft={`播放量：${String(row.product_play_count ?? 0)}`}
-            bottomRight={String(row.product_shelf_time ?? '')}
-          />
-        </button>
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their reply order
+        <ShelfBookRow key={i} row={row} onTap={() => taps.playShelfBook(row, 'newBooks')} />
       ))}
     </Section>
   );
@@ -182,23 +164,16 @@ function BillCard({
           )}
         </div>
       </div>
-      {[0, 1, 2].map((row) => (
+      {([0, 1, 2, 'all'] as const).map((row) => (
         <button
           key={row}
           type="button"
           className="rb-plain rb-bill__row"
           onClick={() => taps.billRow(list, row)}
         >
-          {`${row + 1} ${list.data?.[row]?.product_name ?? ''}`}
+          {row === 'all' ? '   查看全部 >' : `${row + 1} ${list.data?.[row]?.product_name ?? ''}`}
         </button>
       ))}
-      <button
-        type="button"
-        className="rb-plain rb-bill__row"
-        onClick={() => taps.billRow(list, 'all')}
-      >
-        {'   查看全部 >'}
-      </button>
     </div>
   );
 }
