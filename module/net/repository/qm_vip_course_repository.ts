@@ -158,12 +158,14 @@ export const QMVipCourseRepository = {
     success: Success<RecentContract[]>,
     error: Failure,
   ): Promise<void> {
-    const query = formQuery(
-      '18531',
-      '34796',
-      { mainId: userId, mainTableId: '448' },
-      paging(20, start),
-    );
+    const query = {
+      tableId: '18531',
+      pageId: '34796',
+      source: 1,
+      mainId: userId,
+      mainTableId: '448',
+      ...paging(20, start),
+    };
     return QMVipCourseRepository.formListQuery(query, readRecentContract, success, error, {
       log: (rows) => LogUtil.d(`getRecentContractList=${rows.length}`),
     });
@@ -171,7 +173,7 @@ export const QMVipCourseRepository = {
 
   /** The service entries of the exam-guidance and study-abroad homes; sent without "Cookie". */
   getExamScheduleCardTypeList(success: Success<Types[]>, error: Failure): Promise<void> {
-    const query = formQuery('18564', '34555', paging(10, 0));
+    const query = { tableId: '18564', pageId: '34555', source: 1, ...paging(10, 0) };
     return sendFormList(query, null, (body) => vipListRows(body, readTypes), success, error);
   },
 
@@ -181,7 +183,7 @@ export const QMVipCourseRepository = {
     success: Success<ContractDetailTopBean[]>,
     error: Failure,
   ): Promise<void> {
-    const query = formQuery('17412', '34584', equalityFilter('ID', contractId), paging(20, 0));
+    const query = contractHeaderQuery('17412', '34584', contractId);
     return QMVipCourseRepository.formListQuery(query, readContractDetailTop, success, error, {
       log: (rows) => LogUtil.e(`getContractDetailTopList==${rows.length}`),
     });
@@ -194,12 +196,15 @@ export const QMVipCourseRepository = {
     success: Success<ContractDetailBean[]>,
     error: Failure,
   ): Promise<void> {
-    const query = formQuery(
-      '18376',
+    const query = {
+      tableId: '18376',
       pageId,
-      { ifTree: '1', mainId: contractId, mainTableId: '17412' },
-      paging(1200, 0),
-    );
+      ifTree: '1',
+      mainId: contractId,
+      mainTableId: '17412',
+      source: 1,
+      ...paging(1200, 0),
+    };
     return QMVipCourseRepository.formListQuery(
       query,
       (json) => readContractTaskRow(json),
@@ -218,7 +223,7 @@ export const QMVipCourseRepository = {
     success: Success<ContractDetailTopOneBean[]>,
     error: Failure,
   ): Promise<void> {
-    const query = formQuery('457', '34798', equalityFilter('ID', contractId), paging(20, 0));
+    const query = contractHeaderQuery('457', '34798', contractId);
     return QMVipCourseRepository.formListQuery(query, readContractDetailTopOne, success, error, {
       // the same text as the class contract's header
       log: (rows) => LogUtil.e(`getContractDetailTopList==${rows.length}`),
@@ -232,12 +237,14 @@ export const QMVipCourseRepository = {
     success: Success<ContractDetailOneBean[]>,
     error: Failure,
   ): Promise<void> {
-    const query = formQuery(
-      '18630',
+    const query = {
+      tableId: '18630',
       pageId,
-      { mainId: contractId, mainTableId: '457' },
-      paging(1200, 0),
-    );
+      mainId: contractId,
+      mainTableId: '457',
+      source: 1,
+      ...paging(1200, 0),
+    };
     return QMVipCourseRepository.formListQuery(query, readContractLessonRow, success, error, {
       ...LESSON_TREE,
       log: (rows) => LogUtil.e(`getContractDetailOneList==${rows.length}`),
@@ -250,7 +257,13 @@ export const QMVipCourseRepository = {
     success: Success<ContractDetailOneBean[]>,
     error: Failure,
   ): Promise<void> {
-    const query = formQuery('9547', '35233', { mainId: String(recordId), mainTableId: '9547' });
+    const query = {
+      tableId: '9547',
+      pageId: '35233',
+      mainId: String(recordId),
+      mainTableId: '9547',
+      source: 1,
+    };
     return sendFormList(
       query,
       QMVipCourseRepository.cookie,
@@ -265,5 +278,10 @@ export const QMVipCourseRepository = {
     );
   },
 };
+
+/** A contract's header record: the equality filter on its ID, then "source" and paging. */
+function contractHeaderQuery(tableId: string, pageId: string, contractId: string): QueryParameters {
+  return { tableId, pageId, ...equalityFilter('ID', contractId), source: 1, ...paging(20, 0) };
+}
 
 export type VipCourseRepository = typeof QMVipCourseRepository;
