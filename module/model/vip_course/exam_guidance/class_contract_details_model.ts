@@ -11,14 +11,12 @@ import { livePlayBack } from '../study_abroad_service/calendar_task_open.ts';
 import type { VipListPageConfig, VipListPageModel } from '../vip_list_page_model.ts';
 import type { ContractDetailBean, ContractTaskItem } from './contract_detail_list_model.ts';
 import type { ContractDetailTopBean } from './contract_detail_top_model.ts';
-import { ContractHeaderModel } from './contract_header_model.ts';
+import { ContractHeaderModel, contractTabList } from './contract_header_model.ts';
 import type { RecentContract } from './recent_contract_list_model.ts';
 import { type WechatContact, wechatContact } from './wechat_contact.ts';
 
 /** The page ids of the two task tabs: not yet studied, studied. */
 export const CLASS_TASK_PAGES = ['34556', '34557'] as const;
-/** The contract lists come in one reply of up to this many rows. */
-export const CONTRACT_LIST_SIZE = 1200;
 /** The exam-paper service's project id, fixed for the exercises and pass tests. */
 const EXAM_PROJECT_ID = '56zi76r60iv2aved602eror3';
 
@@ -96,24 +94,22 @@ export class ClassContractDetailsModel extends ContractHeaderModel<ContractDetai
   /** One tab's task list: it tells the page its count after each load. */
   taskListConfig(tab: number): VipListPageConfig<ContractDetailBean> {
     const pageId = CLASS_TASK_PAGES[tab] ?? CLASS_TASK_PAGES[0];
-    return {
-      pageSize: CONTRACT_LIST_SIZE,
-      pageable: false,
-      withUser: true,
-      load: (_start, _size) =>
-        new Promise((resolve, reject) => {
-          void this.deps.repository.getContractDetailClassList(
-            this.contractId,
-            pageId,
-            resolve,
-            reject,
-          );
-        }),
-      afterRefresh: (rows) => {
-        LogUtil.d(`widget.index=${tab}`);
-        this.deps.bus.fire(new RefreshTaskNumEvent(tab, rows.length));
+    return contractTabList(
+      (success, failure) =>
+        void this.deps.repository.getContractDetailClassList(
+          this.contractId,
+          pageId,
+          success,
+          failure,
+        ),
+      {
+        withUser: true,
+        afterRefresh: (rows) => {
+          LogUtil.d(`widget.index=${tab}`);
+          this.deps.bus.fire(new RefreshTaskNumEvent(tab, rows.length));
+        },
       },
-    };
+    );
   }
 
   openLive(task: ContractDetailBean): void {

@@ -6,10 +6,9 @@ import {
 import { ToastUtil } from '../../../utils/toast_util.ts';
 import { livePlayBack } from '../study_abroad_service/calendar_task_open.ts';
 import type { VipListPageConfig } from '../vip_list_page_model.ts';
-import { CONTRACT_LIST_SIZE } from './class_contract_details_model.ts';
 import type { ContractDetailOneBean } from './contract_detail_list_one_model.ts';
 import type { ContractDetailTopOneBean } from './contract_detail_top_one_model.ts';
-import { ContractHeaderModel } from './contract_header_model.ts';
+import { ContractHeaderModel, contractTabList } from './contract_header_model.ts';
 import type { RecentContract } from './recent_contract_list_model.ts';
 import { type WechatContact, wechatContact } from './wechat_contact.ts';
 
@@ -60,19 +59,15 @@ export class ClassContractDetailsOneModel extends ContractHeaderModel<ContractDe
 
   lessonListConfig(tab: number): VipListPageConfig<ContractDetailOneBean> {
     const pageId = ONE_LESSON_PAGES[tab] ?? ONE_LESSON_PAGES[0];
-    return {
-      pageSize: CONTRACT_LIST_SIZE,
-      pageable: false,
-      load: () =>
-        new Promise((resolve, reject) => {
-          void this.deps.repository.getContractDetailOneList(
-            this.contractId,
-            pageId,
-            resolve,
-            reject,
-          );
-        }),
-    };
+    return contractTabList(
+      (success, failure) =>
+        void this.deps.repository.getContractDetailOneList(
+          this.contractId,
+          pageId,
+          success,
+          failure,
+        ),
+    );
   }
 
   /** A finished lesson without a replay only says so; any other tap opens the host's room. */
