@@ -148,6 +148,12 @@ export const CASES = [
   { name: 'bigPotatoEmployment', url: engine('main', 'bigPotatoEmployment'), ready: '互联网' },
   // the chip bar over the first page of the boutique home
   { name: 'abroadStuHome', url: engine('main', 'abroadStuHome'), ready: '学子分享' },
+  // the exam-guidance home's first contract card, drawn beside its entries and week calendar
+  {
+    name: 'exam_guidance',
+    url: engine('main', 'exam_guidance'),
+    ready: '托福100分精品班（第1期）',
+  },
   // the self-study home's booking section, drawn once its two picture lists have ended
   {
     name: 'selfStudyHome',

@@ -7,6 +7,7 @@ import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { chipCourseRoutes } from './routes/chip_course.ts';
 import { cloudDiskRoutes } from './routes/cloud_disk.ts';
 import { eliteSchoolRoutes } from './routes/elite_school.ts';
+import { examGuidanceRoutes } from './routes/exam_guidance.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { higherUpsRoutes } from './routes/higher_ups.ts';
@@ -73,6 +74,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   learnEnglishRoutes,
   questionBankRoutes,
   integralRoutes,
+  examGuidanceRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -90,5 +90,10 @@ export const RouteName = {
   stroll_orva_page: 'stroll_orva_page',
   exam_guidance_page: 'exam_guidance_page',
   study_abroad_scheduel_card: 'study_abroad_scheduel_card',
+  class_contract_details_page: 'class_contract_details_page',
+  class_contract_details_one_page: 'class_contract_details_one_page',
+  teach_log_page: 'teach_log_page',
+  exam_homework_page: 'exam_homework_page',
+  mock_exam_page: 'mock_exam_page',
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];

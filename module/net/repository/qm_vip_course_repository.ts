@@ -1,6 +1,33 @@
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
-import type { JsonObject } from '@tessel/foundation/json/json_read';
+import { isJsonObject, type JsonObject } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
+import {
+  arrangeTaskTree,
+  type ContractDetailBean,
+  readContractTaskRow,
+} from '../../model/vip_course/exam_guidance/contract_detail_list_model.ts';
+import {
+  ContractDetailListTopModel,
+  type ContractDetailOneBean,
+  LESSON_TREE,
+  readContractLessonRow,
+} from '../../model/vip_course/exam_guidance/contract_detail_list_one_model.ts';
+import {
+  type ContractDetailTopBean,
+  readContractDetailTop,
+} from '../../model/vip_course/exam_guidance/contract_detail_top_model.ts';
+import {
+  type ContractDetailTopOneBean,
+  readContractDetailTopOne,
+} from '../../model/vip_course/exam_guidance/contract_detail_top_one_model.ts';
+import {
+  type RecentContract,
+  readRecentContract,
+} from '../../model/vip_course/exam_guidance/recent_contract_list_model.ts';
+import {
+  readTypes,
+  type Types,
+} from '../../model/vip_course/study_abroad_service/abroad_schedule_card_type_model.ts';
 import {
   type CalendarTaskEntity,
   readCalendarTaskList,
@@ -10,7 +37,13 @@ import {
   vipListRows,
 } from '../../model/vip_course/vip_list_envelope.ts';
 import type { Failure, Success } from './study_api.ts';
-import { dateRangeFilter, onceCookie, sendFormList } from './vip_form_query.ts';
+import {
+  dateRangeFilter,
+  equalityFilter,
+  FORM_RECORD_ROUTE,
+  onceCookie,
+  sendFormList,
+} from './vip_form_query.ts';
 
 const cookie = onceCookie();
 
@@ -115,6 +148,140 @@ export const QMVipCourseRepository = {
       error,
     );
   },
+
+  // Exam guidance: the contracts, the service entries, the contract pages and the teaching log.
+
+  /** The student's formal contracts, 20 from `start`. */
+  getRecentContractList(
+    start: number,
+    userId: string,
+    success: Success<RecentContract[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = {
+      tableId: '18531',
+      pageId: '34796',
+      source: 1,
+      mainId: userId,
+      mainTableId: '448',
+      ...paging(20, start),
+    };
+    return QMVipCourseRepository.formListQuery(query, readRecentContract, success, error, {
+      log: (rows) => LogUtil.d(`getRecentContractList=${rows.length}`),
+    });
+  },
+
+  /** The service entries of the exam-guidance and study-abroad homes; sent without "Cookie". */
+  getExamScheduleCardTypeList(success: Success<Types[]>, error: Failure): Promise<void> {
+    const query = { tableId: '18564', pageId: '34555', source: 1, ...paging(10, 0) };
+    return sendFormList(query, null, (body) => vipListRows(body, readTypes), success, error);
+  },
+
+  /** The header record of a class contract. */
+  getContractDetailTopList(
+    contractId: string,
+    success: Success<ContractDetailTopBean[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = contractHeaderQuery('17412', '34584', contractId);
+    return QMVipCourseRepository.formListQuery(query, readContractDetailTop, success, error, {
+      log: (rows) => LogUtil.e(`getContractDetailTopList==${rows.length}`),
+    });
+  },
+
+  /** The task tree of a class contract on one tab's page ("34556" or "34557"). */
+  getContractDetailClassList(
+    contractId: string,
+    pageId: string,
+    success: Success<ContractDetailBean[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = {
+      tableId: '18376',
+      pageId,
+      ifTree: '1',
+      mainId: contractId,
+      mainTableId: '17412',
+      source: 1,
+      ...paging(1200, 0),
+    };
+    return QMVipCourseRepository.formListQuery(
+      query,
+      (json) => readContractTaskRow(json),
+      success,
+      error,
+      {
+        arrangeRows: arrangeTaskTree,
+        log: (rows) => LogUtil.e(`getContractDetailClassList==${rows.length}`),
+      },
+    );
+  },
+
+  /** The header record of a one-to-one contract. */
+  getContractDetailTopOneList(
+    contractId: string,
+    success: Success<ContractDetailTopOneBean[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = contractHeaderQuery('457', '34798', contractId);
+    return QMVipCourseRepository.formListQuery(query, readContractDetailTopOne, success, error, {
+      // the same text as the class contract's header
+      log: (rows) => LogUtil.e(`getContractDetailTopList==${rows.length}`),
+    });
+  },
+
+  /** The lessons of a one-to-one contract on one tab's page ("34791" or "34792"). */
+  getContractDetailOneList(
+    contractId: string,
+    pageId: string,
+    success: Success<ContractDetailOneBean[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = {
+      tableId: '18630',
+      pageId,
+      mainId: contractId,
+      mainTableId: '457',
+      source: 1,
+      ...paging(1200, 0),
+    };
+    return QMVipCourseRepository.formListQuery(query, readContractLessonRow, success, error, {
+      ...LESSON_TREE,
+      log: (rows) => LogUtil.e(`getContractDetailOneList==${rows.length}`),
+    });
+  },
+
+  /** The teaching-log record `recordId`, read as a lesson reply. */
+  getTeachLogBeanList(
+    recordId: number,
+    success: Success<ContractDetailOneBean[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = {
+      tableId: '9547',
+      pageId: '35233',
+      mainId: String(recordId),
+      mainTableId: '9547',
+      source: 1,
+    };
+    return sendFormList(
+      query,
+      QMVipCourseRepository.cookie,
+      (body) =>
+        isJsonObject(body) ? (ContractDetailListTopModel.fromJson(body).data?.rows ?? []) : [],
+      (rows) => {
+        success(rows);
+        LogUtil.e(`getContractDetailOneList==${rows.length}`);
+      },
+      error,
+      FORM_RECORD_ROUTE,
+    );
+  },
 };
+
+/** A contract's header record: the equality filter on its ID, then "source" and paging. */
+function contractHeaderQuery(tableId: string, pageId: string, contractId: string): QueryParameters {
+  return { tableId, pageId, ...equalityFilter('ID', contractId), source: 1, ...paging(20, 0) };
+}
 
 export type VipCourseRepository = typeof QMVipCourseRepository;

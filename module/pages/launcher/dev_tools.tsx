@@ -10,7 +10,7 @@ export function DevTools() {
   const navigator = useNavigator();
   const [capture] = useState(() => new CaptureSettingsModel());
   useModel(capture);
-  const links: { route: string; label: string; args?: Record<string, string> }[] = [
+  const links: { route: string; label: string; args?: unknown }[] = [
     { route: RouteName.widget_gallery, label: '组件库' },
     { route: RouteName.dev_navigation_demo, label: '导航演示' },
     { route: RouteName.dev_speclal_major_list, label: '就业专题' },
@@ -21,6 +21,8 @@ export function DevTools() {
     // until the exam-guidance and study-abroad homes push them
     { route: RouteName.month_calendar_task_page, label: '全部课表' },
     { route: RouteName.study_month_task_page, label: '学习' },
+    // no page pushes the teaching log; a sample record id opens it
+    { route: RouteName.teach_log_page, label: '教学日志', args: 5 },
   ].filter((link) => QMRouter.has(link.route));
 
   return (
