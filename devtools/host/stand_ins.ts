@@ -82,3 +82,18 @@ export function shareSheet(payload: [string, string][]): HTMLElement {
     ),
   );
 }
+
+export function uploadSheet(homework: [string, string][], onUpload: () => void): HTMLElement {
+  return el(
+    'div',
+    { class: 'sheet-backdrop' },
+    el(
+      'div',
+      { class: 'sheet' },
+      el('h2', {}, '上传作业（模拟）'),
+      pairsTable(homework),
+      el('p', { class: 'muted' }, '上传一个示例文件到演示后端，然后调用 "refreshHomework"。'),
+      el('button', { class: 'primary', onclick: onUpload }, '上传'),
+    ),
+  );
+}

@@ -89,5 +89,11 @@ export const RouteName = {
   stroll_orva_page: 'stroll_orva_page',
   exam_guidance_page: 'exam_guidance_page',
   study_abroad_scheduel_card: 'study_abroad_scheduel_card',
+  exam_homework_page: 'exam_homework_page',
+  mock_exam_page: 'mock_exam_page',
+  mock_exam_check_page: 'mock_exam_check_page',
+  enter_homework_exam_page: 'enter_homework_exam_page',
+  enter_homework_social_page: 'enter_homework_social_page',
+  dev_vip_homework: 'dev_vip_homework',
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
