@@ -139,12 +139,7 @@ export const QMVipCourseRepository = {
     success: Success<ExamHomework[]>,
     error: Failure,
   ): Promise<void> {
-    return QMVipCourseRepository.formListQuery(
-      examHomeworkQuery('17677', '34596', code, userId),
-      (json) => ExamHomework.read(json, ClassType.ONE),
-      success,
-      error,
-    );
+    return examHomeworkList(['17677', '34596', ClassType.ONE], code, userId, success, error);
   },
 
   /** The class exam homework of `userId` in status `code`; the rows carry `CLASS`. */
@@ -154,12 +149,7 @@ export const QMVipCourseRepository = {
     success: Success<ExamHomework[]>,
     error: Failure,
   ): Promise<void> {
-    return QMVipCourseRepository.formListQuery(
-      examHomeworkQuery('17736', '34597', code, userId),
-      (json) => ExamHomework.read(json, ClassType.CLASS),
-      success,
-      error,
-    );
+    return examHomeworkList(['17736', '34597', ClassType.CLASS], code, userId, success, error);
   },
 
   /** A page of 20 mock exams from `start` in status `code` ("" for all); no user. */
@@ -236,8 +226,15 @@ export const QMVipCourseRepository = {
 
 const NO_DETAIL = '未获取到数据';
 
-function examHomeworkQuery(tableId: string, pageId: string, code: string, userId: string) {
-  return {
+/** Either exam-homework query: the user's rows in status `code`, at most 300, never paged. */
+function examHomeworkList(
+  [tableId, pageId, classType]: [string, string, ClassType],
+  code: string,
+  userId: string,
+  success: Success<ExamHomework[]>,
+  error: Failure,
+): Promise<void> {
+  const query = {
     tableId,
     pageId,
     mainId: userId,
@@ -246,6 +243,12 @@ function examHomeworkQuery(tableId: string, pageId: string, code: string, userId
     source: 1,
     ...paging(300, 0),
   };
+  return QMVipCourseRepository.formListQuery(
+    query,
+    (json) => ExamHomework.read(json, classType),
+    success,
+    error,
+  );
 }
 
 export type VipCourseRepository = typeof QMVipCourseRepository;
