@@ -220,6 +220,17 @@ export const CASES = [
     ready: '欢迎你加入禾岚',
     reply: 'api/studentInfo',
   },
+  // a homework started by the host: its description and file cards, drawn once the
+  // handed-in files answered after the detail
+  {
+    name: 'enter_homework_page',
+    url: engine(
+      'main',
+      `enter_homework_page?${JSON.stringify({ userId: '10086', homeworkId: '5001', homeworkName: '阅读与写作作业' })}`,
+    ),
+    ready: 'homework/notes_second.pdf',
+    reply: 'tableId=18137',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that

@@ -31,6 +31,7 @@ import { studyCenterRoutes } from './routes/study_center.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { theThemeListRoutes } from './routes/the_theme_list.ts';
 import { vipCourseRoutes } from './routes/vip_course.ts';
+import { vipHomeworkRoutes } from './routes/vip_homework.ts';
 import { vipServiceRoutes } from './routes/vip_service.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
@@ -75,6 +76,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   questionBankRoutes,
   integralRoutes,
   examGuidanceRoutes,
+  vipHomeworkRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -95,5 +95,9 @@ export const RouteName = {
   teach_log_page: 'teach_log_page',
   exam_homework_page: 'exam_homework_page',
   mock_exam_page: 'mock_exam_page',
+  mock_exam_check_page: 'mock_exam_check_page',
+  enter_homework_exam_page: 'enter_homework_exam_page',
+  enter_homework_social_page: 'enter_homework_social_page',
+  dev_vip_homework: 'dev_vip_homework',
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];

@@ -1,6 +1,10 @@
-import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { isJsonObject, type JsonObject } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
+import { ExamHomework } from '../../model/vip_course/exam_guidance/exam_homework_list_model.ts';
+import { MockExamData } from '../../model/vip_course/exam_guidance/mock_exam_list_model.ts';
+import { StudentFileInfo } from '../../model/vip_course/homework/student_document_model.ts';
 import {
   arrangeTaskTree,
   type ContractDetailBean,
@@ -30,16 +34,21 @@ import {
 } from '../../model/vip_course/study_abroad_service/abroad_schedule_card_type_model.ts';
 import {
   type CalendarTaskEntity,
+  ClassType,
   readCalendarTaskList,
 } from '../../model/vip_course/study_abroad_service/calendar_task_list_entity.ts';
+import { HomeworkDel } from '../../model/vip_course/study_abroad_service/my_homework_detail_model.ts';
 import {
+  readVipListEnvelope,
   type VipListEnvelopeOptions,
   vipListRows,
 } from '../../model/vip_course/vip_list_envelope.ts';
 import type { Failure, Success } from './study_api.ts';
 import {
   dateRangeFilter,
+  dictionaryFilter,
   equalityFilter,
+  FORM_LIST_ROUTE,
   FORM_RECORD_ROUTE,
   onceCookie,
   sendFormList,
@@ -277,11 +286,131 @@ export const QMVipCourseRepository = {
       FORM_RECORD_ROUTE,
     );
   },
+
+  // exam homework, mock exams and the homework pages
+
+  /** The one-to-one exam homework of `userId` in status `code`; the rows carry `ONE`. */
+  getOneExamHomeworkList(
+    code: string,
+    userId: string,
+    success: Success<ExamHomework[]>,
+    error: Failure,
+  ): Promise<void> {
+    return examHomeworkList(['17677', '34596', ClassType.ONE], code, userId, success, error);
+  },
+
+  /** The class exam homework of `userId` in status `code`; the rows carry `CLASS`. */
+  getClassExamHomeworkList(
+    code: string,
+    userId: string,
+    success: Success<ExamHomework[]>,
+    error: Failure,
+  ): Promise<void> {
+    return examHomeworkList(['17736', '34597', ClassType.CLASS], code, userId, success, error);
+  },
+
+  /** A page of 20 mock exams from `start` in status `code` ("" for all); no user. */
+  getMockExamList(
+    code: string,
+    start: number,
+    success: Success<MockExamData[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = {
+      tableId: '17975',
+      pageId: '34603',
+      ...dictionaryFilter('TEST_STATUS', code, 'codeFirst'),
+      source: 1,
+      ...paging(20, start),
+    };
+    return QMVipCourseRepository.formListQuery(
+      query,
+      (json) => MockExamData.fromJson(json),
+      success,
+      error,
+    );
+  },
+
+  /** The detail records of homework `homeworkId`; none is a failure (-400 "未获取到数据"). */
+  getHomeWorkDetailList(
+    homeworkId: string,
+    success: Success<HomeworkDel[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery(
+      '18023',
+      '34412',
+      { mainTableId: '18003', mainId: homeworkId },
+      paging(10, 0),
+    );
+    return QMVipCourseRepository.formListQuery(
+      query,
+      (json) => HomeworkDel.fromJson(json),
+      (rows) => (rows.length > 0 ? success(rows) : error(new QMErrorEntity(-400, NO_DETAIL))),
+      error,
+    );
+  },
+
+  /**
+   * The files handed in for detail record `id`. Only a reply of status 200 with rows is a
+   * success; every other reply and every failure calls `error`, which learns nothing more.
+   * This query sends its table, page and filter codes as numbers, and no cookie or paging.
+   */
+  getDocumentList(
+    id: string,
+    success: Success<StudentFileInfo[]>,
+    error: () => void,
+  ): Promise<void> {
+    const query = { tableId: 18137, pageId: 34964, source: 1, ...equalityFilter('ID', id, 0) };
+    return QMRequestManager.get(
+      FORM_LIST_ROUTE,
+      () => error(),
+      (body) => {
+        let rows: StudentFileInfo[] | null | undefined;
+        try {
+          const reply = readVipListEnvelope(body, (json) => StudentFileInfo.fromJson(json));
+          if (reply.status === 200) rows = reply.data?.rows;
+        } catch (failure) {
+          LogUtil.e(`getDocumentList: unreadable reply: ${String(failure)}`);
+        }
+        if (rows && rows.length > 0) success(rows);
+        else error();
+      },
+      query,
+    );
+  },
 };
 
 /** A contract's header record: the equality filter on its ID, then "source" and paging. */
 function contractHeaderQuery(tableId: string, pageId: string, contractId: string): QueryParameters {
   return { tableId, pageId, ...equalityFilter('ID', contractId), source: 1, ...paging(20, 0) };
+}
+
+const NO_DETAIL = '未获取到数据';
+
+/** Either exam-homework query: the user's rows in status `code`, at most 300, never paged. */
+function examHomeworkList(
+  [tableId, pageId, classType]: [string, string, ClassType],
+  code: string,
+  userId: string,
+  success: Success<ExamHomework[]>,
+  error: Failure,
+): Promise<void> {
+  const query = {
+    tableId,
+    pageId,
+    mainId: userId,
+    mainTableId: '448',
+    ...dictionaryFilter('STATUS', code),
+    source: 1,
+    ...paging(300, 0),
+  };
+  return QMVipCourseRepository.formListQuery(
+    query,
+    (json) => ExamHomework.read(json, classType),
+    success,
+    error,
+  );
 }
 
 export type VipCourseRepository = typeof QMVipCourseRepository;

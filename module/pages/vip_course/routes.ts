@@ -8,6 +8,10 @@ import {
   type RecentContract,
 } from '../../model/vip_course/exam_guidance/recent_contract_list_model.ts';
 import { isTeachLogId, teachLogId } from '../../model/vip_course/exam_guidance/teach_log_args.ts';
+import { isExamHomeworkArgs } from '../../model/vip_course/exam_guidance/exam_homework_list_model.ts';
+import { MockExamData } from '../../model/vip_course/exam_guidance/mock_exam_list_model.ts';
+import { enterHomeworkArgs } from '../../model/vip_course/homework/enter_homework_args.ts';
+import type { EnterHomeworkFirstRequests } from '../../model/vip_course/homework/enter_homework_first_requests.ts';
 import {
   isMonthCalendarArgument,
   monthCalendarDay,
@@ -86,6 +90,64 @@ export const VIP_COURSE_ROUTES: readonly RouteEntry[] = [
     load: () => import('./exam_guidance/teach_log_page.tsx').then((m) => m.TeachLogPage),
     props: (arg) => ({ recordId: teachLogId(arg) ?? 0 }),
   }),
+  // exam homework, mock exams and the homework pages
+  defineRoute({
+    name: RouteName.exam_homework_page,
+    label: '作业列表',
+    guard: anyArgument,
+    load: () => import('./exam_guidance/exam_homework_page.tsx').then((m) => m.ExamHomeworkPage),
+    props: () => ({}),
+  }),
+  defineRoute({
+    name: RouteName.mock_exam_page,
+    label: '模考',
+    guard: anyArgument,
+    load: () => import('./exam_guidance/mock_exam_page.tsx').then((m) => m.MockExamPage),
+    props: () => ({}),
+  }),
+  // pushed with a mock exam of the list, never started by the host
+  defineRoute({
+    name: RouteName.mock_exam_check_page,
+    label: '考试查看',
+    guard: (arg: unknown): arg is MockExamData => arg instanceof MockExamData,
+    load: () => import('./exam_guidance/mock_exam_check_page.tsx').then((m) => m.MockExamCheckPage),
+    props: (exam) => ({ exam }),
+  }),
+  defineRoute({
+    name: RouteName.enter_homework_exam_page,
+    label: '考试作业',
+    guard: isExamHomeworkArgs,
+    load: () =>
+      import('./exam_guidance/enter_homework_exam_page.tsx').then((m) => m.EnterHomeworkExamPage),
+    props: (args) => ({ args }),
+  }),
+  // a map without a text "homeworkId" opens the empty homework, which asks for nothing
+  defineRoute({
+    name: RouteName.enter_homework_page,
+    label: '作业详情',
+    firstPage: 'both',
+    guard: anyArgument,
+    load: () =>
+      import('./study_abroad_service/enter_homework_page.tsx').then((m) => m.EnterHomeworkPage),
+    firstRequests: (arg: unknown): EnterHomeworkFirstRequests => ({
+      detail: FirstRequest.sendAfter(
+        'homework detail',
+        () => import('../../model/vip_course/homework/enter_homework_first_requests.ts'),
+        (code) => code.homeworkDetailRequest(enterHomeworkArgs(arg).homeworkId),
+      ),
+    }),
+    props: (arg, first) => ({ args: enterHomeworkArgs(arg), first }),
+  }),
+  defineRoute({
+    name: RouteName.enter_homework_social_page,
+    label: '社会实践作业',
+    guard: anyArgument,
+    load: () =>
+      import('./study_abroad_service/enter_homework_social_page.tsx').then(
+        (m) => m.EnterHomeworkSocialPage,
+      ),
+    props: (arg) => ({ args: enterHomeworkArgs(arg) }),
+  }),
   // Development builds only: either calendar as an engine's first page on both platforms,
   // "study" "1" for the study tasks and "day" the day selected first, for the browser tests.
   ...(import.meta.env.DEV
@@ -100,6 +162,17 @@ export const VIP_COURSE_ROUTES: readonly RouteEntry[] = [
               (m) => m.DevMonthCalendarPage,
             ),
           props: (arg) => ({ study: arg.study === '1', day: monthCalendarDay(arg.day) ?? null }),
+        }),
+        // "page" "mock" for the mock exams, "social" for a social homework (with its
+        // "homeworkId" and "homeworkName"), anything else for the exam homework
+        defineRoute({
+          name: RouteName.dev_vip_homework,
+          label: '考试作业（开发）',
+          firstPage: 'both',
+          guard: isArgumentMap,
+          load: () =>
+            import('./exam_guidance/dev_vip_homework_page.tsx').then((m) => m.DevVipHomeworkPage),
+          props: (arg) => ({ arg }),
         }),
       ]
     : []),
