@@ -2,9 +2,6 @@ import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { isJsonObject, type JsonObject } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
-import { ExamHomework } from '../../model/vip_course/exam_guidance/exam_homework_list_model.ts';
-import { MockExamData } from '../../model/vip_course/exam_guidance/mock_exam_list_model.ts';
-import { StudentFileInfo } from '../../model/vip_course/homework/student_document_model.ts';
 import {
   arrangeTaskTree,
   type ContractDetailBean,
@@ -24,10 +21,13 @@ import {
   type ContractDetailTopOneBean,
   readContractDetailTopOne,
 } from '../../model/vip_course/exam_guidance/contract_detail_top_one_model.ts';
+import { ExamHomework } from '../../model/vip_course/exam_guidance/exam_homework_list_model.ts';
+import { MockExamData } from '../../model/vip_course/exam_guidance/mock_exam_list_model.ts';
 import {
   type RecentContract,
   readRecentContract,
 } from '../../model/vip_course/exam_guidance/recent_contract_list_model.ts';
+import { StudentFileInfo } from '../../model/vip_course/homework/student_document_model.ts';
 import {
   readTypes,
   type Types,
