@@ -71,6 +71,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // hls.js is one lazy chunk of its own that only HLS streams load
     chunkSizeWarningLimit: 600,
+    assetsInlineLimit: 1024,
     rollupOptions: {
       input: mode === 'development' ? withHost : engineOnly,
     },

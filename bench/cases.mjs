@@ -90,6 +90,20 @@ export const CASES = [
     ready: '活着| 林晓舟解读',
     reply: 'discover_bookList',
   },
+  // the reading-club home: its entries show with the first of its seven replies, the
+  // category tiles with the last section the page draws
+  {
+    name: 'read_book, first section',
+    url: engine('main', 'read_book'),
+    ready: '主题书单',
+    reply: 'discover_bookList',
+  },
+  {
+    name: 'read_book, all sections',
+    url: engine('main', 'read_book'),
+    ready: '文学经典',
+    reply: 'discover_classify',
+  },
   // the first card of the stroll page's first tab, drawn once its list arrived
   {
     name: 'stroll_orva',
@@ -114,6 +128,23 @@ export const CASES = [
     url: engine('main', `selfStudyRoom?${JSON.stringify(selfStudyRoomArgs)}`),
     ready: '当前空闲',
     reply: 'model_ajaxList',
+  },
+  // the first theme, drawn once page 1 of the theme lists arrived
+  {
+    name: 'theThemBookListPage',
+    url: engine('main', 'theThemBookListPage'),
+    ready: '写给大人的成长书单',
+    reply: 'discover_bookList',
+  },
+  // the first card of the membership records, drawn once they arrived
+  {
+    name: 'read_book_vip_list',
+    url: engine(
+      'main',
+      `read_book_vip_list?${JSON.stringify({ userId: '10086', name: '王小明', photoImg: '' })}`,
+    ),
+    ready: '禾岚读书会员年卡',
+    reply: 'membershipActivationRecords',
   },
 ];
 
@@ -209,5 +240,26 @@ export const SCROLL_CASES = [
     list: '.ssr-page__body',
     item: '.ssr-seat',
     rows: 60,
+  },
+  // the 23 themes after their three pages
+  {
+    name: 'theThemBookListPage, 23 themes after their pages',
+    url: engine('main', 'theThemBookListPage'),
+    ready: '写给大人的成长书单',
+    list: '.tl-scroll',
+    item: '.tl-row',
+    rows: 23,
+  },
+  // the records under the header that fades in as it collapses
+  {
+    name: 'read_book_vip_list, the records under the fading header',
+    url: engine(
+      'main',
+      `read_book_vip_list?${JSON.stringify({ userId: '10086', name: '王小明', photoImg: '' })}`,
+    ),
+    ready: '禾岚读书会员年卡',
+    list: '.vipl-page',
+    item: '.vipl-card',
+    rows: 2,
   },
 ];

@@ -17,10 +17,12 @@ import { orveyVideoRoutes } from './routes/orvey_video.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
 import { readBookRoutes } from './routes/read_book.ts';
+import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
+import { theThemeListRoutes } from './routes/the_theme_list.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
 // Paths that answer the module's API calls; the scenario header applies to these only,
@@ -34,6 +36,7 @@ const API_PATHS = ['/xvqm_edus_auto/*', '/jw_edus/*', '/api/*', '/interface/*'];
 const ROUTE_FILES: readonly DemoRouteFile[] = [
   // before the generic form engine: it answers the self-study tables and passes on the rest
   selfStudyRoomRoutes,
+  readBookVipRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,
@@ -51,6 +54,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   eliteSchoolRoutes,
   abroadStudentRoutes,
   stuShareRoutes,
+  theThemeListRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

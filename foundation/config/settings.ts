@@ -43,6 +43,18 @@ export const settings = {
    * the value belongs to the deployment, not to the source.
    */
   selfStudySignMarker: read('VITE_SELF_STUDY_SIGN_MARKER', ''),
+  /**
+   * The reading club's book search by name, a path below the study API base. Awaiting the
+   * back end's confirmation of the endpoint.
+   */
+  bookSearchPath: read('VITE_BOOK_SEARCH_PATH', '/xvqm_edus_auto/course_searchList.do'),
+  /** The promotional paragraph of the reading club's share; a deployment text. */
+  readBookShareDescription: read(
+    'VITE_READ_BOOK_SHARE_DESCRIPTION',
+    '禾岚汇智创办于二〇〇三年，二十年来专注成人学历与职业资格教育，开设自学考试、成人高考、' +
+      '教师资格与职称考试等课程，以名师直播、精讲录播和读书会伴学，帮助数十万学员顺利通过考试、' +
+      '提升自我。加入禾岚读书会，每天听一本好书。',
+  ),
 };
 
 export type Settings = typeof settings;

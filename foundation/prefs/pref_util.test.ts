@@ -108,3 +108,22 @@ describe('a broken store', () => {
     expect(use).not.toThrow();
   });
 });
+
+describe('reading the store again', () => {
+  it('sees a value another engine wrote after the start', async () => {
+    PrefUtil.saveString('tessel_userId', '0');
+    localStorage.setItem('tessel.tessel_userId', '"10086"');
+    expect(PrefUtil.getString('tessel_userId')).toBe('0');
+    await PrefUtil.reload();
+    expect(PrefUtil.getString('tessel_userId')).toBe('10086');
+  });
+
+  it('keeps the snapshot when the store cannot be read', async () => {
+    PrefUtil.saveString('k', 'v');
+    vi.spyOn(Storage.prototype, 'key').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    await expect(PrefUtil.reload()).resolves.toBeUndefined();
+    expect(PrefUtil.getString('k')).toBe('v');
+  });
+});

@@ -77,6 +77,21 @@ export const PrefUtil = {
     }
   },
 
+  /**
+   * Reads the store again, for a value the host wrote while the engine runs (the user of a
+   * login that the host announces). A store that cannot be read keeps the snapshot.
+   */
+  async reload(): Promise<void> {
+    try {
+      const loaded: unknown = await backend.load();
+      if (loaded !== null && typeof loaded === 'object' && !Array.isArray(loaded)) {
+        snapshot = loaded as Record<string, PrefValue>;
+      }
+    } catch (error) {
+      LogUtil.e(`PrefUtil: could not read the preferences again, keeping them: ${error}`);
+    }
+  },
+
   /** "" for a missing key or a value that is not a text. */
   getString(key: string): string {
     const value = snapshot[key];

@@ -26,14 +26,9 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
     scope: 'both',
   },
   // reading club
-  { name: RouteName.read_book, label: '读点好书', scope: 'both' },
   { name: RouteName.read_book_teachers_page, label: '品牌讲书人', scope: 'both' },
   { name: RouteName.read_book_teacher_detail, scope: 'both' },
   { name: RouteName.read_book_type_page, label: '热门分类', scope: 'both' },
-  { name: RouteName.theThemBookListPage, label: '主题书单', scope: 'both' },
-  { name: RouteName.theThemeIntroduction, scope: 'both' },
-  { name: RouteName.read_book_vip, label: '禾岚读书会会员', scope: 'both' },
-  { name: RouteName.read_book_vip_list, label: '会员开通记录', scope: 'both' },
   { name: RouteName.read_article, label: '读点好文', scope: 'both' },
   { name: RouteName.player_new, scope: 'both' },
   // study centre, self-study rooms and study tools

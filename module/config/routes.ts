@@ -10,10 +10,12 @@ import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
 import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
 import { READ_BOOK_ROUTES } from '../pages/read_book/routes.ts';
+import { READ_BOOK_VIP_ROUTES } from '../pages/read_book_vip/routes.ts';
 import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
 import { SELF_STUDY_ROUTES } from '../pages/selfStudyRooms/routes.ts';
 import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
+import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
 
@@ -38,6 +40,8 @@ export const ROUTES: readonly RouteEntry[] = [
   ...ABROAD_STUDENT_ROUTES,
   ...STU_SHARE_ROUTES,
   ...SELF_STUDY_ROUTES,
+  ...THEME_LIST_ROUTES,
+  ...READ_BOOK_VIP_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

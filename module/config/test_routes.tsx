@@ -72,6 +72,7 @@ export const TEST_ROUTES: RouteEntry[] = [
   defineRoute({
     name: 'read_book',
     label: '读点好书',
+    firstPage: 'both',
     guard: isArgumentMap,
     load: async () => DetailPage,
     props: (arg) => ({ id: `read_book ${JSON.stringify(arg)}` }),

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
+import { INTERFACE_PATH, interfaceDispatcher } from '../interface_host.ts';
 import { type DemoEnv, scenarioMiddleware } from '../scenario.ts';
 import { readBookRoutes } from './read_book.ts';
 
-const app = new Hono<DemoEnv>().use('*', scenarioMiddleware).route('/', readBookRoutes().routes);
+const demo = readBookRoutes();
+const app = new Hono<DemoEnv>().use('*', scenarioMiddleware).route('/', demo.routes);
+app.get(INTERFACE_PATH, interfaceDispatcher(demo.interface ?? {}));
 const ask = async (path: string, init?: RequestInit) => {
   const reply = await app.request(`/xvqm_edus_auto/${path}`, init);
   return { type: reply.headers.get('content-type') ?? '', body: JSON.parse(await reply.text()) };
@@ -23,7 +26,7 @@ describe('the reading-club demo routes', () => {
   });
 
   it.each<[string, unknown]>([
-    ['10086', '2026-12-31 23:59:59'],
+    ['10086', '2099-12-31 23:59:59'],
     ['10087', ''],
     ['42', ''],
     ['10089', undefined],
@@ -39,5 +42,28 @@ describe('the reading-club demo routes', () => {
         (t: { teacher_id: number }) => t.teacher_id,
       ),
     ).toEqual([303, 304, 305]);
+  });
+
+  it.each<[number, number, number]>([
+    [1, 10, 6000],
+    [3, 5, 6020],
+    [4, 0, 0],
+  ])('pages the books found for a common query: page %i', async (page, count, firstId) => {
+    const { body } = await ask(`course_searchList.do?searchName=读懂&page=${page}&limit=10`);
+    expect([body.length, body[0]?.product_id ?? 0]).toEqual([count, firstId]);
+  });
+
+  it("removes a deleted word from that user's history only", async () => {
+    const words = async (userId: string) =>
+      (
+        await ask(`course_searchHistorySelect.do?userId=${userId}&searchType=2&page=1&limit=20`)
+      ).body.map((w: { SR_CONTENT: string }) => w.SR_CONTENT);
+    const before = await words('10087');
+    await app.request(
+      `${INTERFACE_PATH}?r=Exam/Search_SearchHistory/searchHistoryDelete&userId=10087&searchName=原则`,
+    );
+    expect(before).toEqual(['原则']);
+    expect(await words('10087')).toEqual([]);
+    expect(await words('10086')).toContain('围城');
   });
 });

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoRoutes } from '../demo_routes.ts';
+import type { InterfaceRoutes } from '../interface_host.ts';
 import { pickSample } from '../samples.ts';
 import type { DemoContext, DemoEnv } from '../scenario.ts';
 
@@ -9,7 +10,9 @@ import type { DemoContext, DemoEnv } from '../scenario.ts';
  * any other id never a member). The other endpoints answer JSON texts with a text content
  * type, as the study API does: the categories, the storytellers (paged by "page" and
  * "limit", one of them by "teacherId") and the book lists by "order" (1 editor picks and 3
- * new books in pages, 2 the hot list, 5 the bill lists).
+ * new books in pages, 2 the hot list, 5 the bill lists). The book search answers about ten hot
+ * words, each user's history (a deletion removes the word in memory, for that user only)
+ * and the books whose name holds the query, in pages ("读懂" finds 25).
  */
 const FEATURE = 'read_book';
 const NEVER_A_MEMBER = '10087';
@@ -18,11 +21,11 @@ const KNOWN_ORDERS = new Set(['1', '2', '3', '5']);
 
 type Json = Record<string, unknown>;
 
-function textReply(c: DemoContext, body: unknown): Response {
+export function textReply(c: DemoContext, body: unknown): Response {
   return c.text(JSON.stringify(body), 200, { 'Content-Type': 'text/html;charset=UTF-8' });
 }
 
-function positive(text: string | undefined, fallback: number): number {
+export function positive(text: string | undefined, fallback: number): number {
   const value = Number.parseInt(text ?? '', 10);
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
@@ -34,6 +37,32 @@ export function pageOf<T>(rows: T[], page: number, limit: number): T[] {
 
 export function readBookRoutes(): DemoRoutes {
   const routes = new Hono<DemoEnv>();
+  const deletedWords = new Map<string, Set<string>>();
+  const deletedOf = (userId: string) => {
+    const words = deletedWords.get(userId) ?? new Set<string>();
+    deletedWords.set(userId, words);
+    return words;
+  };
+
+  routes.get('/xvqm_edus_auto/course_hotSearchList.do', (c) =>
+    textReply(c, pickSample(c, FEATURE, 'course_hotSearchList')),
+  );
+
+  routes.get('/xvqm_edus_auto/course_searchHistorySelect.do', (c) => {
+    const userId = c.req.query('userId') ?? '';
+    const all = pickSample(c, FEATURE, 'course_searchHistorySelect') as Record<string, Json[]>;
+    const deleted = deletedOf(userId);
+    const words = (all[userId] ?? []).filter((word) => !deleted.has(String(word.SR_CONTENT)));
+    return textReply(c, words.slice(0, positive(c.req.query('limit'), 20)));
+  });
+
+  routes.get('/xvqm_edus_auto/course_searchList.do', (c) => {
+    const name = c.req.query('searchName') ?? '';
+    const all = pickSample(c, FEATURE, 'course_searchList') as Json[];
+    const found = all.filter((book) => String(book.product_name ?? '').includes(name));
+    const page = positive(c.req.query('page'), 1);
+    return textReply(c, pageOf(found, page, positive(c.req.query('limit'), 10)));
+  });
 
   routes.get('/xvqm_edus_auto/api/readingClubMembers', (c) => {
     const members = pickSample(c, FEATURE, 'api_readingClubMembers') as Json;
@@ -67,5 +96,12 @@ export function readBookRoutes(): DemoRoutes {
     return textReply(c, pageOf(rows, page, positive(c.req.query('limit'), 20)));
   });
 
-  return { routes };
+  const interfaceOps: InterfaceRoutes = {
+    'Exam/Search_SearchHistory/searchHistoryDelete': (c, params) => {
+      deletedOf(params.userId ?? '').add(params.searchName ?? '');
+      return c.json({ status: 200, msg: '删除成功' });
+    },
+  };
+
+  return { routes, interface: interfaceOps };
 }

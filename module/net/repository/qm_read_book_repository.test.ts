@@ -103,6 +103,49 @@ describe('the reading-club requests', () => {
         ['limit', '10'],
       ],
     ],
+    [
+      'getHitSearchbookWord',
+      (s, f) => repo.getHitSearchbookWord(s, f),
+      'GET',
+      api('course_searchHistorySelect.do'),
+      [
+        ['userId', '10086'],
+        ['searchType', '2'],
+        ['page', '1'],
+        ['limit', '20'],
+      ],
+    ],
+    [
+      'getHotSearchbookWord',
+      (s, f) => repo.getHotSearchbookWord(s, f),
+      'GET',
+      api('course_hotSearchList.do'),
+      [['searchType', '2']],
+    ],
+    [
+      'deleteHitSearchbookWord',
+      (_s, f) => repo.deleteHitSearchbookWord('红楼梦 & 续', f),
+      'GET',
+      settings.interfaceHost,
+      [
+        ['r', 'Exam/Search_SearchHistory/searchHistoryDelete'],
+        ['userId', '10086'],
+        ['searchName', '红楼梦 & 续'],
+      ],
+    ],
+    [
+      'searchBooks',
+      (s, f) => repo.searchBooks('活着', 2, 10, s, f),
+      'GET',
+      api('course_searchList.do'),
+      [
+        ['userId', '10086'],
+        ['searchName', '活着'],
+        ['searchType', '2'],
+        ['page', '2'],
+        ['limit', '10'],
+      ],
+    ],
   ])('%s sends its query in order', async (_name, call, method, url, query) => {
     const { request } = await run({ status: 200, body: '[]', contentType: TEXT_TYPE }, call);
     expect([request.method, request.url]).toEqual([method, url]);
@@ -182,6 +225,50 @@ describe('the reading-club requests', () => {
       'an object where the shelf belongs',
       { status: 200, body: '{"rows":[]}', contentType: TEXT_TYPE },
       (s, f) => repo.bookShelvesEditorRecommend(3, 20, 1, s, f),
+      'failed',
+    ],
+    [
+      'search words in reply order',
+      {
+        status: 200,
+        body: '[{"SR_CONTENT":"活着"},{"SR_CONTENT":"论语","number":3}]',
+        contentType: TEXT_TYPE,
+      },
+      (s, f) => repo.getHotSearchbookWord((words) => s(words.map((w) => w.SR_CONTENT)), f),
+      [[['活着', '论语']]],
+    ],
+    [
+      'an empty history',
+      { status: 200, body: '[]', contentType: TEXT_TYPE },
+      (s, f) => repo.getHitSearchbookWord(s, f),
+      [[[]]],
+    ],
+    [
+      'a history word that is no object',
+      { status: 200, body: '["活着"]', contentType: TEXT_TYPE },
+      (s, f) => repo.getHitSearchbookWord(s, f),
+      'failed',
+    ],
+    [
+      'found books in reply order',
+      {
+        status: 200,
+        body: '[{"product_id":7,"product_name":"活着"},{"product_id":8}]',
+        contentType: TEXT_TYPE,
+      },
+      (s, f) => repo.searchBooks('活', 1, 10, (rows) => s(rows.map((r) => r.product_id)), f),
+      [[[7, 8]]],
+    ],
+    [
+      'a found book whose id is a text',
+      { status: 200, body: '[{"product_id":"7"}]', contentType: TEXT_TYPE },
+      (s, f) => repo.searchBooks('活', 1, 10, s, f),
+      'failed',
+    ],
+    [
+      'a search reply that is no list',
+      { status: 200, body: '{"rows":[]}', contentType: TEXT_TYPE },
+      (s, f) => repo.searchBooks('活', 1, 10, s, f),
       'failed',
     ],
     [

@@ -1,6 +1,7 @@
+import { settings } from '@tessel/foundation/config/settings';
 import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { decodeRows } from '@tessel/foundation/json/field_table';
-import { asObject, type JsonObject, unreadable } from '@tessel/foundation/json/json_read';
+import { asList, asObject, type JsonObject, unreadable } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
 import {
   buildBillLists,
@@ -12,7 +13,13 @@ import {
   type QmReadBookVipInfoDataModel,
   QmReadBookVipInfoModel,
 } from '../../model/read_book_model/qm_read_book_vip_info.ts';
+import {
+  type BookRowsBean,
+  searchResultRows,
+} from '../../model/read_book_model/read_book_search_list_model.ts';
 import { QMThemeBookListModeRowsModel } from '../../model/the_theme_list/qm_theme_book_list.ts';
+import { HotBookSearchWord } from '../../widget/search/hot_book_search_word.ts';
+import { readBookVipRequests } from './qm_read_book_vip_requests.ts';
 import {
   currentUserId,
   type Decode,
@@ -26,6 +33,11 @@ export type { Failure, Success };
 
 const auto = (endpoint: string) => studyEndpoint(`xvqm_edus_auto/${endpoint}`);
 const BOOK_LIST = 'discover_bookList.do';
+/** The book search's kind of the shared search-word endpoints. */
+const BOOK_SEARCH_TYPE = 2;
+const DELETE_SEARCH_WORD = '?r=Exam/Search_SearchHistory/searchHistoryDelete';
+
+const searchWords = (body: unknown) => decodeRows(body, (row) => HotBookSearchWord.fromJson(row));
 
 /** The shelf of the book-list endpoint that each "order" asks for. */
 export const BookListOrder = { editorPicks: 1, hot: 2, newBooks: 3, billLists: 5 } as const;
@@ -52,6 +64,8 @@ function objectRows(body: unknown): JsonObject[] {
  * request is over, after exactly one callback ran.
  */
 export const QMReadBookRepository = {
+  ...readBookVipRequests,
+
   /**
    * The logged-in student's membership record; the success callback gets nothing
    * (undefined) when the reply holds no "data".
@@ -152,6 +166,51 @@ export const QMReadBookRepository = {
       objectRows,
       success,
       failure,
+    );
+  },
+
+  /** The user's book search history, most recent first as the server keeps it. */
+  getHitSearchbookWord(success: Success<HotBookSearchWord[]>, failure: Failure): Promise<void> {
+    return getDecoded(
+      'course_searchHistorySelect.do',
+      { userId: currentUserId(), searchType: BOOK_SEARCH_TYPE, page: 1, limit: 20 },
+      searchWords,
+      success,
+      failure,
+    );
+  },
+
+  getHotSearchbookWord(success: Success<HotBookSearchWord[]>, failure: Failure): Promise<void> {
+    return getDecoded(
+      'course_hotSearchList.do',
+      { searchType: BOOK_SEARCH_TYPE },
+      searchWords,
+      success,
+      failure,
+    );
+  },
+
+  /** Deletes one history word on the server; the reply is not read, so only a failure calls back. */
+  deleteHitSearchbookWord(word: string, failure: Failure): Promise<void> {
+    return QMRequestManager.get(DELETE_SEARCH_WORD, failure, () => {}, {
+      userId: currentUserId(),
+      searchName: word,
+    });
+  },
+
+  /** Page `page` (from 1) of the books whose name matches `keyword`. */
+  searchBooks(
+    keyword: string,
+    page: number,
+    limit: number,
+    success: Success<BookRowsBean[]>,
+    failure: Failure,
+  ): Promise<void> {
+    return QMRequestManager.get(
+      studyEndpoint(settings.bookSearchPath),
+      failure,
+      decodedBy((body) => searchResultRows(asList(body)), success),
+      { userId: currentUserId(), searchName: keyword, searchType: BOOK_SEARCH_TYPE, page, limit },
     );
   },
 };

@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { behaviourRecords } from '../../../e2e/support/behaviour_records.ts';
 import {
   engines,
   expectHostCall,
@@ -26,19 +27,6 @@ function shelfQueries(page: Page): Record<string, string>[] {
     seen.push(Object.fromEntries(new URL(request.url()).searchParams));
   });
   return seen;
-}
-
-/** The browse names of the behaviour records sent from now on. */
-function behaviourRecords(page: Page): string[] {
-  const labels: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'OPTIONS' || !request.url().includes('user_operateLogAdd.do')) return;
-    const sent = new URLSearchParams(
-      `${new URL(request.url()).search.slice(1)}&${request.postData() ?? ''}`,
-    );
-    labels.push(sent.get('BROWSE_NAME') ?? '');
-  });
-  return labels;
 }
 
 /** The native app keeps the user in the shared preferences before the engine starts. */

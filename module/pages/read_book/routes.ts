@@ -1,10 +1,11 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../config/route_entry.ts';
-import { anyArgument } from '../../config/route_guards.ts';
+import { anyArgument, isArgumentMap } from '../../config/route_guards.ts';
 import type {
   BooksFirstRequests,
   HotListFirstRequests,
 } from '../../model/read_book_model/read_book_first_requests.ts';
+import type { ReadBookHomeFirstRequests } from '../../model/read_book_model/read_book_home_first_requests.ts';
 import { FirstRequest } from '../../net/provider/first_request.ts';
 
 const firstRequestsCode = () => import('../../model/read_book_model/read_book_first_requests.ts');
@@ -12,8 +13,37 @@ const firstRequestsCode = () => import('../../model/read_book_model/read_book_fi
 // The host may start the book list with its parameter map: only a text names the shelf.
 const shelfKind = (arg: unknown): string | undefined => (typeof arg === 'string' ? arg : undefined);
 
-/** The reading club's book-list and hot-list pages; both are also first pages. */
+const homeRequestsCode = () =>
+  import('../../model/read_book_model/read_book_home_first_requests.ts');
+
+/** The reading club's home, book-list and hot-list pages; all are also first pages. */
 export const READ_BOOK_ROUTES: readonly RouteEntry[] = [
+  defineRoute({
+    name: RouteName.read_book,
+    label: '读点好书',
+    firstPage: 'both',
+    // the host's start parameters; only a map is read, and only its "ID"
+    guard: anyArgument,
+    load: () => import('./read_book_page.tsx').then((m) => m.ReadBookPage),
+    firstRequests: (): ReadBookHomeFirstRequests => {
+      const send = <K extends keyof ReadBookHomeFirstRequests>(key: K) =>
+        FirstRequest.sendAfter(
+          `reading-club home ${key}`,
+          homeRequestsCode,
+          (code) => code.homeRequests()[key],
+        ) as ReadBookHomeFirstRequests[K];
+      return {
+        banner: send('banner'),
+        newBooks: send('newBooks'),
+        editorPicks: send('editorPicks'),
+        billLists: send('billLists'),
+        storytellers: send('storytellers'),
+        categories: send('categories'),
+        membership: send('membership'),
+      };
+    },
+    props: (arg, first) => ({ startParams: isArgumentMap(arg) ? arg : undefined, first }),
+  }),
   defineRoute({
     name: RouteName.read_book_books_page,
     label: '新书上架',

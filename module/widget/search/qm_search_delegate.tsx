@@ -6,11 +6,8 @@ import { BookResults } from './search_results_views.tsx';
 import { type BookSearchSource, searchSources } from './search_sources.ts';
 import { SearchWordsView } from './search_words_view.tsx';
 
-/**
- * Shown in place of a word list whose request failed, so the suggestions are never bare.
- * TODO: the product has not named these words yet; replace them when it does.
- */
-export const BOOK_FALLBACK_WORDS = ['论语', '史记', '红楼梦', '三国演义'];
+/** Shown in place of the hot words when their request fails, so the suggestions are never bare. */
+export const BOOK_FALLBACK_WORDS = ['经典名著', '历史人文', '心理成长', '职场提升'];
 
 interface WordList {
   words: string[];
@@ -33,18 +30,25 @@ export class QMSearchDelegate extends SearchDelegate {
     this.hintText = '搜索感兴趣的书';
   }
 
-  /** Asks for both word lists again; a list whose request fails shows the fallback words. */
+  /**
+   * Asks for both word lists again. Failed hot words show the fallback words; a failed
+   * history shows none, since words the user never searched are no history.
+   */
   loadWords(): void {
-    const load = (request: Promise<HotBookSearchWord[]>, put: (list: WordList) => void) =>
+    const load = (
+      request: Promise<HotBookSearchWord[]>,
+      failed: WordList,
+      put: (list: WordList) => void,
+    ) =>
       request.then(
         (rows) => put({ words: contents(rows), fallback: false }),
-        () => put({ words: BOOK_FALLBACK_WORDS, fallback: true }),
+        () => put(failed),
       );
-    void load(this.source.hotWords(), (list) => {
+    void load(this.source.hotWords(), { words: BOOK_FALLBACK_WORDS, fallback: true }, (list) => {
       this.hot = list;
       this.notifyListeners();
     });
-    void load(this.source.historyWords(), (list) => {
+    void load(this.source.historyWords(), { words: [], fallback: false }, (list) => {
       this.history = list;
       this.notifyListeners();
     });

@@ -101,6 +101,14 @@ describe('the book search', () => {
     ).toEqual(BOOK_FALLBACK_WORDS);
   });
 
+  it('shows no history words when the history request fails', async () => {
+    books.historyWords = vi.fn(() => Promise.reject(new QMErrorEntity(-5, '数据解析失败')));
+    render(<SearchPage delegate={new QMSearchDelegate(books)} />);
+    expect(await screen.findByText('庄子')).toBeInTheDocument();
+    for (const word of [...BOOK_FALLBACK_WORDS, '史记'])
+      expect(screen.queryByText(word)).toBeNull();
+  });
+
   it('removes a deleted history word at once, without waiting for the server', async () => {
     render(<SearchPage delegate={new QMSearchDelegate(books)} />);
     fireEvent.click(await screen.findByRole('button', { name: '删除 史记' }));
