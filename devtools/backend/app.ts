@@ -5,6 +5,7 @@ import { FormStore } from './form_store.ts';
 import { abroadStudentRoutes } from './routes/abroad_student.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { chipCourseRoutes } from './routes/chip_course.ts';
+import { documentCenterRoutes } from './routes/document_center.ts';
 import { eliteSchoolRoutes } from './routes/elite_school.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
@@ -21,6 +22,7 @@ import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
+import { studyAbroadCourseRoutes } from './routes/study_abroad_course.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { theThemeListRoutes } from './routes/the_theme_list.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
@@ -37,6 +39,9 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   // before the generic form engine: it answers the self-study tables and passes on the rest
   selfStudyRoomRoutes,
   readBookVipRoutes,
+  // before the generic form engine: they answer their own tables and pass on the rest
+  studyAbroadCourseRoutes,
+  documentCenterRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,

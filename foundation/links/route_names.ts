@@ -86,5 +86,8 @@ export const RouteName = {
   stroll_orva_page: 'stroll_orva_page',
   exam_guidance_page: 'exam_guidance_page',
   study_abroad_scheduel_card: 'study_abroad_scheduel_card',
+  course_sel_center: 'course_sel_center',
+  appointment_page: 'appointment_page',
+  document_center_page: 'document_center_page',
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];

@@ -16,6 +16,7 @@ import { SELF_STUDY_ROUTES } from '../pages/selfStudyRooms/routes.ts';
 import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
 import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
+import { COURSE_DOCUMENT_ROUTES } from '../pages/vip_course/study_abroad_service/course_document_routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
 
@@ -42,6 +43,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...SELF_STUDY_ROUTES,
   ...THEME_LIST_ROUTES,
   ...READ_BOOK_VIP_ROUTES,
+  ...COURSE_DOCUMENT_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

@@ -19,6 +19,9 @@ export function DevTools() {
     { route: RouteName.dev_study_plan, label: '学习计划' },
     // until the study-abroad boutique home shows it as a tab
     { route: RouteName.stuShareHome, label: '学子分享' },
+    // until the study-abroad service home opens them
+    { route: RouteName.course_sel_center, label: '选课中心' },
+    { route: RouteName.document_center_page, label: '文档中心' },
   ].filter((link) => QMRouter.has(link.route));
 
   return (
