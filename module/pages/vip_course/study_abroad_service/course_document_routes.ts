@@ -14,10 +14,6 @@ import { FirstRequest } from '../../../net/provider/first_request.ts';
 const firstRequestCode = () =>
   import('../../../model/vip_course/study_abroad_service/course_sel_first_requests.ts');
 
-/** The document centre's argument, an integer or nothing, which it does not read. */
-const isOptionalInteger = (arg: unknown): arg is number | null | undefined =>
-  arg === undefined || arg === null || Number.isInteger(arg);
-
 const isCourseRow = (arg: unknown): arg is CourseSelData => asCourseSelData(arg) !== null;
 
 /** The study-abroad service's course selection centre, a course's appointments and the documents. */
@@ -44,7 +40,8 @@ export const COURSE_DOCUMENT_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.document_center_page,
     label: '文档中心',
-    guard: isOptionalInteger,
+    // its argument, an integer or nothing, is not read, so any argument opens it
+    guard: anyArgument,
     load: () => import('./document_center_page.tsx').then((m) => m.DocumentCenterPage),
     firstRequests: (): DocumentCenterFirstRequests => ({
       documents: FirstRequest.sendAfter('document centre', firstRequestCode, (code) =>
