@@ -1,5 +1,6 @@
 import { field, fieldModel } from '@tessel/foundation/json/field_table';
 import type { JsonObject } from '@tessel/foundation/json/json_read';
+import { listEnvelopeModels } from './list_envelope_models.ts';
 
 /** One course of the student's study-abroad plan; every field may be missing. */
 export class CourseSelData extends fieldModel({
@@ -14,17 +15,9 @@ export class CourseSelData extends fieldModel({
   COURSE_TYPE: field.any,
 }) {}
 
-export class CourseSelCenterData extends fieldModel({
-  total: field.int,
-  rows: field.list(CourseSelData).whenSet(),
-}) {}
-
 /** The course list reply. */
-export class CourseSelCenterModel extends fieldModel({
-  status: field.int,
-  data: field.model(CourseSelCenterData).whenSet(),
-  msg: field.text,
-}) {}
+export const { Data: CourseSelCenterData, Envelope: CourseSelCenterModel } =
+  listEnvelopeModels(CourseSelData);
 
 export const readCourseSelData = (json: JsonObject) => CourseSelData.fromJson(json);
 

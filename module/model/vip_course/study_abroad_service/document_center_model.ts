@@ -1,6 +1,7 @@
 import { field, fieldModel } from '@tessel/foundation/json/field_table';
 import type { JsonObject } from '@tessel/foundation/json/json_read';
 import { StringExt } from '@tessel/foundation/utils/format';
+import { listEnvelopeModels } from './list_envelope_models.ts';
 
 /** One document record of the service's steps. */
 export class DocumentCenterData extends fieldModel({
@@ -14,17 +15,9 @@ export class DocumentCenterData extends fieldModel({
   MONGODBID: field.text,
 }) {}
 
-export class DocumentCenterListData extends fieldModel({
-  total: field.int,
-  rows: field.list(DocumentCenterData).whenSet(),
-}) {}
-
 /** The document list reply. */
-export class DocumentCenterModel extends fieldModel({
-  status: field.int,
-  data: field.model(DocumentCenterListData).whenSet(),
-  msg: field.text,
-}) {}
+export const { Data: DocumentCenterListData, Envelope: DocumentCenterModel } =
+  listEnvelopeModels(DocumentCenterData);
 
 export const readDocumentCenterData = (json: JsonObject) => DocumentCenterData.fromJson(json);
 
