@@ -39,9 +39,11 @@ export function formListOf(
 ) {
   const routes = new Hono<DemoEnv>();
   routes.on(['GET', 'POST'], INTERFACE_PATH, async (c, next) => {
-    const params = await allParams(c);
-    if (params.r !== 'Exam/Com/Lists' || !tables.includes(params.tableId ?? '')) return next();
-    return answer(c, params);
+    // decided by the query alone, so the body of a request passed on stays unread
+    if (c.req.query('r') !== 'Exam/Com/Lists' || !tables.includes(c.req.query('tableId') ?? '')) {
+      return next();
+    }
+    return answer(c, await allParams(c));
   });
   return routes;
 }
