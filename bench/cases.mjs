@@ -399,4 +399,17 @@ export const SCROLL_CASES = [
     item: '.qb-home__row',
     rows: 5,
   },
+  // 500 documents with their attachment entries after 25 pull-ups, opened from the launcher
+  {
+    name: 'document_center_page, 500 documents after 25 pull-ups',
+    url: engine('main', '/'),
+    tap: /文档中心/,
+    ready: '成绩单与护照',
+    scenario: 'rows=500@tableId=18023',
+    list: '.sa-scroll',
+    item: '.sa-card',
+    counter: '.sa-scroll [data-rows]',
+    rows: 500,
+    from: 'end',
+  },
 ];

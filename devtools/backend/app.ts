@@ -6,6 +6,7 @@ import { abroadStudentRoutes } from './routes/abroad_student.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { chipCourseRoutes } from './routes/chip_course.ts';
 import { cloudDiskRoutes } from './routes/cloud_disk.ts';
+import { documentCenterRoutes } from './routes/document_center.ts';
 import { eliteSchoolRoutes } from './routes/elite_school.ts';
 import { examGuidanceRoutes } from './routes/exam_guidance.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
@@ -27,6 +28,7 @@ import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
+import { studyAbroadCourseRoutes } from './routes/study_abroad_course.ts';
 import { studyCenterRoutes } from './routes/study_center.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { theThemeListRoutes } from './routes/the_theme_list.ts';
@@ -49,6 +51,9 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   readBookVipRoutes,
   // before the generic form engine too: it answers the VIP service pages and passes on the rest
   vipServiceRoutes,
+  // before the generic form engine: they answer their own tables and pass on the rest
+  studyAbroadCourseRoutes,
+  documentCenterRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,

@@ -99,5 +99,8 @@ export const RouteName = {
   enter_homework_exam_page: 'enter_homework_exam_page',
   enter_homework_social_page: 'enter_homework_social_page',
   dev_vip_homework: 'dev_vip_homework',
+  course_sel_center: 'course_sel_center',
+  appointment_page: 'appointment_page',
+  document_center_page: 'document_center_page',
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];

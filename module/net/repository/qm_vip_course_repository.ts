@@ -37,6 +37,18 @@ import {
   ClassType,
   readCalendarTaskList,
 } from '../../model/vip_course/study_abroad_service/calendar_task_list_entity.ts';
+import { CourseAppointRecent } from '../../model/vip_course/study_abroad_service/course_appoint_recent_model.ts';
+import { CourseAppointRecord } from '../../model/vip_course/study_abroad_service/course_appoint_record_model.ts';
+import { CourseOneToOne } from '../../model/vip_course/study_abroad_service/course_one_to_one_model.ts';
+import {
+  type CourseSelData,
+  courseSelPageId,
+  readCourseSelData,
+} from '../../model/vip_course/study_abroad_service/course_sel_center_model.ts';
+import {
+  type DocumentCenterData,
+  readDocumentCenterData,
+} from '../../model/vip_course/study_abroad_service/document_center_model.ts';
 import { HomeworkDel } from '../../model/vip_course/study_abroad_service/my_homework_detail_model.ts';
 import {
   readVipListEnvelope,
@@ -378,6 +390,91 @@ export const QMVipCourseRepository = {
       },
       query,
     );
+  },
+
+  // The course selection centre, its appointment page and the document centre.
+
+  /** One tab's courses of the user's plan: 20 from `start`, on the tab's form page. */
+  getCourseSelList(
+    tab: number,
+    start: number,
+    userId: string,
+    success: Success<CourseSelData[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery(
+      '18595',
+      courseSelPageId(tab),
+      { mainTableId: '18564', mainId: userId },
+      paging(20, start),
+    );
+    return sendFormList(
+      query,
+      QMVipCourseRepository.cookie,
+      (body) => {
+        LogUtil.d(`getCourseSelList==${JSON.stringify(body)}`);
+        return vipListRows(body, readCourseSelData);
+      },
+      success,
+      error,
+    );
+  },
+
+  /** A course's recorded lessons: 20 from `start`. */
+  getCourseAppointRecordList(
+    start: number,
+    courseId: string,
+    success: Success<CourseAppointRecord[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery(
+      '18056',
+      '34404',
+      equalityFilter('CLASS_ID', courseId),
+      paging(20, start),
+    );
+    return QMVipCourseRepository.formListQuery(query, CourseAppointRecord.fromJson, success, error);
+  },
+
+  /** A course's recent live lessons: 3 from `start`. */
+  getCourseAppointRecentList(
+    start: number,
+    courseId: string,
+    success: Success<CourseAppointRecent[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery(
+      '18056',
+      '35301',
+      equalityFilter('CLASS_ID', courseId),
+      paging(3, start),
+    );
+    return QMVipCourseRepository.formListQuery(query, CourseAppointRecent.fromJson, success, error);
+  },
+
+  /** A one-to-one course's entries, linked to its record in table 18054. */
+  getCourseOneToOneList(
+    courseId: string,
+    success: Success<CourseOneToOne[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery(
+      '18056',
+      '35827',
+      { mainId: courseId, mainTableId: '18054' },
+      paging(20, 0),
+    );
+    return QMVipCourseRepository.formListQuery(query, CourseOneToOne.fromJson, success, error);
+  },
+
+  /** The documents the form page returns, 20 from `start`; it names no user. */
+  getDocumentCenterList(
+    start: number,
+    success: Success<DocumentCenterData[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery('18023', '34521', paging(20, start));
+    return QMVipCourseRepository.formListQuery(query, readDocumentCenterData, success, error);
   },
 };
 
