@@ -154,6 +154,12 @@ export const CASES = [
   { name: 'bigPotatoEmployment', url: engine('main', 'bigPotatoEmployment'), ready: '互联网' },
   // the chip bar over the first page of the boutique home
   { name: 'abroadStuHome', url: engine('main', 'abroadStuHome'), ready: '学子分享' },
+  // the exam-guidance home's first contract card, drawn beside its entries and week calendar
+  {
+    name: 'exam_guidance',
+    url: engine('main', 'exam_guidance'),
+    ready: '托福100分精品班（第1期）',
+  },
   // the self-study home's booking section, drawn once its two picture lists have ended
   {
     name: 'selfStudyHome',
@@ -219,6 +225,17 @@ export const CASES = [
     url: engine('main', 'intergralPageHome'),
     ready: '欢迎你加入禾岚',
     reply: 'api/studentInfo',
+  },
+  // a homework started by the host: its description and file cards, drawn once the
+  // handed-in files answered after the detail
+  {
+    name: 'enter_homework_page',
+    url: engine(
+      'main',
+      `enter_homework_page?${JSON.stringify({ userId: '10086', homeworkId: '5001', homeworkName: '阅读与写作作业' })}`,
+    ),
+    ready: 'homework/notes_second.pdf',
+    reply: 'tableId=18137',
   },
 ];
 
@@ -387,5 +404,18 @@ export const SCROLL_CASES = [
     list: '.qb-home',
     item: '.qb-home__row',
     rows: 5,
+  },
+  // 500 documents with their attachment entries after 25 pull-ups, opened from the launcher
+  {
+    name: 'document_center_page, 500 documents after 25 pull-ups',
+    url: engine('main', '/'),
+    tap: /文档中心/,
+    ready: '成绩单与护照',
+    scenario: 'rows=500@tableId=18023',
+    list: '.sa-scroll',
+    item: '.sa-card',
+    counter: '.sa-scroll [data-rows]',
+    rows: 500,
+    from: 'end',
   },
 ];

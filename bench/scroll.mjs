@@ -66,6 +66,8 @@ export async function measureScroll(browser, origin, scrollCase, baseline) {
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}${baseline ? '/__scroll_baseline' : scrollCase.url}`);
   if (!baseline) {
+    // a page that no engine starts on opens from the launcher's tile of that name
+    if (scrollCase.tap) await page.getByRole('button', { name: scrollCase.tap }).click();
     await page.getByText(scrollCase.ready).first().waitFor({ timeout: 60_000 });
     await pageThrough(page, scrollCase);
   }

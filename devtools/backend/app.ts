@@ -6,7 +6,9 @@ import { abroadStudentRoutes } from './routes/abroad_student.ts';
 import { behaviourRecordRoutes } from './routes/behaviour_record.ts';
 import { chipCourseRoutes } from './routes/chip_course.ts';
 import { cloudDiskRoutes } from './routes/cloud_disk.ts';
+import { documentCenterRoutes } from './routes/document_center.ts';
 import { eliteSchoolRoutes } from './routes/elite_school.ts';
+import { examGuidanceRoutes } from './routes/exam_guidance.ts';
 import { examQualityClassRoutes } from './routes/exam_quality_class.ts';
 import { formEngineRoutes } from './routes/form_engine.ts';
 import { higherUpsRoutes } from './routes/higher_ups.ts';
@@ -26,10 +28,12 @@ import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
+import { studyAbroadCourseRoutes } from './routes/study_abroad_course.ts';
 import { studyCenterRoutes } from './routes/study_center.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { theThemeListRoutes } from './routes/the_theme_list.ts';
 import { vipCourseRoutes } from './routes/vip_course.ts';
+import { vipHomeworkRoutes } from './routes/vip_homework.ts';
 import { vipServiceRoutes } from './routes/vip_service.ts';
 import { type DemoEnv, parseScenario, SCENARIO_HEADER, scenarioMiddleware } from './scenario.ts';
 
@@ -47,6 +51,9 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   readBookVipRoutes,
   // before the generic form engine too: it answers the VIP service pages and passes on the rest
   vipServiceRoutes,
+  // before the generic form engine: they answer their own tables and pass on the rest
+  studyAbroadCourseRoutes,
+  documentCenterRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,
@@ -73,6 +80,8 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   learnEnglishRoutes,
   questionBankRoutes,
   integralRoutes,
+  examGuidanceRoutes,
+  vipHomeworkRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

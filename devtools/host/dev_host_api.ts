@@ -32,7 +32,7 @@ export interface EngineInfo {
 
 export interface StandInInfo {
   id: string;
-  kind: 'native' | 'login' | 'payment' | 'share';
+  kind: 'native' | 'login' | 'payment' | 'share' | 'upload';
   title: string;
   /** The link's area and page for a stand-in native screen. */
   area?: string;

@@ -1,10 +1,11 @@
+import { settings } from '@tessel/foundation/config/settings';
 import { parseDeepLink } from './deep_link.ts';
 import type { EngineRef } from './dev_host_api.ts';
 import type { Engine, EngineStack } from './engine_stack.ts';
 import type { EngineStart } from './engine_start.ts';
 import type { HostLog } from './host_log.ts';
 import { SESSION_KEYS } from './samples.ts';
-import { loginSheet, nativeScreen, paymentSheet, shareSheet } from './stand_ins.ts';
+import { loginSheet, nativeScreen, paymentSheet, shareSheet, uploadSheet } from './stand_ins.ts';
 import { type BridgeCall, CHANNELS, readModuleMessage } from './wire.ts';
 
 /** The preference the login sheet writes, in the module's storage form ("tessel." + key, JSON). */
@@ -189,6 +190,9 @@ export class NativeApp {
       case 'sendMessageToAVPlayer':
         this.toPlayer(engine, call.args);
         break;
+      case 'go2FileUpload':
+        this.showUpload(engine, call.args);
+        break;
       case 'REFRESHSELECTPAGE':
         this.broadcast('REFRESHSELECTPAGE', call.args, engine);
         break;
@@ -273,6 +277,42 @@ export class NativeApp {
     });
     close = this.stack.addStandIn(
       { kind: 'payment', title: '支付', params: Object.fromEntries(order) },
+      body,
+      '取消',
+    );
+  }
+
+  /**
+   * The native upload: "上传" hands in a sample file for the homework at the demo back end
+   * (its development-only endpoint), then tells the engine with "refreshHomework"; "取消"
+   * calls nothing.
+   */
+  private showUpload(engine: Engine, args: unknown): void {
+    const homework = pairsOf(mapArg(args));
+    const homeworkId = text(mapArg(args).homeworkId);
+    let close = () => {};
+    const body = uploadSheet(homework, () => {
+      close();
+      const address = new URL('api/dev/homework_upload', settings.studyApiBase);
+      address.searchParams.set('homeworkId', homeworkId);
+      void fetch(address, { method: 'POST' })
+        .then((reply) => {
+          if (!reply.ok) throw new Error(`status ${reply.status}`);
+          this.send(engine, 'refreshHomework');
+        })
+        .catch((error: unknown) =>
+          this.log.add({
+            dir: 'to-host',
+            engine: engine.id,
+            channel: '',
+            method: 'go2FileUpload',
+            args: homeworkId,
+            note: `示例上传失败：${String(error)}`,
+          }),
+        );
+    });
+    close = this.stack.addStandIn(
+      { kind: 'upload', title: '上传作业', params: Object.fromEntries(homework) },
       body,
       '取消',
     );

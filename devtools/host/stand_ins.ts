@@ -53,18 +53,35 @@ export function loginSheet(defaultUserId: string, onLogin: (userId: string) => v
   return el('div', { class: 'sheet-backdrop' }, form);
 }
 
-export function paymentSheet(order: [string, string][], onPay: () => void): HTMLElement {
+/** A sheet of pairs with a note and one action; its back button is the cancel. */
+function actionSheet(
+  title: string,
+  pairs: [string, string][],
+  note: string,
+  action: string,
+  onTap: () => void,
+): HTMLElement {
   return el(
     'div',
     { class: 'sheet-backdrop' },
     el(
       'div',
       { class: 'sheet' },
-      el('h2', {}, '收银台（模拟）'),
-      pairsTable(order),
-      el('p', { class: 'muted' }, '支付成功后，以已购标记用户通知所有引擎刷新选课页。'),
-      el('button', { class: 'primary', onclick: onPay }, '支付'),
+      el('h2', {}, title),
+      pairsTable(pairs),
+      el('p', { class: 'muted' }, note),
+      el('button', { class: 'primary', onclick: onTap }, action),
     ),
+  );
+}
+
+export function paymentSheet(order: [string, string][], onPay: () => void): HTMLElement {
+  return actionSheet(
+    '收银台（模拟）',
+    order,
+    '支付成功后，以已购标记用户通知所有引擎刷新选课页。',
+    '支付',
+    onPay,
   );
 }
 
@@ -80,5 +97,15 @@ export function shareSheet(payload: [string, string][]): HTMLElement {
       picture ? el('img', { class: 'share-picture', src: picture, alt: '分享图片' }) : null,
       pairsTable(payload),
     ),
+  );
+}
+
+export function uploadSheet(homework: [string, string][], onUpload: () => void): HTMLElement {
+  return actionSheet(
+    '上传作业（模拟）',
+    homework,
+    '上传一个示例文件到演示后端，然后调用 "refreshHomework"。',
+    '上传',
+    onUpload,
   );
 }

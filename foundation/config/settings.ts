@@ -63,6 +63,10 @@ export const settings = {
       '教师资格与职称考试等课程，以名师直播、精讲录播和读书会伴学，帮助数十万学员顺利通过考试、' +
       '提升自我。加入禾岚读书会，每天听一本好书。',
   ),
+  /** The provider's WeChat account shown when a contract's teacher gives none. */
+  defaultWechatAccount: read('VITE_DEFAULT_WECHAT_ACCOUNT', 'helan_jiaowu'),
+  /** The provider's WeChat QR picture shown when a contract's teacher gives none. */
+  defaultWechatQr: read('VITE_DEFAULT_WECHAT_QR', `${demo}/oss/demo/wechat/default_qr.png`),
 };
 
 export type Settings = typeof settings;

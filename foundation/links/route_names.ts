@@ -90,5 +90,17 @@ export const RouteName = {
   stroll_orva_page: 'stroll_orva_page',
   exam_guidance_page: 'exam_guidance_page',
   study_abroad_scheduel_card: 'study_abroad_scheduel_card',
+  class_contract_details_page: 'class_contract_details_page',
+  class_contract_details_one_page: 'class_contract_details_one_page',
+  teach_log_page: 'teach_log_page',
+  exam_homework_page: 'exam_homework_page',
+  mock_exam_page: 'mock_exam_page',
+  mock_exam_check_page: 'mock_exam_check_page',
+  enter_homework_exam_page: 'enter_homework_exam_page',
+  enter_homework_social_page: 'enter_homework_social_page',
+  dev_vip_homework: 'dev_vip_homework',
+  course_sel_center: 'course_sel_center',
+  appointment_page: 'appointment_page',
+  document_center_page: 'document_center_page',
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];

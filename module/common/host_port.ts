@@ -69,6 +69,7 @@ export const HOST_OPENING_METHODS: ReadonlySet<ModuleToHostMethod> = new Set<Mod
   'urlContractDetailTest',
   'urlContractDetailExercise',
   'workAttendance',
+  'go2FileUpload',
 ]);
 
 export function createHostPort(wire: HostWire, guard = new HostTapGuard()): HostPort {

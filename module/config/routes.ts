@@ -23,6 +23,7 @@ import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
 import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
 import { VIP_COURSE_ROUTES } from '../pages/vip_course/routes.ts';
+import { COURSE_DOCUMENT_ROUTES } from '../pages/vip_course/study_abroad_service/course_document_routes.ts';
 import { VIP_SERVICE_ROUTES } from '../pages/vip_service/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
@@ -58,6 +59,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...LEARN_ENGLISH_ROUTES,
   ...QUESTION_BANK_ROUTES,
   ...INTEGRAL_ROUTES,
+  ...COURSE_DOCUMENT_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

@@ -22,6 +22,13 @@ function copyBySelection(text: string): boolean {
 export const ClipboardUtil = {
   /** Puts the text on the clipboard and says so; resolves with whether it worked. */
   async copy(text: string): Promise<boolean> {
+    const copied = await ClipboardUtil.write(text);
+    ToastUtil.showShortToast(copied ? '复制成功' : '复制失败');
+    return copied;
+  },
+
+  /** Puts the text on the clipboard without a toast, for callers that say so their own way. */
+  async write(text: string): Promise<boolean> {
     let copied = false;
     try {
       if (navigator.clipboard?.writeText) {
@@ -32,11 +39,7 @@ export const ClipboardUtil = {
       LogUtil.d(`clipboard: writeText refused (${String(error)}), trying the selection`);
     }
     copied ||= copyBySelection(text);
-    if (copied) ToastUtil.showShortToast('复制成功');
-    else {
-      LogUtil.e('clipboard: the text could not be copied');
-      ToastUtil.showShortToast('复制失败');
-    }
+    if (!copied) LogUtil.e('clipboard: the text could not be copied');
     return copied;
   },
 };

@@ -2,6 +2,7 @@ import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from './base_view_state_model.ts';
 import { FooterState } from './footer_state.ts';
+import { PartialPageFailure } from './partial_page.ts';
 
 /**
  * The paging shared by the offset and page-number list models. A subclass says where the
@@ -70,12 +71,23 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
       else this.setIdle();
     } catch (error) {
       if (!current()) return;
+      if (error instanceof PartialPageFailure && error.rows.length > 0) {
+        LogUtil.e(`${this.constructor.name}: refresh failed part-way: ${String(error.error)}`);
+        this.rows = this.onLoadComplete(error.rows as T[]);
+        this.firstPageIn = true;
+        this.cursor = firstCursor;
+        this.footerState = FooterState.noMore;
+        this.refreshFailed = true;
+        this.setIdle();
+        return;
+      }
+      const failure = error instanceof PartialPageFailure ? error.error : error;
       if (this.keepsRowsOnFailedRefresh && this.rows.length > 0 && !this.isError) {
-        LogUtil.e(`${this.constructor.name}: refresh failed, the rows stay: ${String(error)}`);
+        LogUtil.e(`${this.constructor.name}: refresh failed, the rows stay: ${String(failure)}`);
         this.refreshFailed = true;
         this.notifyListeners();
       } else {
-        this.setError(asErrorEntity(error));
+        this.setError(asErrorEntity(failure));
       }
     } finally {
       if (current()) this.refreshing = false;

@@ -54,20 +54,39 @@ export function equalityFilter(
   };
 }
 
+/** The form engine's record view: a record and the records linked to it. */
+export const FORM_RECORD_ROUTE = '?r=Exam/Com/Other&url=wxXcxSet_interfaceToAdd.do';
+
 /**
- * Sends a form list query, "Cookie" last, and hands the reply to `read`. Whatever `read`
+ * The form engine's dictionary filter on `name` with `code`; some queries send the code key
+ * first, others last, and the engine reads them in the order sent.
+ */
+export function dictionaryFilter(
+  name: string,
+  code: string,
+  order: 'codeFirst' | 'codeLast' = 'codeLast',
+): QueryParameters {
+  const codeKey = { [`${name}strCond_dic`]: code };
+  const rest = { [`${name}_d_dicCond_pld`]: '0', [`${name}_d_andOr`]: '0' };
+  return order === 'codeFirst' ? { ...codeKey, ...rest } : { ...rest, ...codeKey };
+}
+
+/**
+ * Sends a form list query (or, on `route`, a record view), "Cookie" last, and hands the reply to `read`. Whatever `read`
  * throws reaches `failure` as an unreadable reply (-5 "数据解析失败"); a transport failure
  * reaches it unchanged. Exactly one callback runs.
  */
 export function sendFormList<T>(
   query: QueryParameters,
-  cookie: string,
+  /** null for the queries sent without "Cookie". */
+  cookie: string | null,
   read: (body: unknown) => T,
   success: Success<T>,
   failure: Failure,
+  route: string = FORM_LIST_ROUTE,
 ): Promise<void> {
   return QMRequestManager.get(
-    FORM_LIST_ROUTE,
+    route,
     failure,
     (body) => {
       let value: T;
@@ -80,6 +99,6 @@ export function sendFormList<T>(
       }
       success(value);
     },
-    { ...query, Cookie: cookie },
+    cookie === null ? query : { ...query, Cookie: cookie },
   );
 }

@@ -10,7 +10,7 @@ export function DevTools() {
   const navigator = useNavigator();
   const [capture] = useState(() => new CaptureSettingsModel());
   useModel(capture);
-  const links: { route: string; label: string; args?: Record<string, string> }[] = [
+  const all: { route: string; label: string; args?: unknown }[] = [
     { route: RouteName.widget_gallery, label: '组件库' },
     { route: RouteName.dev_navigation_demo, label: '导航演示' },
     { route: RouteName.dev_speclal_major_list, label: '就业专题' },
@@ -21,7 +21,21 @@ export function DevTools() {
     // until the exam-guidance and study-abroad homes push them
     { route: RouteName.month_calendar_task_page, label: '全部课表' },
     { route: RouteName.study_month_task_page, label: '学习' },
-  ].filter((link) => QMRouter.has(link.route));
+    // no page pushes the teaching log; a sample record id opens it
+    { route: RouteName.teach_log_page, label: '教学日志', args: 5 },
+    // until the exam-guidance home and the social homework list push them
+    { route: RouteName.exam_homework_page, label: '作业列表' },
+    { route: RouteName.mock_exam_page, label: '模考' },
+    {
+      route: RouteName.enter_homework_social_page,
+      label: '社会实践作业',
+      args: { homeworkId: '3001', homeworkName: '社区调研报告' },
+    },
+    // until the study-abroad service home opens them
+    { route: RouteName.course_sel_center, label: '选课中心' },
+    { route: RouteName.document_center_page, label: '文档中心' },
+  ];
+  const links = all.filter((link) => QMRouter.has(link.route));
 
   return (
     <>

@@ -8,11 +8,22 @@ import type { CalendarTaskEntity } from './calendar_task_list_entity.ts';
  * room's and the recording's tokens.
  */
 export function openCalendarTask(task: CalendarTaskEntity, host: HostPort = engineHostPort): void {
-  const map = task.toJson();
+  livePlayBack(task.TASK_NAME ?? '', task.toJson(), host);
+}
+
+/**
+ * Hands a lesson's or task's map to the host's live room or replay: the map on iOS, its
+ * JSON text elsewhere. The log line names it by `name` only, never the map's tokens.
+ */
+export function livePlayBack(
+  name: string,
+  map: Record<string, unknown>,
+  host: HostPort = engineHostPort,
+): void {
   if (host.isIOS()) {
     host.invoke('livePlayBack', map);
     return;
   }
-  LogUtil.e(`livePlayBack=onTap=${task.TASK_NAME ?? ''}`);
+  LogUtil.e(`livePlayBack=onTap=${name}`);
   host.invoke('livePlayBack', JSON.stringify(map));
 }

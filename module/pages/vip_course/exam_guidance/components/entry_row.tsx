@@ -1,0 +1,39 @@
+import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
+import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
+import type { Types } from '../../../../model/vip_course/study_abroad_service/abroad_schedule_card_type_model.ts';
+
+/** The service entries in one row of equal cells; hidden while there are none. */
+export function EntryRow({
+  entries,
+  onTap,
+}: {
+  entries: readonly Types[];
+  onTap: (e: Types) => void;
+}) {
+  if (entries.length === 0) return null;
+  const fallback = <LocalImage name="pic_default_avatar.png" width={37} height={37} />;
+  return (
+    <div className="eg-entries" style={{ gridTemplateColumns: `repeat(${entries.length}, 1fr)` }}>
+      {entries.map((entry, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id of their own
+        <button key={i} type="button" className="eg-entry" onClick={() => onTap(entry)}>
+          <span className="eg-entry__icon">
+            {entry.MONGODBID ? (
+              <QMNetworkImage
+                url={entry.MONGODBID}
+                width={37}
+                height={37}
+                fit="cover"
+                placeholder={fallback}
+                error={fallback}
+              />
+            ) : (
+              fallback
+            )}
+          </span>
+          <span>{entry.NAME ?? ''}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
