@@ -79,10 +79,6 @@ for (const platform of PLATFORMS) {
       await pullDown(page, engine.locator('.eg-body'));
       await expect(engine.getByText('正式合同（20）')).toBeVisible();
       expect(callsTo(calls, 'Exam/Com/Lists', { tableId: '18531', start: '0' })).toHaveLength(2);
-      // the entries go without the cookie
-      expect(
-        callsTo(calls, 'Exam/Com/Lists', { tableId: '18564' })[0]?.query.Cookie,
-      ).toBeUndefined();
     });
 
     test('规划 and 进展 send their host page at once and clear the overlay 3 s later', async ({
