@@ -18,6 +18,7 @@ import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
 import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
 import { VIP_COURSE_ROUTES } from '../pages/vip_course/routes.ts';
+import { SOCIAL_PRACTICE_ROUTES } from '../pages/vip_course/social_practice/routes.ts';
 import { VIP_SERVICE_ROUTES } from '../pages/vip_service/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
@@ -47,6 +48,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...READ_BOOK_VIP_ROUTES,
   ...VIP_SERVICE_ROUTES,
   ...VIP_COURSE_ROUTES,
+  ...SOCIAL_PRACTICE_ROUTES,
   ...CLOUD_DISK_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.

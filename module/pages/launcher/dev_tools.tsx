@@ -21,6 +21,8 @@ export function DevTools() {
     // until the exam-guidance and study-abroad homes push them
     { route: RouteName.month_calendar_task_page, label: '全部课表' },
     { route: RouteName.study_month_task_page, label: '学习' },
+    // no page pushes the social-practice confirmation sample
+    { route: RouteName.social_evalue_sure, label: '社会实践确认' },
   ].filter((link) => QMRouter.has(link.route));
 
   return (
