@@ -21,6 +21,7 @@ import { readBookRoutes } from './routes/read_book.ts';
 import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
+import { socialPracticeRoutes } from './routes/social_practice.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyCenterRoutes } from './routes/study_center.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
@@ -64,6 +65,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   stuShareRoutes,
   theThemeListRoutes,
   vipCourseRoutes,
+  socialPracticeRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];
