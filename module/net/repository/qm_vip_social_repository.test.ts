@@ -97,13 +97,13 @@ describe('QMVipSocialRepository', () => {
 describe('QMVipSocialRepository: the social-practice home, lists and progress', () => {
   type Op = (
     id: string,
-    ok: (v: unknown) => void,
+    ok: (v: unknown[]) => void,
     fail: (e: QMErrorEntity) => void,
   ) => Promise<void>;
   /** The operation `name` asked for the id "42". */
   const op =
     (name: keyof typeof QMVipSocialRepository) =>
-    (ok: (v: unknown) => void, fail: (e: QMErrorEntity) => void) =>
+    (ok: (v: unknown[]) => void, fail: (e: QMErrorEntity) => void) =>
       (QMVipSocialRepository[name] as Op).call(QMVipSocialRepository, '42', ok, fail);
 
   it.each([

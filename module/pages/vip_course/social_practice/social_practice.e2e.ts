@@ -9,6 +9,7 @@ import {
   setScenario,
   topEngine,
 } from '../../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
 
 // The social-practice home and the pages it opens, against the demo back end's sample
@@ -253,6 +254,26 @@ for (const platform of ['android', 'ios'] as const) {
       await engine.getByText('重新加载').click();
       await expect(engine.locator('.social-row')).toHaveCount(6);
     });
+
+    // JSON that is no object (a list) counts as a reply without rows: the empty view
+    for (const [what, scenario] of FAULT_KINDS) {
+      const noRows = scenario === 'shape';
+      test(`"课程" ends ${what} in its ${noRows ? 'empty' : 'error'} view`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, scopedTo(scenario, 'pageId=34615'));
+        const engine = await openSection(page, platform, '课程');
+        if (noRows) {
+          await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
+          return;
+        }
+        await expect(engine.getByText('重新加载')).toBeVisible();
+        await setScenario(context, '');
+        await engine.getByText('重新加载').click();
+        await expect(engine.locator('.social-row')).toHaveCount(6);
+      });
+    }
 
     test('"课程" with a node whose time is no integer fails the load', async ({ page }) => {
       // the second sample student's only node carries its start time as a text
