@@ -39,12 +39,13 @@ export function SocialRowButton({
   button,
   actions,
   row,
-  record,
+  record = '',
 }: {
   button: SocialButton;
   actions: SocialRowActions;
   row?: CourseRows;
-  record: string;
+  /** The confirm button's behaviour record. */
+  record?: string;
 }) {
   if (!button) return null;
   if (button.kind === 'confirm') {
