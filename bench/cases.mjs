@@ -418,4 +418,11 @@ export const SCROLL_CASES = [
     rows: 500,
     from: 'end',
   },
+  // the social-practice home, drawn once the student's projects arrived
+  {
+    name: 'social_home',
+    url: engine('main', 'social_home'),
+    ready: '城市社区养老服务调研',
+    reply: 'pageId=34609',
+  },
 ];

@@ -27,6 +27,7 @@ import { readBookTypeRoutes } from './routes/read_book_type.ts';
 import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
+import { socialPracticeRoutes } from './routes/social_practice.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyAbroadCourseRoutes } from './routes/study_abroad_course.ts';
 import { studyCenterRoutes } from './routes/study_center.ts';
@@ -82,6 +83,7 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   integralRoutes,
   examGuidanceRoutes,
   vipHomeworkRoutes,
+  socialPracticeRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -78,6 +78,7 @@ export class FormStore {
   private nextId = 900_001;
   private generators = new Map<string, FormGenerator>();
   private pageSeeded = new Map<string, boolean>();
+  private viewGenerators = new Map<string, (params: Record<string, string>) => FormRow>();
 
   constructor(private readonly seed: (tableId: string) => FormRow[] = seedFromSamples) {}
 
@@ -87,6 +88,15 @@ export class FormStore {
    */
   generate(tableId: string, pageId: string, generator: FormGenerator): void {
     this.generators.set(`${tableId}/${pageId}`, generator);
+  }
+
+  /** The reply data of a record-view page computed for each query ("initUpdateData" pages). */
+  generateView(
+    tableId: string,
+    pageId: string,
+    generator: (params: Record<string, string>) => FormRow,
+  ): void {
+    this.viewGenerators.set(`${tableId}/${pageId}`, generator);
   }
 
   /**
@@ -132,7 +142,9 @@ export class FormStore {
   }
 
   /** A form record view: the record "mainId" and the records linked to it. */
-  view(session: string, params: Record<string, string>): ListResult {
+  view(session: string, params: Record<string, string>): ListResult | FormRow {
+    const generator = this.viewGenerators.get(`${params.tableId ?? ''}/${params.pageId ?? ''}`);
+    if (generator) return generator(params);
     const id = params.mainId ?? params.mainDataId ?? '';
     const rows = this.table(session, params.tableId ?? '').filter(
       (row) => id === '' || String(row.ID ?? '') === id || String(row[MAIN_LINK] ?? '') === id,

@@ -41,7 +41,7 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
     scope: 'both',
   },
   { name: RouteName.my_homework, label: '我的作业', scope: 'both' },
-  { name: RouteName.social_home, label: '社会实践', scope: 'both' },
+  { name: RouteName.enter_homework_page, scope: 'both' },
   // VIP application services and points
   { name: RouteName.vipServiceGpa, label: 'GPA确认', scope: 'both' },
   { name: RouteName.vipServiceApplySchool, label: '申校', scope: 'both' },

@@ -23,6 +23,7 @@ import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
 import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
 import { VIP_COURSE_ROUTES } from '../pages/vip_course/routes.ts';
+import { SOCIAL_PRACTICE_ROUTES } from '../pages/vip_course/social_practice/routes.ts';
 import { COURSE_DOCUMENT_ROUTES } from '../pages/vip_course/study_abroad_service/course_document_routes.ts';
 import { VIP_SERVICE_ROUTES } from '../pages/vip_service/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
@@ -55,6 +56,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...READ_BOOK_VIP_ROUTES,
   ...VIP_SERVICE_ROUTES,
   ...VIP_COURSE_ROUTES,
+  ...SOCIAL_PRACTICE_ROUTES,
   ...CLOUD_DISK_ROUTES,
   ...LEARN_ENGLISH_ROUTES,
   ...QUESTION_BANK_ROUTES,

@@ -93,3 +93,99 @@ describe('QMVipSocialRepository', () => {
     expect(rows[0]?.[0]?.toJson()).toMatchObject({ FILE_ID: 9, FILE_NAME: null });
   });
 });
+
+describe('QMVipSocialRepository: the social-practice home, lists and progress', () => {
+  type Op = (
+    id: string,
+    ok: (v: unknown[]) => void,
+    fail: (e: QMErrorEntity) => void,
+  ) => Promise<void>;
+  /** The operation `name` asked for the id "42". */
+  const op =
+    (name: keyof typeof QMVipSocialRepository) =>
+    (ok: (v: unknown[]) => void, fail: (e: QMErrorEntity) => void) =>
+      (QMVipSocialRepository[name] as Op).call(QMVipSocialRepository, '42', ok, fail);
+
+  it.each([
+    ['getSocialHomeList', '18383', '34609', '448'],
+    ['getSocialSuccess', '18383', '34689', '18564'],
+    ['getSocialHomeCourseList', '18393', '34615', '18564'],
+    ['getSocialHomeCourseDetail', '18393', '34663', '18383'],
+    ['getSocialEvalue', '18393', '34688', '18564'],
+  ] as const)(
+    '%s asks table %s page %s by its master link, no paging',
+    async (name, table, pageId, main) => {
+      const { query, rows } = await outcome(json({ data: { rows: [] } }), op(name));
+      expect(query?.filter(([key]) => !INTERCEPTED.has(key))).toEqual([
+        ['r', 'Exam/Com/Lists'],
+        ['tableId', table],
+        ['pageId', pageId],
+        ['source', '1'],
+        ['mainId', '42'],
+        ['mainTableId', main],
+      ]);
+      expect(rows).toEqual([[]]);
+    },
+  );
+
+  it.each([
+    ['no "data"', { status: 200 }],
+    ['no "rows"', { data: { total: 0 } }],
+    ['a reply that is no object', [1, 2]],
+  ])('hands no rows for %s', async (_what, body) => {
+    const { rows, failures } = await outcome(json(body), op('getSocialHomeCourseList'));
+    expect(rows).toEqual([[]]);
+    expect(failures).toEqual([]);
+  });
+
+  it.each([
+    ['a node whose start time is a text', 'getSocialHomeCourseList', { START_TIME: '2026-03-02' }],
+    ['a node whose end time is a fraction', 'getSocialHomeCourseDetail', { END_TIME: 1.5 }],
+    ['a project whose name is a number', 'getSocialHomeList', { AFM_9: 7 }],
+    ['an evaluation whose status is a number', 'getSocialEvalue', { REGULAR_696_DIC_AFM_5: 1 }],
+  ] as const)('fails the load for %s', async (_what, name, row) => {
+    const { rows, failures } = await outcome(json({ data: { rows: [row] } }), op(name));
+    expect(rows).toEqual([]);
+    expect(failures.map((e) => e.errorCode)).toEqual([QMErrorEntity.unreadable().errorCode]);
+  });
+
+  it('reads a project id of any type as its text form, "null" when missing', async () => {
+    const { rows } = await outcome(
+      json({ data: { rows: [{ ID: 7002 }, { ID: '7001' }, { AFM_9: '无编号' }] } }),
+      op('getSocialHomeList'),
+    );
+    expect((rows[0] as { ID: string }[]).map((row) => row.ID)).toEqual(['7002', '7001', 'null']);
+  });
+
+  it('asks the progress as a record view with "pageType" 7 and the view address, no "source"', async () => {
+    const { query } = await outcome(json({}), op('getSocialHomeCourseProgress'));
+    expect(query?.filter(([key]) => !INTERCEPTED.has(key))).toEqual([
+      ['r', 'Exam/Com/Other'],
+      ['tableId', '18383'],
+      ['pageId', '35187'],
+      ['mainId', '42'],
+      ['pageType', '7'],
+      ['url', 'wxXcxSet_interfaceToAdd.do'],
+    ]);
+  });
+
+  it.each([
+    ['the record', { data: { alterTime: 1, initUpdateData: { PROGRESS: 40 } } }, 40],
+    ['no "data"', { status: 200 }, null],
+    ['"data" without a record', { data: { alterTime: 1 } }, null],
+    ['a reply that is no object', 'x', null],
+  ])('hands the progress of %s', async (_what, body, progress) => {
+    const { rows } = await outcome(json(body), op('getSocialHomeCourseProgress'));
+    const record = rows[0] as unknown as { PROGRESS: number } | null;
+    expect(record === null ? null : record.PROGRESS).toBe(progress);
+  });
+
+  it('fails a progress whose "PROGRESS" is no integer', async () => {
+    const { rows, failures } = await outcome(
+      json({ data: { initUpdateData: { PROGRESS: '40' } } }),
+      op('getSocialHomeCourseProgress'),
+    );
+    expect(rows).toEqual([]);
+    expect(failures).toHaveLength(1);
+  });
+});

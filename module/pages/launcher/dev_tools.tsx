@@ -34,6 +34,8 @@ export function DevTools() {
     // until the study-abroad service home opens them
     { route: RouteName.course_sel_center, label: '选课中心' },
     { route: RouteName.document_center_page, label: '文档中心' },
+    // no page pushes the social-practice confirmation sample
+    { route: RouteName.social_evalue_sure, label: '社会实践确认' },
   ];
   const links = all.filter((link) => QMRouter.has(link.route));
 

@@ -7,7 +7,7 @@ import {
   QMVipCourseRepository,
   type VipCourseRepository,
 } from '../../../net/repository/qm_vip_course_repository.ts';
-import { livePlayBack } from '../study_abroad_service/calendar_task_open.ts';
+import { sendLivePlayBack } from '../live_play_back.ts';
 import type { VipListPageConfig, VipListPageModel } from '../vip_list_page_model.ts';
 import type { ContractDetailBean, ContractTaskItem } from './contract_detail_list_model.ts';
 import type { ContractDetailTopBean } from './contract_detail_top_model.ts';
@@ -113,7 +113,7 @@ export class ClassContractDetailsModel extends ContractHeaderModel<ContractDetai
   }
 
   openLive(task: ContractDetailBean): void {
-    livePlayBack(task.TASK_NAME ?? '', task.toJson(), this.deps.host);
+    sendLivePlayBack(this.deps.host, task.toJson(), task.TASK_NAME);
   }
 
   /** The exercise or pass test: the list's overlay first, then the host's exam page. */

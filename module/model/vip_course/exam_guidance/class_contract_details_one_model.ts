@@ -4,7 +4,7 @@ import {
   type VipCourseRepository,
 } from '../../../net/repository/qm_vip_course_repository.ts';
 import { ToastUtil } from '../../../utils/toast_util.ts';
-import { livePlayBack } from '../study_abroad_service/calendar_task_open.ts';
+import { sendLivePlayBack } from '../live_play_back.ts';
 import type { VipListPageConfig } from '../vip_list_page_model.ts';
 import type { ContractDetailOneBean } from './contract_detail_list_one_model.ts';
 import type { ContractDetailTopOneBean } from './contract_detail_top_one_model.ts';
@@ -76,6 +76,6 @@ export class ClassContractDetailsOneModel extends ContractHeaderModel<ContractDe
       this.deps.toast(NO_REPLAY_TOAST);
       return;
     }
-    livePlayBack(lesson.NAME ?? '', lesson.toJson(), this.deps.host);
+    sendLivePlayBack(this.deps.host, lesson.toJson(), lesson.NAME);
   }
 }
