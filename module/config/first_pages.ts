@@ -54,11 +54,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   // VIP application services and points
   { name: RouteName.vipServiceHome, label: 'VIP服务', scope: 'both' },
   { name: RouteName.vipServiceMyHomeWorkList, label: '我的作业', scope: 'both' },
-  { name: RouteName.vipServiceGpa, label: 'GPA确认', scope: 'both' },
-  { name: RouteName.vipServiceApplySchool, label: '申校', scope: 'both' },
-  { name: RouteName.vipServiceConfirmMajor, scope: 'both' },
-  { name: RouteName.vipServiceConfirmPlan, scope: 'both' },
-  { name: RouteName.vipServiceConfirmSchool, scope: 'both' },
   { name: RouteName.vipServiceConfirmWs, scope: 'both' },
   { name: RouteName.vipServiceConfirmWish, scope: 'both' },
   { name: RouteName.vipServiceDataReplay, label: '资料回复', scope: 'both' },
