@@ -3,7 +3,7 @@ import { el } from './dom.ts';
 import { type EngineStart, engineUrl } from './engine_start.ts';
 
 /** How long a closed engine's frame outlives its close, hidden. */
-const CLOSE_GRACE_MS = 1000;
+const CLOSE_GRACE_MS = 3000;
 
 /** One running engine: its own phone-sized frame on the module's page. */
 export interface Engine {
