@@ -109,6 +109,7 @@ export class EngineStack {
   private closeLater(engine: Engine): void {
     engine.card.hidden = true;
     engine.card.removeAttribute('data-engine');
+    engine.card.removeAttribute('data-top');
     this.closing.push(engine);
     setTimeout(() => {
       this.closing = this.closing.filter((candidate) => candidate !== engine);
