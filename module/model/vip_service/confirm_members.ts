@@ -1,3 +1,4 @@
+import type { JsonObject } from '@tessel/foundation/json/json_read';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import {
   QmVipServiceApplySchoolModel,
@@ -40,6 +41,33 @@ const STATUS: ConfirmBlock = { kind: 'status' };
 const SAVE: ConfirmBlock = { kind: 'save' };
 const advice = (label: string): ConfirmBlock => ({ kind: 'advice', label });
 
+type RecordOp =
+  'getVipServiceApplySchool' | 'getVipServiceConfirmMajor' | 'getVipServiceConfirmSchool';
+type ListOp = 'getVipServiceGpaGrade' | 'getVipServiceGpaXqGrade' | 'getVipServiceConfirmPlan';
+type Decoder = { fromJson(json: JsonObject): object };
+
+const recordLoad = (op: RecordOp, model: Decoder): ConfirmLoad => ({
+  kind: 'record',
+  key: 'record',
+  send: (repository, id) => (success, failure) => void repository[op](id, success, failure),
+  decode: (json) => model.fromJson(json),
+});
+
+/** A list load; its rows go to the list of its own key. */
+const listLoad = (
+  key: string,
+  mode: 'append' | 'replace',
+  op: ListOp,
+  model: Decoder,
+): ConfirmLoad => ({
+  kind: 'list',
+  key,
+  list: key,
+  mode,
+  send: (repository, id) => (success, failure) => void repository[op](id, success, failure),
+  decode: (json) => model.fromJson(json),
+});
+
 const attachmentLoad = (tableId: string, pageId: string): ConfirmLoad => ({
   kind: 'attachments',
   key: 'attachments',
@@ -60,24 +88,8 @@ export const VIP_SERVICE_GPA: ConfirmMember = {
   route: RouteName.vipServiceGpa,
   title: 'GPA确认',
   loads: [
-    {
-      kind: 'list',
-      key: 'total',
-      list: 'total',
-      mode: 'append',
-      send: (repository, id) => (success, failure) =>
-        void repository.getVipServiceGpaGrade(id, success, failure),
-      decode: (json) => QmVipServiceGpaAllgradeModel.fromJson(json),
-    },
-    {
-      kind: 'list',
-      key: 'terms',
-      list: 'terms',
-      mode: 'append',
-      send: (repository, id) => (success, failure) =>
-        void repository.getVipServiceGpaXqGrade(id, success, failure),
-      decode: (json) => QmVipServiceGpaXqcjRowsModel.fromJson(json),
-    },
+    listLoad('total', 'append', 'getVipServiceGpaGrade', QmVipServiceGpaAllgradeModel),
+    listLoad('terms', 'append', 'getVipServiceGpaXqGrade', QmVipServiceGpaXqcjRowsModel),
   ],
   option: CONFIRMED,
   groups: [
@@ -114,13 +126,7 @@ export const VIP_SERVICE_APPLY_SCHOOL: ConfirmMember = {
   route: RouteName.vipServiceApplySchool,
   title: '申校',
   loads: [
-    {
-      kind: 'record',
-      key: 'record',
-      send: (repository, id) => (success, failure) =>
-        void repository.getVipServiceApplySchool(id, success, failure),
-      decode: (json) => QmVipServiceApplySchoolModel.fromJson(json),
-    },
+    recordLoad('getVipServiceApplySchool', QmVipServiceApplySchoolModel),
     attachmentLoad('18597', '38385'),
   ],
   option: DONE_AND_RATED,
@@ -147,13 +153,7 @@ export const VIP_SERVICE_CONFIRM_MAJOR: ConfirmMember = {
   route: RouteName.vipServiceConfirmMajor,
   title: '确认专业',
   loads: [
-    {
-      kind: 'record',
-      key: 'record',
-      send: (repository, id) => (success, failure) =>
-        void repository.getVipServiceConfirmMajor(id, success, failure),
-      decode: (json) => QmVipServiceConfirmMajorModel.fromJson(json),
-    },
+    recordLoad('getVipServiceConfirmMajor', QmVipServiceConfirmMajorModel),
     attachmentLoad('18136', '38388'),
   ],
   option: CONFIRMED,
@@ -183,15 +183,7 @@ export const VIP_SERVICE_CONFIRM_PLAN: ConfirmMember = {
   route: RouteName.vipServiceConfirmPlan,
   title: '确认计划',
   loads: [
-    {
-      kind: 'list',
-      key: 'stages',
-      list: 'stages',
-      mode: 'replace',
-      send: (repository, id) => (success, failure) =>
-        void repository.getVipServiceConfirmPlan(id, success, failure),
-      decode: (json) => QmVipServiceConfrimPlanRowsModel.fromJson(json),
-    },
+    listLoad('stages', 'replace', 'getVipServiceConfirmPlan', QmVipServiceConfrimPlanRowsModel),
   ],
   option: CONFIRMED,
   groups: [
@@ -219,13 +211,7 @@ export const VIP_SERVICE_CONFIRM_SCHOOL: ConfirmMember = {
   route: RouteName.vipServiceConfirmSchool,
   title: '确认选校',
   loads: [
-    {
-      kind: 'record',
-      key: 'record',
-      send: (repository, id) => (success, failure) =>
-        void repository.getVipServiceConfirmSchool(id, success, failure),
-      decode: (json) => QmVipServiceConfirmSchoolListModel.fromJson(json),
-    },
+    recordLoad('getVipServiceConfirmSchool', QmVipServiceConfirmSchoolListModel),
     attachmentLoad('18597', '38385'),
   ],
   option: CONFIRMED,

@@ -204,6 +204,7 @@ for (const platform of ['android', 'ios'] as const) {
         page,
       }) => {
         const records = requests(page, RECORD);
+        const lists = requests(page, 'model_ajaxList.do');
         const engine = await open(page, platform, route, { id });
         await expect(engine.getByText(title, { exact: true })).toBeVisible();
         // the same line may stand on two cards
@@ -219,6 +220,11 @@ for (const platform of ['android', 'ios'] as const) {
           await expect(engine.getByPlaceholder('在此输入内容')).toHaveCount(0);
         }
         await expect(save(engine)).toBeVisible();
+        // each load is asked once, started with the route
+        const loads = [...records, ...lists].filter((r) =>
+          r.query.some(([k, v]) => k === 'mainId' && v === id),
+        );
+        expect(loads).toHaveLength(route === 'vipServiceConfirmPlan' ? 1 : 2);
         for (const request of records) {
           expect(request.query).toContainEqual(['pageType', '7']);
           expect(request.query).toContainEqual(['mainId', id]);
