@@ -164,6 +164,26 @@ test.describe('what the native app does on module calls', () => {
       .toEqual([expect.objectContaining({ method: 'REFRESHVIPHOMEEPAGE' })]);
   });
 
+  test('"tesselSendNotify" sent right after the same engine\'s "backAction" is still relayed', async ({
+    page,
+  }) => {
+    await twoEngines(page);
+    const other = await recorder(page, 'e1');
+    const sender = await engineFrame(page, 'e2');
+    // both in one task, as a save that closes its engine sends them
+    await sender.evaluate((channel) => {
+      window.parent.postMessage({ id: 't1', channel, method: 'backAction' }, location.origin);
+      window.parent.postMessage(
+        { id: 't2', channel, method: 'tesselSendNotify', args: { name: 'REFRESHVIPHOMEEPAGE' } },
+        location.origin,
+      );
+    }, 'com.orvantis.tessel/native');
+    await expect.poll(async () => (await engines(page)).map((e) => e.id)).toEqual(['e1']);
+    await expect
+      .poll(() => received(other))
+      .toEqual([expect.objectContaining({ method: 'REFRESHVIPHOMEEPAGE' })]);
+  });
+
   test('"login" opens a sheet that stores the user id and refreshes every engine', async ({
     page,
   }) => {

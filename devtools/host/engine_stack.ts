@@ -2,6 +2,9 @@ import type { EngineInfo, EngineRef, StandInInfo } from './dev_host_api.ts';
 import { el } from './dom.ts';
 import { type EngineStart, engineUrl } from './engine_start.ts';
 
+/** How long a closed engine's frame outlives its close, hidden. */
+const CLOSE_GRACE_MS = 3000;
+
 /** One running engine: its own phone-sized frame on the module's page. */
 export interface Engine {
   id: string;
@@ -27,6 +30,8 @@ export class EngineStack {
   private pages: Engine[] = [];
   private player: Engine | undefined;
   private standIns: StandIn[] = [];
+  /** Closed engines whose frames still stand, hidden, for the calls they sent with the close. */
+  private closing: Engine[] = [];
   private nextEngine = 1;
   private nextStandIn = 1;
 
@@ -90,11 +95,26 @@ export class EngineStack {
       this.dock.replaceChildren();
       this.dock.hidden = true;
       this.dock.classList.remove('expanded');
-    } else {
+      engine.card.remove();
+    } else if (this.pages.includes(engine)) {
       this.pages = this.pages.filter((candidate) => candidate !== engine);
+      this.closeLater(engine);
     }
-    engine.card.remove();
     this.changed();
+  }
+
+  // A phone's engine finishes the task that asked to close it: a call sent right after
+  // "backAction" (a save's "tesselSendNotify") must still reach the host. So the frame
+  // stays a moment longer, hidden, and its messages are still known by their source.
+  private closeLater(engine: Engine): void {
+    engine.card.hidden = true;
+    engine.card.removeAttribute('data-engine');
+    engine.card.removeAttribute('data-top');
+    this.closing.push(engine);
+    setTimeout(() => {
+      this.closing = this.closing.filter((candidate) => candidate !== engine);
+      engine.card.remove();
+    }, CLOSE_GRACE_MS);
   }
 
   /** Runs the delivery now when the engine's page has loaded, else as soon as it has. */
@@ -125,7 +145,7 @@ export class EngineStack {
   /** The engine whose frame posted a message; undefined for any other window. */
   bySource(source: MessageEventSource | null): Engine | undefined {
     if (!source) return undefined;
-    return this.all().find((engine) => engine.frame.contentWindow === source);
+    return [...this.all(), ...this.closing].find((engine) => engine.frame.contentWindow === source);
   }
 
   info(): EngineInfo[] {

@@ -17,6 +17,11 @@ export const settings = {
   interfaceHost: read('VITE_INTERFACE_HOST', `${demo}/interface/index.php`),
   /** Object storage for pictures, audio and video; carries its trailing slash. */
   objectStorageBase: read('VITE_OBJECT_STORAGE_BASE', `${demo}/oss/`),
+  /** The secure (https) form of the object storage, ending in "/": the host previews files there. */
+  secureObjectStorageBase: read(
+    'VITE_SECURE_OBJECT_STORAGE_BASE',
+    read('VITE_OBJECT_STORAGE_BASE', `${demo}/oss/`).replace(/^http:/, 'https:'),
+  ),
   mobileWebSiteBase: read('VITE_MOBILE_WEB_SITE_BASE', `${demo}/m/`),
   providerWebSiteBase: read('VITE_PROVIDER_WEB_SITE_BASE', `${demo}/www/`),
   avatarFileBase: read('VITE_AVATAR_FILE_BASE', `${demo}/avatar/`),

@@ -43,11 +43,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.my_homework, label: '我的作业', scope: 'both' },
   { name: RouteName.enter_homework_page, scope: 'both' },
   // VIP application services and points
-  { name: RouteName.vipServiceGpa, label: 'GPA确认', scope: 'both' },
-  { name: RouteName.vipServiceApplySchool, label: '申校', scope: 'both' },
-  { name: RouteName.vipServiceConfirmMajor, scope: 'both' },
-  { name: RouteName.vipServiceConfirmPlan, scope: 'both' },
-  { name: RouteName.vipServiceConfirmSchool, scope: 'both' },
   { name: RouteName.vipServiceConfirmWs, scope: 'both' },
   { name: RouteName.vipServiceConfirmWish, scope: 'both' },
   { name: RouteName.vipServiceDataReplay, label: '资料回复', scope: 'both' },

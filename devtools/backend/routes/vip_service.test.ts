@@ -70,4 +70,51 @@ describe('the demo VIP service pages', () => {
     expect(await save('5109')).toBe(0);
     expect(await save('5101')).toBe(1);
   });
+
+  it("takes a saved confirmation's item off the saving session's waiting list only", async () => {
+    const app = createApp();
+    const send = async (
+      method: string,
+      path: string,
+      query: Record<string, string>,
+      session: string,
+    ) => {
+      const reply = await app.request(`/xvqm_edus_auto/${path}?${new URLSearchParams(query)}`, {
+        method,
+        headers: { [SCENARIO_HEADER]: `session=${session}` },
+      });
+      return JSON.parse(await reply.text());
+    };
+    const waiting = async (session: string) =>
+      idsOf(await send('GET', 'model_ajaxList.do', { ...CONFIRM, limit: '20' }, session));
+    for (const [tableId, mainDataId] of [
+      ['18220', '5101'],
+      ['18051', '5201'],
+      ['18003', '5701'],
+      ['18220', '5109'],
+    ]) {
+      await send('POST', 'update_updateInfo.do', { tableId, pageId: '1', mainDataId }, 'saver');
+    }
+    const left = await waiting('saver');
+    // GPA 5101, plan 5201 and apply-school 5701 are gone; the refused GPA 5109 stays
+    expect(left).not.toContain(90001);
+    expect(left).not.toContain(90002);
+    expect(left).not.toContain(90009);
+    expect(left).toContain(90014);
+    expect(await waiting('other')).toHaveLength(15);
+  });
+
+  it.each([
+    ['5701', { XYXX: '香港大学', JYBRZ: 2300 }],
+    ['5799', undefined],
+  ])('answers the apply-school record %s under "initUpdateData"', async (mainId, record) => {
+    const reply = (await ask('GET', 'wxXcxSet_interfaceToAdd.do', {
+      tableId: '18003',
+      pageId: '34692',
+      pageType: '7',
+      mainId,
+    })) as { initUpdateData?: unknown };
+    if (record) expect(reply.initUpdateData).toMatchObject(record);
+    else expect(reply).toEqual({});
+  });
 });

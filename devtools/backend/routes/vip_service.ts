@@ -11,8 +11,9 @@ import { type DemoContext, type DemoEnv, scenarioOf } from '../scenario.ts';
  * user for the user's own lists, the item for a confirmation screen), "limit" rows from
  * "start"; a record page with record_<tableId>_<pageId>.json answers the record of that id
  * under "initUpdateData". An update of a record listed in refused_records.json ("tableId/id")
- * answers "0"; every other update passes on to the generic form engine, which keeps it in
- * memory and answers "1", as do the pages without a sample here.
+ * answers "0"; every other update takes its item off the session's waiting list and passes
+ * on to the generic form engine, which keeps it in memory and answers "1", as do the pages
+ * without a sample here.
  * "sourceType" is never read: the module's interceptor replaces it on the wire.
  */
 const FEATURE = 'vip_service';
@@ -47,8 +48,35 @@ export function pageOf(rows: Row[], params: Record<string, string>): Row[] {
   return rows.slice(start, start + toInt(params.limit, rows.length)).map(hidden);
 }
 
+/** The member of a waiting item holding the record that a save of this table confirms. */
+const SAVED_ITEM_KEY: Record<string, string> = {
+  '18220': 'GPAID',
+  '18051': 'SAPPID',
+  '18132': 'SCUID',
+  '18136': 'SCUMID',
+  '18003': 'SAAID',
+};
+
+/** The waiting items without those whose confirmation was saved ("tableId/id"). */
+export function stillWaiting(rows: Row[], saved: ReadonlySet<string>): Row[] {
+  return rows.filter(
+    (row) =>
+      !Object.entries(SAVED_ITEM_KEY).some(
+        ([tableId, key]) => row[key] !== undefined && saved.has(`${tableId}/${row[key]}`),
+      ),
+  );
+}
+
 export function vipServiceRoutes(): DemoRoutes {
   const routes = new Hono<DemoEnv>();
+  // the confirmations each scenario session saved, for the life of the server
+  const savedBySession = new Map<string, Set<string>>();
+  const savedOf = (c: DemoContext) => {
+    const session = scenarioOf(c).session;
+    const saved = savedBySession.get(session) ?? new Set<string>();
+    savedBySession.set(session, saved);
+    return saved;
+  };
   // the list endpoints of the study API answer their JSON as text, as the real ones do
   const textJson = (c: DemoContext, body: unknown) =>
     c.body(JSON.stringify(body), 200, { 'Content-Type': 'text/html;charset=UTF-8' });
@@ -60,7 +88,8 @@ export function vipServiceRoutes(): DemoRoutes {
     const sample = readSample(FEATURE, pageName('list', params));
     if (sample === undefined) return next();
     const { empty, rows } = scenarioOf(c);
-    const held = empty ? [] : listRows(asRows(sample), params.mainId ?? '', rows);
+    const own = empty ? [] : listRows(asRows(sample), params.mainId ?? '', rows);
+    const held = params.pageId === '38365' ? stillWaiting(own, savedOf(c)) : own;
     return textJson(c, { total: held.length, rows: pageOf(held, params) });
   });
 
@@ -77,7 +106,9 @@ export function vipServiceRoutes(): DemoRoutes {
   routes.post('/xvqm_edus_auto/update_updateInfo.do', async (c, next) => {
     const params = await allParams(c);
     const records = readSample(FEATURE, 'refused_records') as string[] | undefined;
-    if (records?.includes(`${params.tableId}/${params.mainDataId}`)) return c.text('0');
+    const record = `${params.tableId}/${params.mainDataId}`;
+    if (records?.includes(record)) return c.text('0');
+    savedOf(c).add(record);
     return next();
   });
 
