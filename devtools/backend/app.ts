@@ -26,6 +26,7 @@ import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyCenterRoutes } from './routes/study_center.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
+import { teacherWorkRoutes } from './routes/teacher_work.ts';
 import { theThemeListRoutes } from './routes/the_theme_list.ts';
 import { vipCourseRoutes } from './routes/vip_course.ts';
 import { vipServiceRoutes } from './routes/vip_service.ts';
@@ -69,6 +70,8 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   // after the form engine: it refuses the comments of unknown courses, then adds as it does
   learnEnglishRoutes,
   questionBankRoutes,
+  // after the form engine: it refuses one course's order query, then lists as it does
+  teacherWorkRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

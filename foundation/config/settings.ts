@@ -55,6 +55,8 @@ export const settings = {
       '教师资格与职称考试等课程，以名师直播、精讲录播和读书会伴学，帮助数十万学员顺利通过考试、' +
       '提升自我。加入禾岚读书会，每天听一本好书。',
   ),
+  /** The teacher record whose lessons the teachers' timetable shows: one for every user. */
+  teacherTimetableMainId: read('VITE_TEACHER_TIMETABLE_MAIN_ID', '1101'),
 };
 
 export type Settings = typeof settings;

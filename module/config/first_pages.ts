@@ -32,9 +32,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
   { name: RouteName.read_article, label: '读点好文', scope: 'both' },
   { name: RouteName.player_new, scope: 'both' },
   // study centre, self-study rooms and study tools
-  // teacher work
-  { name: RouteName.teacherWorkReadClock, label: '日打卡', scope: 'both' },
-  { name: RouteName.teacherWorkReadDirectory, label: '读书目录', scope: 'both' },
   // VIP course and social practice (two start names differ from their route names)
   {
     name: RouteName.exam_guidance,

@@ -10,18 +10,29 @@ export function DevTools() {
   const navigator = useNavigator();
   const [capture] = useState(() => new CaptureSettingsModel());
   useModel(capture);
-  const links: { route: string; label: string; args?: Record<string, string> }[] = [
-    { route: RouteName.widget_gallery, label: '组件库' },
-    { route: RouteName.dev_navigation_demo, label: '导航演示' },
-    { route: RouteName.dev_speclal_major_list, label: '就业专题' },
-    // no page opens a teacher's home yet, so this tile does, with a sample teacher
-    { route: RouteName.teacherHomePage, label: '名师主页', args: { teacherId: '101' } },
-    // until the study-abroad boutique home shows it as a tab
-    { route: RouteName.stuShareHome, label: '学子分享' },
-    // until the exam-guidance and study-abroad homes push them
-    { route: RouteName.month_calendar_task_page, label: '全部课表' },
-    { route: RouteName.study_month_task_page, label: '学习' },
-  ].filter((link) => QMRouter.has(link.route));
+  type Link = { route: string; label: string; args?: Record<string, string> };
+  const links = (
+    [
+      { route: RouteName.widget_gallery, label: '组件库' },
+      { route: RouteName.dev_navigation_demo, label: '导航演示' },
+      { route: RouteName.dev_speclal_major_list, label: '就业专题' },
+      // no page opens a teacher's home yet, so this tile does, with a sample teacher
+      { route: RouteName.teacherHomePage, label: '名师主页', args: { teacherId: '101' } },
+      // until the study-abroad boutique home shows it as a tab
+      { route: RouteName.stuShareHome, label: '学子分享' },
+      // until the exam-guidance and study-abroad homes push them
+      { route: RouteName.month_calendar_task_page, label: '全部课表' },
+      { route: RouteName.study_month_task_page, label: '学习' },
+      // no host start and no page opens these two; the order page shows its Android form here
+      { route: RouteName.teacherWorkHome, label: '工作台' },
+      { route: RouteName.teacherWorkTimeTable, label: '课表' },
+      {
+        route: RouteName.order_page,
+        label: '确认订单',
+        args: { courseId: '57', time: '2027-01-09 19:00', teacher: '王老师' },
+      },
+    ] satisfies Link[] as Link[]
+  ).filter((link) => QMRouter.has(link.route));
 
   return (
     <>
