@@ -48,11 +48,7 @@ export function weekLessons(week: FormRow[], first: Date | null, last: Date | nu
 export function teacherWorkRoutes(deps: DemoDeps): DemoRoutes {
   const week = (readSample(FEATURE, 'lesson_week') ?? []) as FormRow[];
   deps.store.generate('19058', '43092', (params) =>
-    weekLessons(
-      week,
-      parseDay(params.SKDATE_startDates_pld),
-      parseDay(params.SKDATE_endDates_pld),
-    ),
+    weekLessons(week, parseDay(params.SKDATE_startDates_pld), parseDay(params.SKDATE_endDates_pld)),
   );
   const formList = formEngineRoutes(deps).interface?.['Exam/Com/Lists'];
   const operations: InterfaceRoutes = {
