@@ -4,12 +4,16 @@ import { deepLink } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import {
-  type OrderRepository,
-  QMOrderDiskRepository,
-} from '../../net/repository/qm_order_repoitory.ts';
+import { firstOrSend } from '../../net/provider/first_request.ts';
+import { QMOrderDiskRepository } from '../../net/repository/qm_order_repoitory.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { CoinInfoItemModel } from './coin_model.ts';
+import {
+  coinRequest,
+  type OrderFirstRequests,
+  type OrderQueries,
+  orderRequest,
+} from './order_first_requests.ts';
 import { OrderInfoItemModel } from './order_model.ts';
 
 export const COUPON_LABEL = '请选择优惠券';
@@ -25,8 +29,9 @@ export interface OrderArgs {
 }
 
 export interface OrderPageDeps {
-  repository: Pick<OrderRepository, 'getOrderInfo' | 'getStudyCoin'>;
+  repository: OrderQueries;
   host: HostPort;
+  first?: OrderFirstRequests;
   bus: EventBus;
   toast: (text: string) => void;
 }
@@ -71,8 +76,9 @@ export class OrderPageModel extends BaseViewStateModel {
   load(): void {
     if (this.started) return;
     this.started = true;
-    void this.deps.repository.getOrderInfo(
-      this.args.courseId,
+    void firstOrSend(
+      this.deps.first?.order,
+      orderRequest(this.args.courseId, this.deps.repository),
       (rows) => {
         if (this.disposed) return;
         if (rows[0]) this.order = rows[0];
@@ -80,7 +86,9 @@ export class OrderPageModel extends BaseViewStateModel {
       },
       (error) => LogUtil.e(`order page, course: ${error.toString()}`),
     );
-    void this.deps.repository.getStudyCoin(
+    void firstOrSend(
+      this.deps.first?.coin,
+      coinRequest(this.deps.repository),
       (rows) => {
         if (this.disposed) return;
         if (rows[0]) this.coin = rows[0];

@@ -2,14 +2,19 @@ import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { useEffect, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
-import { type OrderArgs, OrderPageModel } from '../../model/order/order_page_model.ts';
+import type { OrderFirstRequests } from '../../model/order/order_first_requests.ts';
+import {
+  type OrderArgs,
+  OrderPageModel,
+  orderPageDefaults,
+} from '../../model/order/order_page_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import './order_page.css';
 
 /** "确认订单": one course paid in study coins. */
-export function OrderPage({ args }: { args: OrderArgs }) {
+export function OrderPage({ args, first }: { args: OrderArgs; first?: OrderFirstRequests }) {
   const navigator = useNavigator();
-  const [model] = useState(() => new OrderPageModel(args));
+  const [model] = useState(() => new OrderPageModel(args, { ...orderPageDefaults(), first }));
   useModel(model);
   useEffect(() => {
     model.load();
