@@ -1,4 +1,5 @@
 import { field, fieldModel } from '@tessel/foundation/json/field_table';
+import { formListReply } from './form_list_reply.ts';
 
 // Strict: a member takes only a value of its JSON type (an integer no decimal), and a value
 // of another kind makes the whole reply unreadable.
@@ -27,14 +28,5 @@ export class CoinInfoItemModel extends fieldModel({
   USER_ID: field.intOnly,
 }) {}
 
-class Data extends fieldModel({
-  total: field.intOnly,
-  rows: field.list(CoinInfoItemModel).whenSet(),
-}) {}
-
 /** The reply of the study-coin query. */
-export class CoinInfoModel extends fieldModel({
-  status: field.intOnly,
-  data: field.model(Data).whenSet(),
-  msg: field.textOnly,
-}) {}
+export class CoinInfoModel extends formListReply(CoinInfoItemModel) {}

@@ -1,4 +1,5 @@
 import { field, fieldModel } from '@tessel/foundation/json/field_table';
+import { formListReply } from './form_list_reply.ts';
 
 // Strict: a member takes only a value of its JSON type (an integer no decimal), and a value
 // of another kind makes the whole reply unreadable.
@@ -53,14 +54,5 @@ export class OrderInfoItemModel extends fieldModel({
   T_18073_0: field.intOnly,
 }) {}
 
-class Data extends fieldModel({
-  total: field.intOnly,
-  rows: field.list(OrderInfoItemModel).whenSet(),
-}) {}
-
 /** The reply of the order query. */
-export class OrderInfoModel extends fieldModel({
-  status: field.intOnly,
-  data: field.model(Data).whenSet(),
-  msg: field.textOnly,
-}) {}
+export class OrderInfoModel extends formListReply(OrderInfoItemModel) {}
