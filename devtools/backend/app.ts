@@ -32,6 +32,7 @@ import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyAbroadCourseRoutes } from './routes/study_abroad_course.ts';
 import { studyCenterRoutes } from './routes/study_center.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
+import { teacherWorkRoutes } from './routes/teacher_work.ts';
 import { theThemeListRoutes } from './routes/the_theme_list.ts';
 import { vipCourseRoutes } from './routes/vip_course.ts';
 import { vipHomeworkRoutes } from './routes/vip_homework.ts';
@@ -84,6 +85,8 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   examGuidanceRoutes,
   vipHomeworkRoutes,
   socialPracticeRoutes,
+  // after the form engine: it refuses one course's order query, then lists as it does
+  teacherWorkRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

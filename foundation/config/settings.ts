@@ -72,6 +72,8 @@ export const settings = {
   defaultWechatAccount: read('VITE_DEFAULT_WECHAT_ACCOUNT', 'helan_jiaowu'),
   /** The provider's WeChat QR picture shown when a contract's teacher gives none. */
   defaultWechatQr: read('VITE_DEFAULT_WECHAT_QR', `${demo}/oss/demo/wechat/default_qr.png`),
+  /** The teacher record whose lessons the teachers' timetable shows: one for every user. */
+  teacherTimetableMainId: read('VITE_TEACHER_TIMETABLE_MAIN_ID', '1101'),
 };
 
 export type Settings = typeof settings;

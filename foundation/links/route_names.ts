@@ -69,6 +69,8 @@ export const RouteName = {
   cloud_disk_home_page: 'cloud_disk_home_page',
   teacherWorkReadClock: 'teacherWorkReadClock',
   teacherWorkReadDirectory: 'teacherWorkReadDirectory',
+  teacherWorkHome: 'teacherWorkHome',
+  teacherWorkTimeTable: 'teacherWorkTimeTable',
   exam_guidance: 'exam_guidance',
   study_abroad_service: 'study_abroad_service',
   my_homework: 'my_homework',

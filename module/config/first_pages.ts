@@ -24,9 +24,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
     label: '禾岚汇智教育',
     scope: 'both',
   },
-  // teacher work
-  { name: RouteName.teacherWorkReadClock, label: '日打卡', scope: 'both' },
-  { name: RouteName.teacherWorkReadDirectory, label: '读书目录', scope: 'both' },
   // VIP course and social practice (two start names differ from their route names)
   {
     name: RouteName.exam_guidance,
@@ -41,7 +38,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
     scope: 'both',
   },
   { name: RouteName.my_homework, label: '我的作业', scope: 'both' },
-  { name: RouteName.enter_homework_page, scope: 'both' },
   // VIP application services and points
   { name: RouteName.vipServiceConfirmWs, scope: 'both' },
   { name: RouteName.vipServiceConfirmWish, scope: 'both' },

@@ -57,8 +57,8 @@ describe('first pages', () => {
       label: '读点好书',
       built: true,
     });
-    expect(pages.find((page) => page.name === 'teacherWorkReadClock')).toMatchObject({
-      label: '日打卡',
+    expect(pages.find((page) => page.name === 'vipServiceDataReplay')).toMatchObject({
+      label: '资料回复',
       built: false,
     });
     expect(pages.some((page) => page.name === 'ios_only_page')).toBe(false);

@@ -10,6 +10,7 @@ import { HIGHER_UPS_ROUTES } from '../pages/higher_ups/routes.ts';
 import { INTEGRAL_ROUTES } from '../pages/integral/routes.ts';
 import { LEARN_ENGLISH_ROUTES } from '../pages/learn_english/routes.ts';
 import { LIBERAL_COURSE_ROUTES } from '../pages/liberal_course/routes.ts';
+import { ORDER_ROUTES } from '../pages/order/routes.ts';
 import { ORVEY_VIDEO_ROUTES } from '../pages/orvey_video/routes.ts';
 import { PLAYER_ROUTES } from '../pages/player/routes.tsx';
 import { QUESTION_BANK_ROUTES } from '../pages/question_bank/routes.ts';
@@ -21,6 +22,7 @@ import { SELECT_COURSE_ROUTES } from '../pages/select_course/routes.ts';
 import { SELF_STUDY_ROUTES } from '../pages/selfStudyRooms/routes.ts';
 import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
+import { TEACHER_WORK_ROUTES } from '../pages/teacherWork/routes.ts';
 import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
 import { VIP_COURSE_ROUTES } from '../pages/vip_course/routes.ts';
 import { SOCIAL_PRACTICE_ROUTES } from '../pages/vip_course/social_practice/routes.ts';
@@ -62,6 +64,8 @@ export const ROUTES: readonly RouteEntry[] = [
   ...QUESTION_BANK_ROUTES,
   ...INTEGRAL_ROUTES,
   ...COURSE_DOCUMENT_ROUTES,
+  ...TEACHER_WORK_ROUTES,
+  ...ORDER_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

@@ -36,6 +36,14 @@ export function DevTools() {
     { route: RouteName.document_center_page, label: '文档中心' },
     // no page pushes the social-practice confirmation sample
     { route: RouteName.social_evalue_sure, label: '社会实践确认' },
+    // no host start and no page opens these two; the order page shows its Android form here
+    { route: RouteName.teacherWorkHome, label: '工作台' },
+    { route: RouteName.teacherWorkTimeTable, label: '课表' },
+    {
+      route: RouteName.order_page,
+      label: '确认订单',
+      args: { courseId: '57', time: '2027-01-09 19:00', teacher: '王老师' },
+    },
   ];
   const links = all.filter((link) => QMRouter.has(link.route));
 
