@@ -77,7 +77,14 @@ export async function swipeAcross(page: Page, target: Locator, direction: -1 | 1
         .map((animation) => animation.finished.catch(() => undefined)),
     );
   });
-  const box = await target.boundingBox();
+  // and on a loaded machine a slide may start later than that: wait till the target stands still
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 50; tries++) {
+    await page.waitForTimeout(50);
+    const next = await target.boundingBox();
+    if (box && next && next.x === box.x && next.width === box.width) break;
+    box = next;
+  }
   if (!box) throw new Error('nothing to swipe');
   const y = box.y + Math.min(box.height / 2, 120);
   const from = direction < 0 ? box.x + box.width - 20 : box.x + 20;

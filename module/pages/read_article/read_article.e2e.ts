@@ -26,7 +26,8 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await openEngine(page, { entry: 'main', route: '/', platform });
       await engine.getByRole('searchbox', { name: '搜索页面' }).fill('播放器');
       await engine.getByRole('button', { name: /播放器/ }).click();
-      await expect(engine.getByText('社会实践')).toBeVisible();
+      // the launcher below has tiles of the same words
+      await expect(engine.locator('[data-route="player_new"]').getByText('社会实践')).toBeVisible();
       return engine;
     };
 
