@@ -29,6 +29,7 @@ import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyAbroadCourseRoutes } from './routes/study_abroad_course.ts';
+import { studyAbroadServiceRoutes } from './routes/study_abroad_service.ts';
 import { studyCenterRoutes } from './routes/study_center.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { theThemeListRoutes } from './routes/the_theme_list.ts';
@@ -54,6 +55,8 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   // before the generic form engine: they answer their own tables and pass on the rest
   studyAbroadCourseRoutes,
   documentCenterRoutes,
+  // before the generic form engine: it answers the confirmations' save and passes on the rest
+  studyAbroadServiceRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,

@@ -24,6 +24,7 @@ import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
 import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
 import { VIP_COURSE_ROUTES } from '../pages/vip_course/routes.ts';
 import { COURSE_DOCUMENT_ROUTES } from '../pages/vip_course/study_abroad_service/course_document_routes.ts';
+import { STUDY_ABROAD_ROUTES } from '../pages/vip_course/study_abroad_service/study_abroad_routes.ts';
 import { VIP_SERVICE_ROUTES } from '../pages/vip_service/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
@@ -60,6 +61,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...QUESTION_BANK_ROUTES,
   ...INTEGRAL_ROUTES,
   ...COURSE_DOCUMENT_ROUTES,
+  ...STUDY_ABROAD_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

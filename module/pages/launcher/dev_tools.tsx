@@ -31,9 +31,6 @@ export function DevTools() {
       label: '社会实践作业',
       args: { homeworkId: '3001', homeworkName: '社区调研报告' },
     },
-    // until the study-abroad service home opens them
-    { route: RouteName.course_sel_center, label: '选课中心' },
-    { route: RouteName.document_center_page, label: '文档中心' },
   ];
   const links = all.filter((link) => QMRouter.has(link.route));
 
