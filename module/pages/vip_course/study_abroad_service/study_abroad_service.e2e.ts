@@ -139,25 +139,30 @@ for (const platform of ['android', 'ios'] as const) {
       await expectHostCall(page, 'backAction');
     });
 
-    test('an empty reply shows the empty view, every fault the error view and retry', async ({
+    test('an empty reply shows the empty view, one of another shape too', async ({
       page,
       context,
     }) => {
-      await setScenario(context, 'empty@tableId=18003');
-      let engine = await openHome(page, platform);
-      await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
-      // a reply of another shape counts as no rows
-      for (const [what, scenario] of FAULT_KINDS.filter(([, s]) => s !== 'shape')) {
+      for (const scenario of ['empty', 'shape']) {
         await setScenario(context, scopedTo(scenario, 'tableId=18003'));
-        engine = await openHome(page, platform);
-        await expect(engine.getByRole('button', { name: '重新加载' }), what).toBeVisible({
-          timeout: 15000,
-        });
-        await setScenario(context, '');
-        await engine.getByRole('button', { name: '重新加载' }).click();
-        await expect(engine.locator('.sa-hw-card').first(), what).toBeVisible();
+        const engine = await openHome(page, platform);
+        await expect(engine.getByText('抱歉，没有找到相关内容'), scenario).toBeVisible();
       }
     });
+
+    for (const [what, scenario] of FAULT_KINDS.filter(([, s]) => s !== 'shape')) {
+      test(`the homework ends its busy view on ${what}, and retry recovers`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, scopedTo(scenario, 'tableId=18003'));
+        const engine = await openHome(page, platform);
+        await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.locator('.sa-hw-card').first()).toBeVisible();
+      });
+    }
 
     test('the homework centre: both tabs, their buttons and behaviour records', async ({
       page,
@@ -192,7 +197,10 @@ for (const platform of ['android', 'ios'] as const) {
 
     test('a major confirmation falls back to MAJOR and P_BRANCH and saves an objection', async ({
       page,
+      context,
     }) => {
+      // the save stays in this platform's own session of the demo store
+      await setScenario(context, `session=confirm-major-${platform}-${Date.now()}`);
       const calls = apiCalls(page);
       const engine = await openConfirmation(page, platform, '专业确认：电子工程', '专业确认');
       const load = callsTo(calls, 'Exam/Com/Lists', { tableId: '18136' });
