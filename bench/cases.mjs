@@ -405,11 +405,12 @@ export const SCROLL_CASES = [
     item: '.qb-home__row',
     rows: 5,
   },
-  // 500 documents with their attachment entries after 25 pull-ups, opened from the launcher
+  // 500 documents with their attachment entries after 25 pull-ups, opened from the
+  // study-abroad home's entry
   {
     name: 'document_center_page, 500 documents after 25 pull-ups',
-    url: engine('main', '/'),
-    tap: /文档中心/,
+    url: engine('main', 'study_abroad_service'),
+    tap: /^文档$/,
     ready: '成绩单与护照',
     scenario: 'rows=500@tableId=18023',
     list: '.sa-scroll',
@@ -424,5 +425,11 @@ export const SCROLL_CASES = [
     url: engine('main', 'social_home'),
     ready: '城市社区养老服务调研',
     reply: 'pageId=34609',
+  },
+  // the study-abroad home's first recent homework, drawn beside its entries and week calendar
+  {
+    name: 'study_abroad_service',
+    url: engine('main', 'study_abroad_service'),
+    ready: '个人陈述初稿',
   },
 ];

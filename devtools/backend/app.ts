@@ -30,6 +30,7 @@ import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { socialPracticeRoutes } from './routes/social_practice.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyAbroadCourseRoutes } from './routes/study_abroad_course.ts';
+import { studyAbroadServiceRoutes } from './routes/study_abroad_service.ts';
 import { studyCenterRoutes } from './routes/study_center.ts';
 import { studyPlanRoutes } from './routes/study_plan.ts';
 import { teacherWorkRoutes } from './routes/teacher_work.ts';
@@ -56,6 +57,8 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   // before the generic form engine: they answer their own tables and pass on the rest
   studyAbroadCourseRoutes,
   documentCenterRoutes,
+  // before the generic form engine: it answers the confirmations' save and passes on the rest
+  studyAbroadServiceRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,

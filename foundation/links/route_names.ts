@@ -111,5 +111,7 @@ export const RouteName = {
   course_sel_center: 'course_sel_center',
   appointment_page: 'appointment_page',
   document_center_page: 'document_center_page',
+  homework_center_page: 'homework_center_page',
+  confirm_school_page: 'confirm_school_page',
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];

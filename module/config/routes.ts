@@ -27,6 +27,7 @@ import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
 import { VIP_COURSE_ROUTES } from '../pages/vip_course/routes.ts';
 import { SOCIAL_PRACTICE_ROUTES } from '../pages/vip_course/social_practice/routes.ts';
 import { COURSE_DOCUMENT_ROUTES } from '../pages/vip_course/study_abroad_service/course_document_routes.ts';
+import { STUDY_ABROAD_ROUTES } from '../pages/vip_course/study_abroad_service/study_abroad_routes.ts';
 import { VIP_SERVICE_ROUTES } from '../pages/vip_service/routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument } from './route_guards.ts';
@@ -66,6 +67,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...COURSE_DOCUMENT_ROUTES,
   ...TEACHER_WORK_ROUTES,
   ...ORDER_ROUTES,
+  ...STUDY_ABROAD_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

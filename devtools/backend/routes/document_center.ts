@@ -6,8 +6,11 @@ import { formListOf, formPageReply } from './study_abroad_course.ts';
  * (the query names no user). Their attachments lie under files/oss/document_center/.
  */
 export function documentCenterRoutes(): DemoRoutes {
-  const routes = formListOf(['18023'], (c, params) =>
-    formPageReply(c, 'document_center', 'documents', params, () => params.pageId === '34521'),
+  // table 18023 also holds the homework details (page 34412), which the form engine answers
+  const routes = formListOf(
+    ['18023'],
+    (c, params) => formPageReply(c, 'document_center', 'documents', params, () => true),
+    ['34521'],
   );
   return { routes };
 }

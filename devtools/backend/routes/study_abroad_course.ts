@@ -32,15 +32,23 @@ export function formPageReply(
   return c.json({ status: 200, msg: 'success', data: { total: rows.length, rows: page } });
 }
 
-/** Runs `answer` for the form list queries of `tables`, and passes every other request on. */
+/**
+ * Runs `answer` for the form list queries of `tables` (and of `pages` only, when given: other
+ * features read other pages of a shared table), and passes every other request on.
+ */
 export function formListOf(
   tables: readonly string[],
   answer: (c: DemoContext, params: Record<string, string>) => Response,
+  pages?: readonly string[],
 ) {
   const routes = new Hono<DemoEnv>();
   routes.on(['GET', 'POST'], INTERFACE_PATH, async (c, next) => {
     // decided by the query alone, so the body of a request passed on stays unread
-    if (c.req.query('r') !== 'Exam/Com/Lists' || !tables.includes(c.req.query('tableId') ?? '')) {
+    if (
+      c.req.query('r') !== 'Exam/Com/Lists' ||
+      !tables.includes(c.req.query('tableId') ?? '') ||
+      (pages && !pages.includes(c.req.query('pageId') ?? ''))
+    ) {
       return next();
     }
     return answer(c, await allParams(c));

@@ -37,6 +37,10 @@ import {
   ClassType,
   readCalendarTaskList,
 } from '../../model/vip_course/study_abroad_service/calendar_task_list_entity.ts';
+import {
+  type ConfirmSchoolItem,
+  readConfirmSchoolItem,
+} from '../../model/vip_course/study_abroad_service/confirm_school_list_model.ts';
 import { CourseAppointRecent } from '../../model/vip_course/study_abroad_service/course_appoint_recent_model.ts';
 import { CourseAppointRecord } from '../../model/vip_course/study_abroad_service/course_appoint_record_model.ts';
 import { CourseOneToOne } from '../../model/vip_course/study_abroad_service/course_one_to_one_model.ts';
@@ -51,6 +55,10 @@ import {
 } from '../../model/vip_course/study_abroad_service/document_center_model.ts';
 import { HomeworkDel } from '../../model/vip_course/study_abroad_service/my_homework_detail_model.ts';
 import {
+  type Homework,
+  readHomework,
+} from '../../model/vip_course/study_abroad_service/my_homework_list_model.ts';
+import {
   readVipListEnvelope,
   type VipListEnvelopeOptions,
   vipListRows,
@@ -62,6 +70,7 @@ import {
   equalityFilter,
   FORM_LIST_ROUTE,
   FORM_RECORD_ROUTE,
+  FORM_UPDATE_ROUTE,
   onceCookie,
   sendFormList,
 } from './vip_form_query.ts';
@@ -475,6 +484,90 @@ export const QMVipCourseRepository = {
   ): Promise<void> {
     const query = formQuery('18023', '34521', paging(20, start));
     return QMVipCourseRepository.formListQuery(query, readDocumentCenterData, success, error);
+  },
+
+  // The study-abroad service home, its homework centre and the school and major confirmation.
+
+  /** The study-abroad home's service entries; sent without "Cookie". */
+  getScheduleCardTypeList(success: Success<Types[]>, error: Failure): Promise<void> {
+    const query = formQuery('18564', '34396', paging(10, 0));
+    return sendFormList(query, null, (body) => vipListRows(body, readTypes), success, error);
+  },
+
+  /** The user's recent study-abroad homework, 20 from `start`; sent without "Cookie". */
+  getRecentWorkList(
+    start: number,
+    userId: string,
+    success: Success<Homework[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery('18003', '34341', equalityFilter('USER_ID', userId), paging(20, start));
+    return sendFormList(query, null, (body) => vipListRows(body, readHomework), success, error);
+  },
+
+  /** One homework-centre tab of the user: 0 the open items, any other the finished ones. */
+  getHomeWorkList(
+    tab: number,
+    start: number,
+    userId: string,
+    success: Success<Homework[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery(
+      '18003',
+      tab === 0 ? '34411' : '34410',
+      { mainId: userId },
+      paging(20, start),
+    );
+    return QMVipCourseRepository.formListQuery(query, readHomework, success, error);
+  },
+
+  /** The confirmation records of a homework-centre row, by its id in "ACTION_ID". */
+  getSchoolConfirmList(
+    tableId: string,
+    pageId: string,
+    actionId: string,
+    success: Success<ConfirmSchoolItem[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = {
+      tableId,
+      pageId,
+      ...equalityFilter('ACTION_ID', actionId),
+      source: 1,
+      ...paging(300, 0),
+    };
+    return QMVipCourseRepository.formListQuery(query, readConfirmSchoolItem, success, error);
+  },
+
+  /**
+   * Saves a confirmation's comment and status: type 0 a school's, any other a major's. The
+   * success callback gets the reply map; its "data" is the count of records saved.
+   */
+  submitSchoolConfirm(
+    type: number,
+    recordId: string,
+    content: string,
+    status: number,
+    success: Success<JsonObject>,
+    error: Failure,
+  ): Promise<void> {
+    const [tableId, pageId] = type === 0 ? ['18132', '35065'] : ['18136', '35063'];
+    const query = {
+      tableId,
+      pageId,
+      source: 1,
+      isInterFace: 1,
+      mainDataId: recordId,
+      CONTENT: content,
+      STATUS: status,
+    };
+    const read = (body: unknown): JsonObject => {
+      if (!isJsonObject(body)) throw QMErrorEntity.unreadable();
+      LogUtil.e(`submitSchoolConfirm${JSON.stringify(body)}`);
+      return body;
+    };
+    return sendFormList(query, null, read, success, error, FORM_UPDATE_ROUTE);
   },
 };
 

@@ -102,3 +102,6 @@ export function sendFormList<T>(
     cookie === null ? query : { ...query, Cookie: cookie },
   );
 }
+
+/** The form engine's update of one record, "mainDataId". */
+export const FORM_UPDATE_ROUTE = '?r=Exam/Com/Update';

@@ -31,9 +31,6 @@ export function DevTools() {
       label: '社会实践作业',
       args: { homeworkId: '3001', homeworkName: '社区调研报告' },
     },
-    // until the study-abroad service home opens them
-    { route: RouteName.course_sel_center, label: '选课中心' },
-    { route: RouteName.document_center_page, label: '文档中心' },
     // no page pushes the social-practice confirmation sample
     { route: RouteName.social_evalue_sure, label: '社会实践确认' },
     // no host start and no page opens these two; the order page shows its Android form here

@@ -9,7 +9,7 @@ import {
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
 
 // The appointment page opens from a course of the course selection centre, which the
-// developer launcher opens on Android (see course_sel_center.e2e.ts).
+// study-abroad home opens from the Android launcher (see course_sel_center.e2e.ts).
 
 const LISTS = 'Exam/Com/Lists';
 const PAGE = 'section[data-route="appointment_page"]';
@@ -17,7 +17,8 @@ const SCROLL = `${PAGE} .sa-scroll`;
 
 async function openCourse(page: Page, name: string): Promise<FrameLocator> {
   const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
-  await engine.getByRole('button', { name: /选课中心/ }).click();
+  await engine.getByRole('button', { name: /留学服务/ }).click();
+  await engine.locator('.eg-entry', { hasText: '选课' }).click();
   await engine
     .locator('.csc-row')
     .filter({ has: engine.locator('.csc-name', { hasText: new RegExp(`^${name}$`) }) })

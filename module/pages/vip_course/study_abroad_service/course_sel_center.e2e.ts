@@ -3,16 +3,16 @@ import { openEngine, setScenario } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
 
-// The course selection centre opens from the developer launcher until the study-abroad
-// service home that shows it lands. The launcher is the Android root's, so these run on
-// Android; the iOS form of what the pages send is covered by the models' unit tests.
+// The course selection centre opens from the study-abroad home's entry "选课", the home
+// from the Android root's launcher, so these run on Android; the iOS form of what the pages send is covered by the models' unit tests.
 
 const LISTS = 'Exam/Com/Lists';
 const courseQuery = (pageId: string) => ({ tableId: '18595', pageId });
 
 async function openCentre(page: Page): Promise<FrameLocator> {
   const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
-  await engine.getByRole('button', { name: /选课中心/ }).click();
+  await engine.getByRole('button', { name: /留学服务/ }).click();
+  await engine.locator('.eg-entry', { hasText: '选课' }).click();
   return engine;
 }
 
@@ -104,7 +104,8 @@ for (const platform of ['android'] as const) {
       test(`a tab ends its busy view on ${what}, and retry recovers`, async ({ page, context }) => {
         const engine = await openEngine(page, { entry: 'main', route: '/', platform });
         await setScenario(context, scopedTo(scenario, 'tableId=18595'));
-        await engine.getByRole('button', { name: /选课中心/ }).click();
+        await engine.getByRole('button', { name: /留学服务/ }).click();
+        await engine.locator('.eg-entry', { hasText: '选课' }).click();
         await expect(engine.getByText('加载失败，请稍后再试')).toBeVisible();
         await setScenario(context, '');
         await engine.getByRole('button', { name: '重新加载' }).click();
@@ -115,7 +116,8 @@ for (const platform of ['android'] as const) {
     test('a reply of another shape counts as no courses', async ({ page, context }) => {
       const engine = await openEngine(page, { entry: 'main', route: '/', platform });
       await setScenario(context, scopedTo('shape', 'tableId=18595'));
-      await engine.getByRole('button', { name: /选课中心/ }).click();
+      await engine.getByRole('button', { name: /留学服务/ }).click();
+      await engine.locator('.eg-entry', { hasText: '选课' }).click();
       await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
     });
   });

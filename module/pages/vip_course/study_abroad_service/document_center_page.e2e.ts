@@ -8,8 +8,8 @@ import {
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
 
-// The document centre opens from the developer launcher on Android until the study-abroad
-// service home that shows it lands.
+// The document centre opens from the study-abroad home's entry "文档", the home from the
+// Android root's launcher.
 
 const LISTS = 'Exam/Com/Lists';
 const PAGE = 'section[data-route="document_center_page"]';
@@ -17,7 +17,8 @@ const STORAGE = `${DEMO_BACKEND}/oss/`;
 
 async function openDocuments(page: Page): Promise<FrameLocator> {
   const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
-  await engine.getByRole('button', { name: /文档中心/ }).click();
+  await engine.getByRole('button', { name: /留学服务/ }).click();
+  await engine.locator('.eg-entry', { hasText: '文档' }).click();
   return engine;
 }
 
@@ -111,7 +112,8 @@ test.describe('document centre on android', () => {
     }) => {
       const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
       await setScenario(context, scopedTo(scenario, 'tableId=18023'));
-      await engine.getByRole('button', { name: /文档中心/ }).click();
+      await engine.getByRole('button', { name: /留学服务/ }).click();
+      await engine.locator('.eg-entry', { hasText: '文档' }).click();
       await expect(engine.getByText('加载失败，请稍后再试')).toBeVisible();
       await setScenario(context, '');
       await engine.getByRole('button', { name: '重新加载' }).click();
