@@ -1,12 +1,10 @@
 import { QMLearnCalender } from '@tessel/kit/View/calendar/qm_learn_calender.tsx';
 import { QMShadowLayout } from '@tessel/kit/View/header/labels.tsx';
 import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
-import { useEffect, useRef, useState } from 'react';
 import type { CalendarTaskEntity } from '../../model/vip_course/study_abroad_service/calendar_task_list_entity.ts';
 import type { CalendarTasksModel } from '../../model/vip_course/study_abroad_service/calendar_task_view_model.ts';
-import { MonthCalendarTaskModel } from '../../model/vip_course/study_abroad_service/month_calendar_task_model.ts';
-import { useModel } from '../../net/provider/use_model.ts';
 import { QMCalendarTaskItem } from '../qm_calendar_task_item.tsx';
+import { useCalendarTasks } from './use_calendar_tasks.ts';
 import './week_calendar_card.css';
 
 /** Tasks listed under the week; the rest wait behind "查看更多任务>". */
@@ -24,21 +22,7 @@ export interface WeekCalendarCardProps {
  * count, at most two rows and the way to the month calendar, or the no-task picture.
  */
 export function WeekCalendarCard({ makeTasks, onAllTasks }: WeekCalendarCardProps) {
-  const [model] = useState(() => new MonthCalendarTaskModel(makeTasks(), null));
-  useModel(model);
-  useModel(model.tasks);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // the loading dialog covers the whole engine; a development remount keeps it
-      queueMicrotask(() => {
-        if (!mounted.current) model.tasks.closeDialog();
-      });
-    };
-  }, [model]);
-  model.syncDayTasks();
+  const model = useCalendarTasks(makeTasks, null);
   const tasks = model.listedTasks();
   return (
     <div className="wcc-card">

@@ -9,9 +9,9 @@ import { CalendarTaskViewModel } from '../../../model/vip_course/study_abroad_se
 import { useModel } from '../../../net/provider/use_model.ts';
 import { simpleStateWidget } from '../../../net/provider/view_state_widget.tsx';
 import { ModelRefreshList } from '../../../widget/model_refresh_list.tsx';
+import { EntryRow } from '../../../widget/vipcourse/entry_row.tsx';
 import { WeekCalendarCard } from '../../../widget/vipcourse/week_calendar_card.tsx';
 import { ContractCard } from './components/contract_card.tsx';
-import { EntryRow } from './components/entry_row.tsx';
 import './exam_guidance.css';
 
 /** "考试辅导": the service entries, the week calendar and the student's contracts. */

@@ -2,16 +2,14 @@ import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { QMLearnCalender } from '@tessel/kit/View/calendar/qm_learn_calender.tsx';
 import { BorderLabel, QMShadowLayout } from '@tessel/kit/View/header/labels.tsx';
 import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
-import { useEffect, useRef, useState } from 'react';
 import { _requestPop, useNavigator } from '../../../common/navigator/router_util.ts';
 import type { CalendarTaskEntity } from '../../../model/vip_course/study_abroad_service/calendar_task_list_entity.ts';
 import {
   type CalendarTasksModel,
   CalendarTaskViewModel,
 } from '../../../model/vip_course/study_abroad_service/calendar_task_view_model.ts';
-import { MonthCalendarTaskModel } from '../../../model/vip_course/study_abroad_service/month_calendar_task_model.ts';
-import { useModel } from '../../../net/provider/use_model.ts';
 import { QMCalendarTaskItem } from '../../../widget/qm_calendar_task_item.tsx';
+import { useCalendarTasks } from '../../../widget/vipcourse/use_calendar_tasks.ts';
 import './month_calendar_task_page.css';
 
 export interface MonthCalendarTaskArgs {
@@ -27,22 +25,7 @@ interface MonthTaskCalendarProps extends MonthCalendarTaskArgs {
 /** The month calendar of tasks with the selected day's tasks under it; the twins differ in title and tasks. */
 export function MonthTaskCalendar({ title, day, makeTasks }: MonthTaskCalendarProps) {
   const navigator = useNavigator();
-  const [model] = useState(() => new MonthCalendarTaskModel(makeTasks(), day));
-  useModel(model);
-  useModel(model.tasks);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // the loading dialog covers the whole engine, so it must not outlive the page; a
-      // development remount runs its effects again at once and keeps it
-      queueMicrotask(() => {
-        if (!mounted.current) model.tasks.closeDialog();
-      });
-    };
-  }, [model]);
-  model.syncDayTasks();
+  const model = useCalendarTasks(makeTasks, day);
   const tasks = model.listedTasks();
   return (
     <div className="mct-page">

@@ -12,8 +12,8 @@ import {
 import { useModel } from '../../../net/provider/use_model.ts';
 import { simpleStateWidget } from '../../../net/provider/view_state_widget.tsx';
 import { ModelRefreshList } from '../../../widget/model_refresh_list.tsx';
+import { EntryRow } from '../../../widget/vipcourse/entry_row.tsx';
 import { WeekCalendarCard } from '../../../widget/vipcourse/week_calendar_card.tsx';
-import { EntryRow } from '../exam_guidance/components/entry_row.tsx';
 import { RecentHomeworkCard } from './components/recent_homework_card.tsx';
 import '../exam_guidance/exam_guidance.css';
 import './study_abroad_home.css';

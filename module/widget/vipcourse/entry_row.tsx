@@ -1,6 +1,7 @@
 import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
-import type { Types } from '../../../../model/vip_course/study_abroad_service/abroad_schedule_card_type_model.ts';
+import './entry_row.css';
+import type { Types } from '../../model/vip_course/study_abroad_service/abroad_schedule_card_type_model.ts';
 
 /** The service entries in one row of equal cells; hidden while there are none. */
 export function EntryRow({
