@@ -2,9 +2,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { registerAntdRender } from './module/utils/antd_render.ts';
+import { registerAntdRender } from './kit/Tool/antd_render.ts';
 
-// antd-mobile's imperative Toast and Dialog render nothing under React 19 without this.
+// antd-mobile's imperative Toast and Dialog render nothing under React 19 without this; the
+// tests that call antd-mobile directly get it as the app's own show functions do.
 registerAntdRender();
 
 // Pages are lazy chunks; their first import can take longer than a second when the whole

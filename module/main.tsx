@@ -11,7 +11,6 @@ import { createRoot } from 'react-dom/client';
 import { ENGINE_ENTRIES, EngineApp, installPageEntryHandler } from './common/entries.tsx';
 import { firstRenderReady } from './config/first_render.ts';
 import { QMSizeFit } from './config/qm_size_fit.ts';
-import { registerAntdRender } from './utils/antd_render.ts';
 // antd-mobile's components load with the screens that use them, but its page-wide styles
 // (body font and colours) belong to every first screen
 import 'antd-mobile/es/global';
@@ -25,7 +24,6 @@ async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('engine.html has no #root');
   const root = createRoot(container);
-  registerAntdRender();
   // addresses, not inlined pictures, as in the kit's own catalog
   registerLocalAssets(
     import.meta.glob('./assets/**/*.{png,svg,gif,jpg,webp}', {

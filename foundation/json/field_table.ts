@@ -8,6 +8,10 @@ import {
   unreadable,
   within,
 } from './json_read.ts';
+import { textForm } from './text_form.ts';
+
+// read with the tables by most models, and on its own by the light route files
+export { textForm };
 
 // A reply model is declared once, as a table from its wire keys to their reading rules; the
 // model's type, its reader and its writer all come from that table, in the table's key order.
@@ -80,12 +84,6 @@ function scalar<T>(rule: string, parse: (value: unknown) => T | undefined): Fiel
     const parsed = parse(value);
     return parsed === undefined ? unreadable(key, rule, value) : parsed;
   });
-}
-
-/** The text form of any value: a text as it is, other scalars as written, objects as JSON. */
-export function textForm(value: unknown): string {
-  if (isUnset(value)) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /** A model class made by `fieldModel`, or a reader and writer of plain model objects. */

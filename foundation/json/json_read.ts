@@ -2,6 +2,8 @@
 // these readers; a value against a reader's rule throws a JsonReadError naming the key, so
 // the request manager turns it into the failure callback instead of a half-built model.
 
+import { INTEGER_TEXT, intOf, NUMBER_TEXT } from './text_form.ts';
+
 export type JsonObject = { [key: string]: unknown };
 
 export class JsonReadError extends Error {
@@ -83,15 +85,11 @@ export function readText(obj: unknown, key: string, fallback = ''): string {
   return unreadable(key, 'a text or another scalar', value);
 }
 
-export const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
-export const NUMBER_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+export { INTEGER_TEXT, NUMBER_TEXT };
 
 /** Lenient: an integer, or a text of one ("12"); anything else gives the fallback. */
 export function readInt(obj: unknown, key: string, fallback = 0): number {
-  const value = field(obj, key);
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && INTEGER_TEXT.test(value)) return Number.parseInt(value, 10);
-  return fallback;
+  return intOf(field(obj, key), fallback);
 }
 
 /** Strict: a JSON integer, nothing else (not "12", not 1.5, not missing). */

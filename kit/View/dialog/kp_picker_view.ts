@@ -1,7 +1,9 @@
 import { DatePicker, Picker } from 'antd-mobile';
+import { registerAntdRender } from '../../Tool/antd_render.ts';
 
 /** A one-column modal picker of texts; resolves with the chosen index, or null on a cancel. */
 export async function promptStringPicker(items: string[]): Promise<number | null> {
+  registerAntdRender();
   const value = await Picker.prompt({
     columns: [items.map((label, i) => ({ label, value: String(i) }))],
     // the first text is chosen until the wheel turns, so "确定" at once picks it
@@ -18,6 +20,7 @@ const DAY_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '�
 
 /** A year-month-day wheel; resolves with the chosen day, or null on a cancel. */
 export async function promptDatePicker(min: Date, max: Date, value: Date): Promise<Date | null> {
+  registerAntdRender();
   const day = await DatePicker.prompt({
     min,
     max,

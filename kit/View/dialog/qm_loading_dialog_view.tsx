@@ -1,4 +1,5 @@
 import { Dialog, SpinLoading } from 'antd-mobile';
+import { registerAntdRender } from '../../Tool/antd_render.ts';
 import './dialog.css';
 
 function LoadingBody() {
@@ -12,6 +13,7 @@ function LoadingBody() {
 
 /** Shows the loading dialog; `onClose` runs when a tap beside it closes it. */
 export function showLoadingDialog(dismissible: boolean, onClose: () => void): () => void {
+  registerAntdRender();
   return Dialog.show({
     className: 'qm-loading-dialog',
     content: <LoadingBody />,

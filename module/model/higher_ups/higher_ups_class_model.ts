@@ -1,4 +1,5 @@
 import { REFRESHDAKEKE } from '@tessel/foundation/events/events';
+import { INTEGER_TEXT } from '@tessel/foundation/json/text_form';
 import { encodeFullUri } from '@tessel/foundation/links/deep_link';
 import { checkedWebAddress } from '@tessel/foundation/links/web_address';
 import { LogUtil } from '@tessel/foundation/log';
@@ -16,8 +17,6 @@ import type { QMHigherUpsTabsMajorTypeModel } from './higher_ups_models.ts';
 
 /** The animated guide picture at the right end of the major-type tabs. */
 export const GUIDE_PICTURE = '2023-01-06/studyPoint.gif';
-
-const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 
 /** A banner row's typeid as an integer; NaN (which jumps nowhere) when it is none. */
 export function typeidOf(row: QMSelectCourseRowsModel): number {

@@ -1,3 +1,4 @@
+import { INTEGER_TEXT } from '@tessel/foundation/json/text_form';
 import { millToStringFormat } from '@tessel/foundation/utils/format';
 import {
   type liberalCourseDetailCatalogueModel as CatalogueNode,
@@ -79,8 +80,6 @@ export interface ScrollTarget {
   /** 0: the row's top at the top of the list; 0.25: a quarter down. */
   alignment: number;
 }
-
-const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 
 /** The lesson id a route's "curId" holds, or undefined when it holds no integer. */
 export function currentLessonId(curId: string): number | undefined {

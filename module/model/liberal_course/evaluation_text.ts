@@ -1,6 +1,5 @@
+import { INTEGER_TEXT } from '@tessel/foundation/json/text_form';
 import { formatTimestamp } from '@tessel/foundation/utils/format';
-
-const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 
 const wholeNumber = (text: string | null): number | undefined =>
   text !== null && INTEGER_TEXT.test(text) ? Number.parseInt(text, 10) : undefined;

@@ -1,3 +1,4 @@
+import { INTEGER_TEXT } from '@tessel/foundation/json/text_form';
 // The file keeps the project's spelling "respository"; other features import it by that name.
 
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
@@ -49,7 +50,6 @@ export type { Failure, Success };
 /** Today's recommendations come eight to a page. */
 export const TODAY_PAGE_SIZE = 8;
 const TODAY_TYPE = 3;
-const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 
 const auto = (endpoint: string) => `xvqm_edus_auto/${endpoint}`;
 

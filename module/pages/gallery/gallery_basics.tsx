@@ -21,13 +21,13 @@ import { type FooterStatus, FooterWidget } from '@tessel/kit/View/refresh/footer
 import { HeaderWidget } from '@tessel/kit/View/refresh/header_widget.tsx';
 import { LoadListSkeleton } from '@tessel/kit/View/refresh/load_list_skeleton.tsx';
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
-import { Toast } from 'antd-mobile';
 import { useState } from 'react';
+import { showCentredToast } from '../../utils/toast_view.ts';
 import { samplePictures } from './gallery_samples.ts';
 import { GalleryItem, GallerySection } from './gallery_section.tsx';
 
 const tap = (what: string) => (): void => {
-  Toast.show({ content: what, position: 'center' });
+  showCentredToast(what);
 };
 
 export function GalleryBars() {

@@ -9,13 +9,14 @@ import { FloatingView } from '@tessel/kit/View/floating_view.tsx';
 import { BorderLabel } from '@tessel/kit/View/header/labels.tsx';
 import { SliverCustomHeaderDelegate } from '@tessel/kit/View/header/sliver_custom_header.tsx';
 import { QMSliverPersistentDelegate } from '@tessel/kit/View/refresh/qm_sliver_persistent.tsx';
-import { Button, Toast } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import { showCentredToast } from '../../utils/toast_view.ts';
 import { sampleBook, sampleCourses, sampleNames, samplePictures } from './gallery_samples.ts';
 import { GalleryItem, GallerySection } from './gallery_section.tsx';
 
 const say = (content: string): void => {
-  Toast.show({ content, position: 'center' });
+  showCentredToast(content);
 };
 
 export function GalleryCards() {

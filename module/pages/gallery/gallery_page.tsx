@@ -1,6 +1,6 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
-import { Button, Toast } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useNavigator } from '../../common/navigator/router_util.ts';
 import { QMSearchDelegate3 } from '../../widget/search/qm_search_delegate3.tsx';
 import { showQMSearch } from '../../widget/search/show_qm_search.tsx';
@@ -12,14 +12,13 @@ import { GallerySection } from './gallery_section.tsx';
 import { GalleryCalendars, GalleryDialogs, GalleryInputs } from './gallery_tools.tsx';
 import { GalleryVip } from './gallery_vip.tsx';
 import './gallery.css';
+import { showCentredToast } from '../../utils/toast_view.ts';
 
 /** Development only: every shared view with sample data, to look at and to screenshot. */
 export function GalleryPage() {
   const navigator = useNavigator();
   const openSearch = () => {
-    const source = galleryCloudSource((name) =>
-      Toast.show({ content: `打开 ${name}`, position: 'center' }),
-    );
+    const source = galleryCloudSource((name) => showCentredToast(`打开 ${name}`));
     void showQMSearch(navigator, new QMSearchDelegate3({ showClearButton: true }, source));
   };
   return (

@@ -5,15 +5,16 @@ import { QMLoadingDialog } from '@tessel/kit/View/dialog/qm_loading_dialog.tsx';
 import { GradientCircularProgressIndicator } from '@tessel/kit/View/input/gradient_circular_progress.tsx';
 import { LevelController } from '@tessel/kit/View/input/level_controller.ts';
 import { StarLevelField } from '@tessel/kit/View/input/star_level_field.tsx';
-import { Button, ProgressBar, ProgressCircle, Toast } from 'antd-mobile';
+import { Button, ProgressBar, ProgressCircle } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
+import { showCentredToast } from '../../utils/toast_view.ts';
 import star from './assets/star.svg';
 import { GalleryRichText } from './gallery_rich_text.tsx';
 import { sampleEvents } from './gallery_samples.ts';
 import { GalleryItem, GallerySection } from './gallery_section.tsx';
 
 const say = (content: string): void => {
-  Toast.show({ content, position: 'center' });
+  showCentredToast(content);
 };
 
 export function GalleryCalendars() {

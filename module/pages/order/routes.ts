@@ -1,4 +1,4 @@
-import { textForm } from '@tessel/foundation/json/field_table';
+import { textForm } from '@tessel/foundation/json/text_form';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../config/route_entry.ts';
 import { type ArgumentMap, isArgumentMap } from '../../config/route_guards.ts';

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { defineRoute, type RouteEntry } from '../../config/route_entry.ts';
 import { anyArgument, isArgumentMap } from '../../config/route_guards.ts';
 import type { ExamGuidanceFirstRequests } from '../../model/vip_course/exam_guidance/exam_guidance_first_requests.ts';
-import { isExamHomeworkArgs } from '../../model/vip_course/exam_guidance/exam_homework_list_model.ts';
-import { MockExamData } from '../../model/vip_course/exam_guidance/mock_exam_list_model.ts';
 import {
+  isExamHomeworkArgs,
+  isMockExam,
   isRecentContract,
-  type RecentContract,
-} from '../../model/vip_course/exam_guidance/recent_contract_list_model.ts';
+} from '../../model/vip_course/exam_guidance/pushed_args.ts';
+import type { RecentContract } from '../../model/vip_course/exam_guidance/recent_contract_list_model.ts';
 import { isTeachLogId, teachLogId } from '../../model/vip_course/exam_guidance/teach_log_args.ts';
 import { enterHomeworkArgs } from '../../model/vip_course/homework/enter_homework_args.ts';
 import type { EnterHomeworkFirstRequests } from '../../model/vip_course/homework/enter_homework_first_requests.ts';
@@ -109,7 +109,7 @@ export const VIP_COURSE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.mock_exam_check_page,
     label: '考试查看',
-    guard: (arg: unknown): arg is MockExamData => arg instanceof MockExamData,
+    guard: isMockExam,
     load: () => import('./exam_guidance/mock_exam_check_page.tsx').then((m) => m.MockExamCheckPage),
     props: (exam) => ({ exam }),
   }),

@@ -1,5 +1,6 @@
 import { type Field, field, fieldModel, textForm } from '@tessel/foundation/json/field_table';
 import type { JsonObject } from '@tessel/foundation/json/json_read';
+import { tagKind } from '@tessel/foundation/json/model_kind';
 import { homeworkFileNames } from '../homework/homework_files.ts';
 import { StudentFileInfo } from '../homework/student_document_model.ts';
 import { ClassType } from '../study_abroad_service/calendar_task_list_entity.ts';
@@ -40,6 +41,7 @@ export class ExamHomework extends fieldModel({
     return Object.assign(ExamHomework.fromJson(json), { classType });
   }
 }
+tagKind(ExamHomework, 'ExamHomework');
 
 /** The reply of either exam-homework query. */
 export type ExamHomeworkListModel = VipListEnvelope<ExamHomework>;
@@ -84,18 +86,4 @@ export function examHomeworkArgs(row: ExamHomework, code: string): ExamHomeworkA
     studentFiles: examStudentFiles(row),
     isAlreadyFinish: code === MARKED,
   };
-}
-
-/** The route argument of the exam homework page: the map that "进入作业" builds. */
-export function isExamHomeworkArgs(arg: unknown): arg is ExamHomeworkArgs {
-  if (typeof arg !== 'object' || arg === null) return false;
-  const map = arg as Partial<Record<keyof ExamHomeworkArgs, unknown>>;
-  return (
-    map.examHomework instanceof ExamHomework &&
-    Array.isArray(map.homeworkFiles) &&
-    map.homeworkFiles.every((name) => typeof name === 'string') &&
-    Array.isArray(map.studentFiles) &&
-    map.studentFiles.every((file) => file instanceof StudentFileInfo) &&
-    typeof map.isAlreadyFinish === 'boolean'
-  );
 }

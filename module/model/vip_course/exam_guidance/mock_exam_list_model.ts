@@ -1,4 +1,5 @@
 import { type Field, field, fieldModel, textForm } from '@tessel/foundation/json/field_table';
+import { tagKind } from '@tessel/foundation/json/model_kind';
 import type { VipListEnvelope } from '../vip_list_envelope.ts';
 
 const NOT_YET = '暂未更新';
@@ -36,6 +37,7 @@ export class MockExamData extends fieldModel({
     return this.TEST_STATUS === 1;
   }
 }
+tagKind(MockExamData, 'MockExamData');
 
 /** The reply of the mock-exam query. */
 export type MockExamListModel = VipListEnvelope<MockExamData>;

@@ -1,5 +1,6 @@
 import { field, fieldModel } from '@tessel/foundation/json/field_table';
 import type { JsonObject } from '@tessel/foundation/json/json_read';
+import { tagKind } from '@tessel/foundation/json/model_kind';
 import type { VipListEnvelope } from '../vip_list_envelope.ts';
 
 /** One formal contract of the student; the contract pages take it as their route argument. */
@@ -41,14 +42,10 @@ export class RecentContract extends fieldModel({
     return `${this.PROGRESS_NOW ?? 0}/${this.PROGRESS ?? 0}`;
   }
 }
+tagKind(RecentContract, 'RecentContract');
 
 /** The contract list reply. */
 export type RecentContractListModel = VipListEnvelope<RecentContract>;
 
 export const readRecentContract = (json: JsonObject): RecentContract =>
   RecentContract.fromJson(json);
-
-/** Whether a route argument is a contract: the pages read its fields, so nothing else opens them. */
-export function isRecentContract(arg: unknown): arg is RecentContract {
-  return arg instanceof RecentContract;
-}

@@ -1,4 +1,5 @@
 import { type Field, field, fieldModel, textForm } from '@tessel/foundation/json/field_table';
+import { tagKind } from '@tessel/foundation/json/model_kind';
 
 // The file id is kept as the text form of whatever came, and a missing id as the text
 // "null": the upload of the homework page skips such files by that text.
@@ -21,3 +22,4 @@ export class StudentFileInfo extends fieldModel({
     return Object.assign(new StudentFileInfo(), { FILE_ID: fileId, MONGODBID: mongodbid });
   }
 }
+tagKind(StudentFileInfo, 'StudentFileInfo');

@@ -1,4 +1,4 @@
-import { readInt } from '@tessel/foundation/json/json_read';
+import { intOf } from '@tessel/foundation/json/text_form';
 
 /** The confirmation page's map as it reads it. */
 export interface ConfirmSchoolArgs {
@@ -18,5 +18,5 @@ export function confirmSchoolArgs(arg: unknown): ConfirmSchoolArgs | null {
     typeof value === 'string' ? value.trim() : Number.isInteger(value) ? String(value) : '';
   const [homeworkId, tableId, pageId] = [map.homeworkId, map.tableId, map.pageId].map(text);
   if (!homeworkId || !tableId || !pageId) return null;
-  return { homeworkId, tableId, pageId, type: readInt(map, 'type', 0) };
+  return { homeworkId, tableId, pageId, type: intOf(map.type) };
 }

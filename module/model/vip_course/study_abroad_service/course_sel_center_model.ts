@@ -1,5 +1,6 @@
 import { field, fieldModel } from '@tessel/foundation/json/field_table';
 import type { JsonObject } from '@tessel/foundation/json/json_read';
+import { tagKind } from '@tessel/foundation/json/model_kind';
 import { listEnvelopeModels } from './list_envelope_models.ts';
 
 /** One course of the student's study-abroad plan; every field may be missing. */
@@ -14,6 +15,7 @@ export class CourseSelData extends fieldModel({
   /** The appointment page reads the number 2 as a one-to-one course; anything else is ordinary. */
   COURSE_TYPE: field.any,
 }) {}
+tagKind(CourseSelData, 'CourseSelData');
 
 /** The course list reply. */
 export const { Data: CourseSelCenterData, Envelope: CourseSelCenterModel } =

@@ -1,4 +1,4 @@
-import { textForm } from '@tessel/foundation/json/field_table';
+import { textForm } from '@tessel/foundation/json/text_form';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import type { ComponentType } from 'react';
 import { defineRoute, type RouteEntry } from '../../../config/route_entry.ts';

@@ -2,8 +2,12 @@ import { LogUtil } from '@tessel/foundation/log';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { QMShadowLayout } from '@tessel/kit/View/header/labels.tsx';
 import { type ReactNode, useEffect, useState } from 'react';
+import { ErrorRouterPage } from '../../../common/error_router_page.tsx';
 import { AppointmentPageModel } from '../../../model/vip_course/study_abroad_service/appointment_page_model.ts';
-import type { CourseSelData } from '../../../model/vip_course/study_abroad_service/course_sel_center_model.ts';
+import {
+  asCourseSelData,
+  type CourseSelData,
+} from '../../../model/vip_course/study_abroad_service/course_sel_center_model.ts';
 import { useBookRowModel } from '../../../net/provider/store.tsx';
 import { useModel } from '../../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../../net/provider/view_state_busy_widget.tsx';
@@ -11,8 +15,14 @@ import { ModelRefreshList } from '../../../widget/model_refresh_list.tsx';
 import banner from './assets/images/enter_hw_top_bg.png';
 import './study_abroad_pages.css';
 
+/** A course row, or a map of one; a map that does not read as a course shows the error page. */
+export function AppointmentPage({ course }: { course: object }) {
+  const [row] = useState(() => asCourseSelData(course));
+  return row ? <Appointments course={row} /> : <ErrorRouterPage />;
+}
+
 /** The lessons of one course: recent lives or its one-to-one card, then its recorded lessons. */
-export function AppointmentPage({ course }: { course: CourseSelData }) {
+function Appointments({ course }: { course: CourseSelData }) {
   const [model] = useState(() => new AppointmentPageModel(course));
   useModel(model);
   useModel(model.records);

@@ -1,10 +1,6 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../../config/route_entry.ts';
-import { anyArgument } from '../../../config/route_guards.ts';
-import {
-  asCourseSelData,
-  type CourseSelData,
-} from '../../../model/vip_course/study_abroad_service/course_sel_center_model.ts';
+import { anyArgument, isArgumentMap } from '../../../config/route_guards.ts';
 import type {
   CourseSelFirstRequests,
   DocumentCenterFirstRequests,
@@ -14,7 +10,10 @@ import { FirstRequest } from '../../../net/provider/first_request.ts';
 const firstRequestCode = () =>
   import('../../../model/vip_course/study_abroad_service/course_sel_first_requests.ts');
 
-const isCourseRow = (arg: unknown): arg is CourseSelData => asCourseSelData(arg) !== null;
+// A course row of the centre, or a map with its id: the appointment page filters and links
+// all its queries by that id. The page itself reads the rest, with the model's code.
+const isCourseRow = (arg: unknown): arg is object =>
+  isArgumentMap(arg) && arg.ID !== null && arg.ID !== undefined;
 
 /** The study-abroad service's course selection centre, a course's appointments and the documents. */
 export const COURSE_DOCUMENT_ROUTES: readonly RouteEntry[] = [
@@ -35,7 +34,7 @@ export const COURSE_DOCUMENT_ROUTES: readonly RouteEntry[] = [
     label: '预约课程',
     guard: isCourseRow,
     load: () => import('./appointment_page.tsx').then((m) => m.AppointmentPage),
-    props: (arg) => ({ course: asCourseSelData(arg) as CourseSelData }),
+    props: (course) => ({ course }),
   }),
   defineRoute({
     name: RouteName.document_center_page,
