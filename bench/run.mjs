@@ -11,10 +11,16 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { CASES, SCROLL_CASES } from './cases.mjs';
+import { CASES as ALL_CASES, SCROLL_CASES as ALL_SCROLL_CASES } from './cases.mjs';
 import { startDelayProxy } from './delay_proxy.mjs';
 import { measureScroll } from './scroll.mjs';
 
+// BENCH_ONLY=name,name runs only the cases whose names start with one of those (a quicker
+// look at a few entries); the report then lists only them.
+const ONLY = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+const picked = (c) => !ONLY || ONLY.some((name) => c.name.startsWith(name));
+const CASES = ALL_CASES.filter(picked);
+const SCROLL_CASES = ALL_SCROLL_CASES.filter(picked);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const ROUND_TRIPS_MS = [0, 300];
