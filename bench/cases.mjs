@@ -66,6 +66,8 @@ export const CASES = [
     name: 'homepagevipentrance',
     url: engine('homepagevipentrance', ''),
     ready: '文书顾问服务评价',
+    // the home reads the student from the preferences, as the native app keeps them
+    prefs: { tessel_userId: '10086' },
     reply: 'model_ajaxList.do',
   },
   // the pay bar's action, drawn with the first tab once the detail arrived
@@ -198,11 +200,12 @@ export const CASES = [
     ready: '禾岚读书会员年卡',
     reply: 'membershipActivationRecords',
   },
-  // the fifteenth chapter's count, drawn once its own node answered after the root's
+  // the first chapter's count, drawn once its own node answered after the root's (the list
+  // draws only the rows in sight, and the fifteenth is below the fold)
   {
     name: 'cloud_disk_home_page',
     url: engine('main', 'cloud_disk_home_page'),
-    ready: '十五、第15章 汉语基础 （1节）',
+    ready: '一、第1章 汉语基础 （2节）',
     reply: 'knowledgePoint',
   },
   // the first type's grid, drawn after the types and then that type's courses arrived

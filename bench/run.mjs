@@ -77,10 +77,15 @@ const readyProbe = `window.__readyAt = (text) => new Promise((resolve) => {
 
 /** One load of `url`: its scripts (gzip bytes), when `ready` was drawn, the heap, and the
  * first back-end request whose address contains `reply`. */
-async function measure(browser, url, ready, reply) {
+async function measure(browser, url, ready, reply, prefs = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   await page.addInitScript(readyProbe);
+  // what the native app keeps in the shared preferences before it starts the engine
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`tessel.${key}`, JSON.stringify(value));
+  }, prefs);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
@@ -191,7 +196,7 @@ async function main() {
 async function measureCase(browser, origin, c) {
   const runs = { module: [], floor: [] };
   for (let i = 0; i < RUNS; i++) {
-    const module = await measure(browser, `${origin}${c.url}`, c.ready, c.reply);
+    const module = await measure(browser, `${origin}${c.url}`, c.ready, c.reply, c.prefs);
     runs.module.push(module);
     const query = new URLSearchParams({ text: c.ready });
     if (module.request) query.set('request', JSON.stringify(module.request));

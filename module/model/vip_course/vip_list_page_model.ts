@@ -25,7 +25,8 @@ export interface VipListPageDeps {
   setTimer: (run: () => void, ms: number) => () => void;
 }
 
-const defaults: VipListPageDeps = {
+/** The user and timers of a running engine. */
+export const vipListPageDeps: VipListPageDeps = {
   userId: currentUserId,
   setTimer: (run, ms) => {
     const timer = setTimeout(run, ms);
@@ -50,7 +51,7 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
 
   constructor(
     private readonly config: VipListPageConfig<T>,
-    private readonly deps: VipListPageDeps = defaults,
+    private readonly deps: VipListPageDeps = vipListPageDeps,
   ) {
     super(config.pageSize);
     this.keepsRowsOnFailedRefresh = true;

@@ -63,7 +63,7 @@ for (const platform of PLATFORMS) {
       const calls = apiCalls(page);
       const engine = await open(page, platform);
       await expect(engine.getByText('正式合同（20）')).toBeVisible();
-      await scrollToEnd(page, '.eg-body');
+      await scrollToEnd(page, '.vh-body');
       await expect(engine.getByText('正式合同（40）')).toBeVisible();
       expect(callsTo(calls, 'Exam/Com/Lists', { tableId: '18531', start: '20' })).toHaveLength(1);
       const contracts = callsTo(calls, 'Exam/Com/Lists', { tableId: '18531' });
@@ -73,10 +73,10 @@ for (const platform of PLATFORMS) {
         mainTableId: '448',
         limit: '20',
       });
-      await engine.locator('.eg-body').evaluate((e) => {
+      await engine.locator('.vh-body').evaluate((e) => {
         e.scrollTop = 0;
       });
-      await pullDown(page, engine.locator('.eg-body'));
+      await pullDown(page, engine.locator('.vh-body'));
       await expect(engine.getByText('正式合同（20）')).toBeVisible();
       expect(callsTo(calls, 'Exam/Com/Lists', { tableId: '18531', start: '0' })).toHaveLength(2);
     });

@@ -57,7 +57,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.locator('.sa-hw-card')).toHaveCount(20);
       await expect(engine.locator('.sa-hw-card').first()).toContainText('个人陈述初稿');
       await expect(engine.locator('.sa-hw-card').first()).toContainText('布置时间:2026-');
-      await scrollToEnd(page, '.eg-body');
+      await scrollToEnd(page, '.vh-body');
       await expect(engine.locator('.sa-hw-card')).toHaveCount(25);
       await expect(engine.getByText('没有更多数据')).toBeVisible();
       // a row without a name or time shows them empty, never the letters "null"
@@ -118,7 +118,7 @@ for (const platform of ['android', 'ios'] as const) {
     }) => {
       const calls = apiCalls(page);
       const engine = await openHome(page, platform);
-      await scrollToEnd(page, '.eg-body');
+      await scrollToEnd(page, '.vh-body');
       await expect(engine.locator('.sa-hw-card')).toHaveCount(25);
       await engine.locator('.sa-hw-card').nth(22).getByRole('button', { name: '进入作业' }).click();
       await expect(engine.getByText('近期作业')).toBeVisible();
