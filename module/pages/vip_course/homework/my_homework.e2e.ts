@@ -43,7 +43,7 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await openLiberalPage(page, platform, 'my_homework', {});
       await expect(engine.locator('.qm-app-bar__title')).toHaveText('我的作业');
       await expectChips(engine, 0);
-      await expect(pane(engine, 0).locator('.sa-card').first()).toBeVisible();
+      await expect(pane(engine, 0).getByText('专业确认：计算机科学')).toBeVisible();
       // the other tabs ask nothing until they show
       expect(social()).toBe(0);
       await engine.getByRole('button', { name: '返回' }).click();
