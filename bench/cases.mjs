@@ -240,6 +240,14 @@ export const CASES = [
     ready: 'homework/notes_second.pdf',
     reply: 'tableId=18137',
   },
+  // my homework started by the host: the study-abroad tab's first row; the exam and social
+  // tabs fetch neither code nor rows until they show
+  {
+    name: 'my_homework',
+    url: engine('main', 'my_homework'),
+    ready: '专业确认：计算机科学',
+    reply: 'pageId=34411',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that

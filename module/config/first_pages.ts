@@ -37,7 +37,6 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
     label: '留学服务',
     scope: 'both',
   },
-  { name: RouteName.my_homework, label: '我的作业', scope: 'both' },
   // VIP application services and points
   { name: RouteName.vipServiceConfirmWs, scope: 'both' },
   { name: RouteName.vipServiceConfirmWish, scope: 'both' },

@@ -24,6 +24,7 @@ import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
 import { TEACHER_WORK_ROUTES } from '../pages/teacherWork/routes.ts';
 import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
+import { HOMEWORK_ROUTES } from '../pages/vip_course/homework/homework_routes.ts';
 import { VIP_COURSE_ROUTES } from '../pages/vip_course/routes.ts';
 import { SOCIAL_PRACTICE_ROUTES } from '../pages/vip_course/social_practice/routes.ts';
 import { COURSE_DOCUMENT_ROUTES } from '../pages/vip_course/study_abroad_service/course_document_routes.ts';
@@ -68,6 +69,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...TEACHER_WORK_ROUTES,
   ...ORDER_ROUTES,
   ...STUDY_ABROAD_ROUTES,
+  ...HOMEWORK_ROUTES,
   // Development builds only: a page that pushes itself and pops with a result, for trying
   // the navigator by hand and in the browser tests run against a development build.
   ...(import.meta.env.DEV

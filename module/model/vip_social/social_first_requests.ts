@@ -14,7 +14,8 @@ export type SocialQuery =
   | 'getSocialHomeCourseList'
   | 'getSocialEvalue'
   | 'getSocialHomeCourseDetail'
-  | 'getSocialHomeCourseProgress';
+  | 'getSocialHomeCourseProgress'
+  | 'getSocialHomeWorkList';
 
 /** What query `Q` hands to its success callback. */
 export type Reply<Q extends SocialQuery> = Parameters<VipSocialRepository[Q]>[1] extends (

@@ -44,3 +44,7 @@ export const socialEvalueList = (first?: FirstRequest<HomeWorkRows[]>) =>
 /** The nodes of project `projectId`. */
 export const socialNodeList = (projectId: string, first?: FirstRequest<CourseRows[]>) =>
   socialList<CourseRows>(() => socialRequest('getSocialHomeCourseDetail', projectId), false, first);
+
+/** The social homework of the student, all of it in one reply. */
+export const socialHomeworkRows = (first?: FirstRequest<HomeWorkRows[]>) =>
+  byUser<HomeWorkRows>('getSocialHomeWorkList', first);

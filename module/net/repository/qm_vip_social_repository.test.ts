@@ -112,6 +112,7 @@ describe('QMVipSocialRepository: the social-practice home, lists and progress', 
     ['getSocialHomeCourseList', '18393', '34615', '18564'],
     ['getSocialHomeCourseDetail', '18393', '34663', '18383'],
     ['getSocialEvalue', '18393', '34688', '18564'],
+    ['getSocialHomeWorkList', '18393', '34612', '18564'],
   ] as const)(
     '%s asks table %s page %s by its master link, no paging',
     async (name, table, pageId, main) => {

@@ -158,6 +158,18 @@ export const QMVipSocialRepository = {
     const query = formQuery('18393', '34688', { mainId: userId, mainTableId: '18564' });
     return socialRows(query, (json) => HomeWorkRows.fromJson(json), success, error);
   },
+
+  // The social homework list
+
+  /** The social homework of the student `userId`: one page, whatever the back end's default. */
+  getSocialHomeWorkList(
+    userId: string,
+    success: Success<HomeWorkRows[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery('18393', '34612', { mainId: userId, mainTableId: '18564' });
+    return socialRows(query, (json) => HomeWorkRows.fromJson(json), success, error);
+  },
 };
 
 const FORM_VIEW_ROUTE = '?r=Exam/Com/Other';

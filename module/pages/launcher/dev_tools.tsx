@@ -23,16 +23,13 @@ export function DevTools() {
     { route: RouteName.study_month_task_page, label: '学习' },
     // no page pushes the teaching log; a sample record id opens it
     { route: RouteName.teach_log_page, label: '教学日志', args: 5 },
-    // until the exam-guidance home and the social homework list push them
+    // until the exam-guidance home pushes them
     { route: RouteName.exam_homework_page, label: '作业列表' },
     { route: RouteName.mock_exam_page, label: '模考' },
-    {
-      route: RouteName.enter_homework_social_page,
-      label: '社会实践作业',
-      args: { homeworkId: '3001', homeworkName: '社区调研报告' },
-    },
     // no page pushes the social-practice confirmation sample
     { route: RouteName.social_evalue_sure, label: '社会实践确认' },
+    // nor the sample social homework
+    { route: RouteName.social_homework_detail, label: '社会实践作业样例' },
     // no host start and no page opens these two; the order page shows its Android form here
     { route: RouteName.teacherWorkHome, label: '工作台' },
     { route: RouteName.teacherWorkTimeTable, label: '课表' },
