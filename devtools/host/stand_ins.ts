@@ -109,3 +109,20 @@ export function uploadSheet(homework: [string, string][], onUpload: () => void):
     onUpload,
   );
 }
+
+/** The native file picker: the file name to hand in; "上传" answers, the back button cancels. */
+export function filePickerSheet(onUpload: (fileName: string) => void): HTMLElement {
+  const input = el('input', { name: 'fileName', value: '资料.pdf', 'aria-label': '文件名' });
+  return el(
+    'div',
+    { class: 'sheet-backdrop' },
+    el(
+      'div',
+      { class: 'sheet' },
+      el('h2', {}, '选择文件（模拟）'),
+      el('label', { class: 'sheet-field' }, '文件名 ', input),
+      el('p', { class: 'muted' }, '上传后以 {"file": "文件名:新文件id"} 调用 "FileId"；取消不回答。'),
+      el('button', { class: 'primary', onclick: () => onUpload(input.value.trim()) }, '上传'),
+    ),
+  );
+}

@@ -38,8 +38,4 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
     scope: 'both',
   },
   { name: RouteName.my_homework, label: '我的作业', scope: 'both' },
-  // VIP application services and points
-  { name: RouteName.vipServiceConfirmWs, scope: 'both' },
-  { name: RouteName.vipServiceConfirmWish, scope: 'both' },
-  { name: RouteName.vipServiceDataReplay, label: '资料回复', scope: 'both' },
 ];
