@@ -121,7 +121,11 @@ export function filePickerSheet(onUpload: (fileName: string) => void): HTMLEleme
       { class: 'sheet' },
       el('h2', {}, '选择文件（模拟）'),
       el('label', { class: 'sheet-field' }, '文件名 ', input),
-      el('p', { class: 'muted' }, '上传后以 {"file": "文件名:新文件id"} 调用 "FileId"；取消不回答。'),
+      el(
+        'p',
+        { class: 'muted' },
+        '上传后以 {"file": "文件名:新文件id"} 调用 "FileId"；取消不回答。',
+      ),
       el('button', { class: 'primary', onclick: () => onUpload(input.value.trim()) }, '上传'),
     ),
   );
