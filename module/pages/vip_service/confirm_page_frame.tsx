@@ -40,17 +40,11 @@ function Block({ block, model }: { block: ConfirmBlock; model: ConfirmPageModel 
       );
     case 'advice':
       return (
-        <div className="vs-cf-advice">
-          <b>{block.label}</b>
-          <textarea
-            className="vs-cf-advice__field"
-            aria-label={block.label}
-            rows={5}
-            placeholder="在此输入内容"
-            value={model.advice}
-            onChange={(event) => model.setAdvice(event.target.value)}
-          />
-        </div>
+        <AdviceField
+          label={block.label}
+          value={model.advice}
+          onChange={(text) => model.setAdvice(text)}
+        />
       );
     case 'heading': {
       const rows =
@@ -116,6 +110,32 @@ function Block({ block, model }: { block: ConfirmBlock; model: ConfirmPageModel 
         </button>
       );
   }
+}
+
+/** A multi-line advice field; without `value` it keeps its own text, starting empty. */
+function AdviceField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value?: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <div className="vs-cf-advice">
+      <b>{label}</b>
+      <textarea
+        className="vs-cf-advice__field"
+        aria-label={label}
+        rows={5}
+        placeholder="在此输入内容"
+        value={value}
+        defaultValue={value === undefined ? '' : undefined}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </div>
+  );
 }
 
 function StatusRow({
@@ -227,17 +247,8 @@ function RowPart({
       );
     case 'rowAdvice':
       return (
-        <div className="vs-cf-advice">
-          <b>{block.label}</b>
-          <textarea
-            className="vs-cf-advice__field"
-            aria-label={block.label}
-            rows={5}
-            placeholder="在此输入内容"
-            defaultValue=""
-            onChange={(event) => model.setRowAdvice(row, event.target.value)}
-          />
-        </div>
+        // starts empty whatever advice the row came with
+        <AdviceField label={block.label} onChange={(text) => model.setRowAdvice(row, text)} />
       );
     case 'upload':
       return (
