@@ -32,7 +32,7 @@ export interface EngineInfo {
 
 export interface StandInInfo {
   id: string;
-  kind: 'native' | 'login' | 'payment' | 'share' | 'upload';
+  kind: 'native' | 'login' | 'payment' | 'share' | 'upload' | 'file';
   title: string;
   /** The link's area and page for a stand-in native screen. */
   area?: string;

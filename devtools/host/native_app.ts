@@ -5,7 +5,14 @@ import type { Engine, EngineStack } from './engine_stack.ts';
 import type { EngineStart } from './engine_start.ts';
 import type { HostLog } from './host_log.ts';
 import { SESSION_KEYS } from './samples.ts';
-import { loginSheet, nativeScreen, paymentSheet, shareSheet, uploadSheet } from './stand_ins.ts';
+import {
+  filePickerSheet,
+  loginSheet,
+  nativeScreen,
+  paymentSheet,
+  shareSheet,
+  uploadSheet,
+} from './stand_ins.ts';
 import { type BridgeCall, CHANNELS, readModuleMessage } from './wire.ts';
 
 /** The preference the login sheet writes, in the module's storage form ("tessel." + key, JSON). */
@@ -68,6 +75,8 @@ const pairsOf = (map: Record<string, unknown>): [string, string][] =>
  */
 export class NativeApp {
   private nextCall = 1;
+  /** The id the next file the picker hands in gets. */
+  private nextFileId = 7001;
   /** Calls sent to a module, by id, so that its reply can be logged under the method. */
   private sent = new Map<string, { method: string; engine: string }>();
 
@@ -193,6 +202,9 @@ export class NativeApp {
       case 'go2FileUpload':
         this.showUpload(engine, call.args);
         break;
+      case 'tesselOpenNativePageFile':
+        this.showFilePicker(engine);
+        break;
       case 'REFRESHSELECTPAGE':
         this.broadcast('REFRESHSELECTPAGE', call.args, engine);
         break;
@@ -316,6 +328,20 @@ export class NativeApp {
       body,
       '取消',
     );
+  }
+
+  /**
+   * The native file picker: "上传" stands for picking and uploading a file, and calls the
+   * asking engine's "FileId" with the name and a new id; "取消" calls nothing.
+   */
+  private showFilePicker(engine: Engine): void {
+    let close = () => {};
+    const body = filePickerSheet((fileName) => {
+      close();
+      const file = `${fileName}:${this.nextFileId++}`;
+      this.send(engine, 'FileId', JSON.stringify({ file }));
+    });
+    close = this.stack.addStandIn({ kind: 'file', title: '选择文件' }, body, '取消');
   }
 
   /** The first request starts the player engine with it; later ones are forwarded unchanged. */

@@ -53,10 +53,10 @@ export function loginSheet(defaultUserId: string, onLogin: (userId: string) => v
   return el('div', { class: 'sheet-backdrop' }, form);
 }
 
-/** A sheet of pairs with a note and one action; its back button is the cancel. */
+/** A sheet of content with a note and one action; its back button is the cancel. */
 function actionSheet(
   title: string,
-  pairs: [string, string][],
+  content: HTMLElement,
   note: string,
   action: string,
   onTap: () => void,
@@ -68,7 +68,7 @@ function actionSheet(
       'div',
       { class: 'sheet' },
       el('h2', {}, title),
-      pairsTable(pairs),
+      content,
       el('p', { class: 'muted' }, note),
       el('button', { class: 'primary', onclick: onTap }, action),
     ),
@@ -78,7 +78,7 @@ function actionSheet(
 export function paymentSheet(order: [string, string][], onPay: () => void): HTMLElement {
   return actionSheet(
     '收银台（模拟）',
-    order,
+    pairsTable(order),
     '支付成功后，以已购标记用户通知所有引擎刷新选课页。',
     '支付',
     onPay,
@@ -103,9 +103,21 @@ export function shareSheet(payload: [string, string][]): HTMLElement {
 export function uploadSheet(homework: [string, string][], onUpload: () => void): HTMLElement {
   return actionSheet(
     '上传作业（模拟）',
-    homework,
+    pairsTable(homework),
     '上传一个示例文件到演示后端，然后调用 "refreshHomework"。',
     '上传',
     onUpload,
+  );
+}
+
+/** The native file picker: the file name to hand in; "上传" answers, the back button cancels. */
+export function filePickerSheet(onUpload: (fileName: string) => void): HTMLElement {
+  const input = el('input', { name: 'fileName', value: '资料.pdf', 'aria-label': '文件名' });
+  return actionSheet(
+    '选择文件（模拟）',
+    el('label', { class: 'sheet-field' }, '文件名 ', input),
+    '上传后以 {"file": "文件名:新文件id"} 调用 "FileId"；取消不回答。',
+    '上传',
+    () => onUpload(input.value.trim()),
   );
 }

@@ -8,6 +8,13 @@ import { ENGINE_ENTRIES, EngineApp, installPageEntryHandler } from './entries.ts
 vi.mock('../config/routes.ts', async () => ({
   ROUTES: (await import('../config/test_routes.tsx')).TEST_ROUTES,
 }));
+// a first page the roots know while its screen is not built
+vi.mock('../config/first_pages.ts', async (actual) => ({
+  FIRST_PAGE_NAMES: [
+    ...(await actual<typeof import('../config/first_pages.ts')>()).FIRST_PAGE_NAMES,
+    { name: 'unbuilt_page', scope: 'both' },
+  ],
+}));
 
 function start(entry: EntryName, platform: Platform, route: string, args: string[] = []) {
   const info = { entry, platform, route, args };
@@ -38,7 +45,7 @@ describe('the five entries', () => {
     ['android', 'nope', '未定义的页面'],
     ['other', 'nope', '未定义的页面'],
     ['ios', 'nope', '内容访问丢失'],
-    ['android', 'vipServiceConfirmWs', '内容访问丢失'],
+    ['android', 'unbuilt_page', '内容访问丢失'],
     ['ios', 'studyCenterHome', 'book model found, name ""'],
   ] as const)('main on %s started on "%s" shows "%s"', async (platform, route, text) => {
     start('main', platform, route);

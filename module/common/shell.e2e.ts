@@ -115,14 +115,14 @@ test.describe('navigation', () => {
   }) => {
     const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
     const search = engine.getByRole('searchbox', { name: '搜索页面' });
-    await search.fill('资料回复');
-    await engine.getByRole('button', { name: /资料回复/ }).click();
-    await expect(shownPage(engine, 'vipServiceDataReplay')).toBeVisible();
+    await search.fill('my_homework');
+    await engine.getByRole('button', { name: /my_homework/ }).click();
+    await expect(shownPage(engine, 'my_homework')).toBeVisible();
     await expect(engine.getByText('内容访问丢失')).toBeVisible();
-    await shownPage(engine, 'vipServiceDataReplay').getByLabel('返回').click();
+    await shownPage(engine, 'my_homework').getByLabel('返回').click();
     await expect(engine.getByText('开发者入口')).toBeVisible();
-    await expect(search).toHaveValue('资料回复');
-    await expect(shownPage(engine, 'vipServiceDataReplay')).toHaveCount(0);
+    await expect(search).toHaveValue('my_homework');
+    await expect(shownPage(engine, 'my_homework')).toHaveCount(0);
   });
 
   test("the browser's back pops the pushed page", async ({ page }) => {

@@ -37,8 +37,4 @@ export const FIRST_PAGE_NAMES: readonly FirstPageName[] = [
     label: '留学服务',
     scope: 'both',
   },
-  // VIP application services and points
-  { name: RouteName.vipServiceConfirmWs, scope: 'both' },
-  { name: RouteName.vipServiceConfirmWish, scope: 'both' },
-  { name: RouteName.vipServiceDataReplay, label: '资料回复', scope: 'both' },
 ];

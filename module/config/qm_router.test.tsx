@@ -4,6 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstPageRoute, firstPages, QMRouter } from './qm_router.ts';
 
 vi.mock('./routes.ts', async () => ({ ROUTES: (await import('./test_routes.tsx')).TEST_ROUTES }));
+// a first page the roots know while its screen is not built
+vi.mock('./first_pages.ts', async (actual) => ({
+  FIRST_PAGE_NAMES: [
+    ...(await actual<typeof import('./first_pages.ts')>()).FIRST_PAGE_NAMES,
+    { name: 'unbuilt_page', label: '未建页面', scope: 'both' },
+  ],
+}));
 
 function show(name: string, args?: unknown) {
   render(
@@ -26,7 +33,7 @@ describe('QMRouter.generateRoute', () => {
 
   it.each([
     ['a name the table lacks', 'english_detail', undefined, 'not in the route table'],
-    ['a first page that is not built yet', 'vipServiceConfirmWs', {}, 'not in the route table'],
+    ['a first page that is not built yet', 'unbuilt_page', {}, 'not in the route table'],
     ['an argument of the wrong shape', 'detail', '新书', 'argument refused (string)'],
     ['a missing argument where a map is needed', 'detail', undefined, 'argument refused'],
   ])('shows the error page for %s and logs why', async (_case, name, args, reason) => {
@@ -57,8 +64,8 @@ describe('first pages', () => {
       label: '读点好书',
       built: true,
     });
-    expect(pages.find((page) => page.name === 'vipServiceDataReplay')).toMatchObject({
-      label: '资料回复',
+    expect(pages.find((page) => page.name === 'unbuilt_page')).toMatchObject({
+      label: '未建页面',
       built: false,
     });
     expect(pages.some((page) => page.name === 'ios_only_page')).toBe(false);

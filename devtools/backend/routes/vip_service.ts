@@ -55,6 +55,7 @@ const SAVED_ITEM_KEY: Record<string, string> = {
   '18132': 'SCUID',
   '18136': 'SCUMID',
   '18003': 'SAAID',
+  '18192': 'OWAID',
 };
 
 /** The waiting items without those whose confirmation was saved ("tableId/id"). */

@@ -137,3 +137,103 @@ export class QmVipServiceConfirmSchoolListModel extends fieldModel({
   T_18132_0: num,
   ZNAME: text,
 }) {}
+
+/**
+ * One online application. It carries the application's and the mailbox's passwords and the
+ * PIN in the clear: the screen masks them and nothing logs, records or stores a row.
+ */
+export class QmVipServiceConfirmWsRowsModel extends fieldModel({
+  ACCOUNT: text,
+  AFM_10: text,
+  AFM_11: text,
+  AFM_3: text,
+  AFM_4: text,
+  FILES_ID_ATM_10_0_434: num,
+  /** The storage path of the school-choice attachment. */
+  FILE_NAME: text,
+  LMF_ID: num,
+  LMF_PAGEID: num,
+  LOGIN_USER_ID: text,
+  LOGIN_USER_NAME: text,
+  /** The attachment's name; without it the row shows no attachment. */
+  NAME: text,
+  PK_STU_C_UNIVERSITY_ATM_3_2_18132: num,
+  PK_S_A_A_ATM_3_0_18003: num,
+  PK_S_U_PROJECT_ATM_3_1_18323: num,
+  PK_UNIVERSITY_ATM_3_3_18129: num,
+  PW: text,
+  SYW: text,
+  SZW: text,
+  EMAIL: text,
+  EMAILPW: text,
+  PIN: text,
+  WSJZRQ: text,
+  T_18192_0: num,
+  WSADDRESS: text,
+}) {}
+
+/**
+ * One material of a filing, pre-review or direct application. The screen changes STATUSID,
+ * IDEATEXT and UPLOADFILEID in place; SACFID is the material's id.
+ */
+export class QmVipServiceConfirmWishModel extends fieldModel({
+  AFM_1: text,
+  AFM_2: num,
+  AFM_5: num,
+  DIC_G_AFM_2: text,
+  DIC_G_TYPE: text,
+  FWNAME: text,
+  LMF_ID: num,
+  LMF_PAGEID: num,
+  LOGIN_USER_ID: text,
+  LOGIN_USER_NAME: text,
+  PK_S_APPLY_SCHOOL_ATM_2_0_18364: num,
+  PK_S_A_A_ID_ATM_1_0_18003: num,
+  REGULAR_526_DIC_AFM_2: text,
+  REGULAR_526_DIC_TYPE: text,
+  REGULAR_AFM_2: text,
+  REGULAR_TYPE: text,
+  SACFID: num,
+  /** The ids of the files uploaded for the material, joined by ",". */
+  UPLOADFILEID: text,
+  STATUSID: num,
+  IDEATEXT: text,
+  TYPE: num,
+  T_18023_0: num,
+  ZLMS: text,
+  ZLNAME: text,
+}) {}
+
+/** One material of a data reply; the screen changes STATUSID and UPLOADFILEID in place. */
+export class QmVipServiceDataReplayRows extends fieldModel({
+  AFM_1: text,
+  AFM_2: text,
+  AFM_4: num,
+  FWNAME: text,
+  LMF_ID: num,
+  LMF_PAGEID: num,
+  LOGIN_USER_ID: text,
+  LOGIN_USER_NAME: text,
+  NAME: text,
+  STATUSID: num,
+  UPLOADFILEID: text,
+  PK_S_APPLY_SCHOOL_ATM_2_0_18364: num,
+  PK_S_A_A_ID_ATM_1_0_18003: num,
+  SACFID: num,
+  T_18023_0: num,
+  WXTS: text,
+}) {}
+
+/** The service of a data reply, read leniently: its name and tip are shown as they come. */
+export class QmzlhfwxtsRowsModel extends fieldModel({
+  LOGIN_USER_ID: field.text,
+  AFM_1: field.text,
+  WXTS: field.text,
+  FWNAME: field.text,
+  LMF_PAGEID: field.int,
+  LOGIN_USER_NAME: field.text,
+  PK_S_A_ACTION_ATM_2_0_18003: field.int,
+  LMF_ID: field.int,
+  AFM_2: field.text,
+  T_18364_0: field.int,
+}) {}

@@ -1,21 +1,29 @@
 import type { JsonObject } from '@tessel/foundation/json/json_read';
 import { RouteName } from '@tessel/foundation/links/route_names';
+import { multiRowValue } from '../../net/repository/qm_vip_service.ts';
 import {
   QmVipServiceApplySchoolModel,
   QmVipServiceConfirmMajorModel,
   QmVipServiceConfirmSchoolListModel,
+  QmVipServiceConfirmWishModel,
+  QmVipServiceConfirmWsRowsModel,
   QmVipServiceConfrimPlanRowsModel,
+  QmVipServiceDataReplayRows,
   QmVipServiceGpaAllgradeModel,
   QmVipServiceGpaXqcjRowsModel,
+  QmzlhfwxtsRowsModel,
 } from './confirm_member_models.ts';
 import {
   type ConfirmBlock,
   type ConfirmGroup,
   type ConfirmLoad,
   type ConfirmMember,
+  type ConfirmRow,
   type ConfirmStatusOption,
   type LabelValue,
   memberOf,
+  type RowBlock,
+  type RowsSaveSend,
   recordValue,
 } from './confirm_page_config.ts';
 
@@ -43,7 +51,14 @@ const advice = (label: string): ConfirmBlock => ({ kind: 'advice', label });
 
 type RecordOp =
   'getVipServiceApplySchool' | 'getVipServiceConfirmMajor' | 'getVipServiceConfirmSchool';
-type ListOp = 'getVipServiceGpaGrade' | 'getVipServiceGpaXqGrade' | 'getVipServiceConfirmPlan';
+type ListOp =
+  | 'getVipServiceGpaGrade'
+  | 'getVipServiceGpaXqGrade'
+  | 'getVipServiceConfirmPlan'
+  | 'getVipServiceConfirmWs'
+  | 'getVipServiceConfirmWish'
+  | 'getVipServiceDataReplay'
+  | 'getDataWxtsFwName';
 type Decoder = { fromJson(json: JsonObject): object };
 
 const recordLoad = (op: RecordOp, model: Decoder): ConfirmLoad => ({
@@ -236,7 +251,169 @@ export const VIP_SERVICE_CONFIRM_SCHOOL: ConfirmMember = {
   failureToast: '保存失败',
 };
 
-/** The members by route name. */
+export const VIP_SERVICE_CONFIRM_WS: ConfirmMember = {
+  route: RouteName.vipServiceConfirmWs,
+  title: '确认网申',
+  loads: [
+    listLoad('applications', 'replace', 'getVipServiceConfirmWs', QmVipServiceConfirmWsRowsModel),
+  ],
+  option: CONFIRMED,
+  groups: [
+    atOnce({
+      kind: 'rows',
+      list: 'applications',
+      blocks: [
+        {
+          kind: 'rowLabels',
+          lines: [
+            ['账户：', 'ACCOUNT'],
+            ['密码：', 'PW', 'masked'],
+            ['申请学校(中文)：', 'SZW'],
+            ['申请学校(英)：', 'SYW'],
+            ['网申地址：', 'WSADDRESS'],
+            ['网申截止日期：', 'WSJZRQ'],
+            ['PIN：', 'PIN', 'masked'],
+            ['公共邮箱：', 'EMAIL'],
+            ['公共邮箱密码：', 'EMAILPW', 'masked'],
+          ],
+        },
+        { kind: 'status', label: '学员确认状态：' },
+        { kind: 'advice', label: '意见或建议：' },
+        { kind: 'rowFile', heading: '选校附件' },
+        SAVE,
+      ],
+    }),
+  ],
+  save: { call: 'gpaSave', tableId: 18192, pageId: 38392 },
+  failureToast: '保存失败',
+};
+
+// One entry per row, in row order; a row without the member adds an empty entry.
+const column = (rows: readonly ConfirmRow[], key: string) =>
+  multiRowValue(rows.map((row) => memberOf(row, key) as string | number | null | undefined));
+
+/** The pages of the multi-row save of a pre-review or a direct application, by type. */
+const MATERIAL_SAVE_PAGES: Readonly<Record<string, number>> = { ship: 38393, apply: 38450 };
+
+const wishSave: RowsSaveSend = (repository, id, rows, success, failure) =>
+  repository.wishSave(id, column(rows, 'STATUSID'), success, failure);
+
+const materialSave =
+  (pageId: number): RowsSaveSend =>
+  (repository, id, rows, success, failure) =>
+    repository.zlfjFileSave(
+      pageId,
+      id,
+      column(rows, 'STATUSID'),
+      column(rows, 'UPLOADFILEID'),
+      column(rows, 'SACFID'),
+      rows.length,
+      column(rows, 'IDEATEXT'),
+      success,
+      failure,
+    );
+
+/** The kind of a wish page's type: the filing saves statuses alone, an unknown type nothing. */
+function wishSaveOf(type: string): RowsSaveSend {
+  if (type === 'wish') return wishSave;
+  const pageId = MATERIAL_SAVE_PAGES[type];
+  return pageId === undefined ? () => null : materialSave(pageId);
+}
+
+/**
+ * The filing ("wish"), pre-review ("ship") or direct-application ("apply") confirmation:
+ * its loads are the same for every type; the type decides the advice and upload of each
+ * material and the save.
+ */
+export function vipServiceConfirmWish(type: string, name: string): ConfirmMember {
+  const rowBlocks: RowBlock[] = [
+    {
+      kind: 'rowLabels',
+      lines: [
+        ['服务名称：', 'FWNAME'],
+        ['类型：', 'DIC_G_TYPE'],
+        ['材料名称：', 'ZLNAME'],
+        ['资料描述：', 'ZLMS'],
+      ],
+    },
+    { kind: 'rowStatus' },
+  ];
+  if (type !== 'wish') {
+    rowBlocks.push(
+      { kind: 'rowAdvice', label: '学员建议：' },
+      { kind: 'upload', label: '回复附件：' },
+    );
+  }
+  return {
+    route: RouteName.vipServiceConfirmWish,
+    title: `确认${name}`,
+    loads: [
+      listLoad('materials', 'replace', 'getVipServiceConfirmWish', QmVipServiceConfirmWishModel),
+      attachmentLoad('18024', '38448'),
+    ],
+    option: CONFIRMED,
+    groups: [
+      atOnce(
+        { kind: 'rows', list: 'materials', blocks: rowBlocks },
+        ...attachments('资料附件'),
+        SAVE,
+      ),
+    ],
+    save: { call: 'rows', list: 'materials', send: wishSaveOf(type) },
+    failureToast: '保存失败',
+  };
+}
+
+const serviceValue =
+  (key: string): LabelValue =>
+  (data) =>
+    memberOf(data.lists.service?.[0], key);
+
+export const VIP_SERVICE_DATA_REPLAY: ConfirmMember = {
+  route: RouteName.vipServiceDataReplay,
+  title: '资料回复',
+  loads: [
+    listLoad('materials', 'append', 'getVipServiceDataReplay', QmVipServiceDataReplayRows),
+    attachmentLoad('18024', '38467'),
+    listLoad('service', 'replace', 'getDataWxtsFwName', QmzlhfwxtsRowsModel),
+  ],
+  option: CONFIRMED,
+  groups: [
+    atOnce(
+      { kind: 'labels', rows: [['服务名称：', serviceValue('FWNAME')]] },
+      { kind: 'tip', label: '温馨提示：', value: serviceValue('WXTS') },
+      {
+        kind: 'rows',
+        list: 'materials',
+        blocks: [
+          { kind: 'rowLabels', lines: [['材料名称：', 'NAME']] },
+          { kind: 'rowStatus' },
+          { kind: 'upload', label: '学员附件：' },
+        ],
+      },
+      heading('资料附件', 'attachments'),
+      { kind: 'attachments', record: false },
+      { kind: 'save', onceRowHas: 'SACFID' },
+    ),
+  ],
+  save: {
+    call: 'rows',
+    list: 'materials',
+    send: (repository, id, rows, success, failure) =>
+      repository.fileSave(
+        id,
+        column(rows, 'STATUSID'),
+        column(rows, 'UPLOADFILEID'),
+        column(rows, 'SACFID'),
+        rows.length,
+        success,
+        failure,
+      ),
+  },
+  failureToast: '保存失败',
+};
+
+/** The members by route name; the wish page's loads are those of every type. */
 export const CONFIRM_MEMBERS: Readonly<Record<string, ConfirmMember>> = Object.fromEntries(
   [
     VIP_SERVICE_GPA,
@@ -244,5 +421,8 @@ export const CONFIRM_MEMBERS: Readonly<Record<string, ConfirmMember>> = Object.f
     VIP_SERVICE_CONFIRM_MAJOR,
     VIP_SERVICE_CONFIRM_PLAN,
     VIP_SERVICE_CONFIRM_SCHOOL,
+    VIP_SERVICE_CONFIRM_WS,
+    vipServiceConfirmWish('wish', '出愿'),
+    VIP_SERVICE_DATA_REPLAY,
   ].map((member) => [member.route, member]),
 );

@@ -1,3 +1,4 @@
+import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import type { JsonObject } from '@tessel/foundation/json/json_read';
 import type { Send } from '../../net/provider/first_request.ts';
 import type { VipFormRow, VipServiceRepository } from '../../net/repository/qm_vip_service.ts';
@@ -33,6 +34,13 @@ export type ConfirmRepository = Pick<
   | 'getVipServiceDataReplayZl'
   | 'gpaSave'
   | 'noAdviseSave'
+  | 'getVipServiceConfirmWs'
+  | 'getVipServiceConfirmWish'
+  | 'getVipServiceDataReplay'
+  | 'getDataWxtsFwName'
+  | 'wishSave'
+  | 'zlfjFileSave'
+  | 'fileSave'
 >;
 
 /** One load of the first show; `key` names it among the route's first requests. */
@@ -59,7 +67,8 @@ export type LabelValue = (data: ConfirmData) => unknown;
 
 export type ConfirmBlock =
   | { kind: 'labels'; rows: readonly (readonly [label: string, value: LabelValue])[] }
-  | { kind: 'status' }
+  /** The screen's one status; `label` in place of "确认状态：". */
+  | { kind: 'status'; label?: string }
   | { kind: 'advice'; label: string }
   /** A bold heading; with `whenRows` an empty line while that list (or "attachments") has none. */
   | { kind: 'heading'; text: string; whenRows?: string }
@@ -73,8 +82,31 @@ export type ConfirmBlock =
       lines: readonly (readonly [label: string, key: string])[];
       absent: 'dash' | 'hide';
     }
-  | { kind: 'attachments' }
-  | { kind: 'save' };
+  /** The attachment cards; `record: false` opens a file without a behaviour record. */
+  | { kind: 'attachments'; record?: boolean }
+  /** The save button; with `onceRowHas` only once a loaded row had that member (never hidden again). */
+  | { kind: 'save'; onceRowHas?: string }
+  /** A tip box: an orange label, a line break, the value ("--" when absent). */
+  | { kind: 'tip'; label: string; value: LabelValue }
+  /** One block per row of `list`, each showing `blocks` for its row. */
+  | { kind: 'rows'; list: string; blocks: readonly RowBlock[] };
+
+/**
+ * What a block of `rows` shows for its row. The row's own status, advice and upload write
+ * the row's STATUSID, IDEATEXT and UPLOADFILEID; the screen-wide blocks act as elsewhere.
+ */
+export type RowBlock =
+  /** A line per member; a masked one shows dots until its own toggle is tapped. */
+  | {
+      kind: 'rowLabels';
+      lines: readonly (readonly [label: string, key: string, masked?: 'masked'])[];
+    }
+  | { kind: 'rowStatus' }
+  | { kind: 'rowAdvice'; label: string }
+  | { kind: 'upload'; label: string }
+  /** The row's own attachment (NAME, FILE_NAME) under `heading`, only when it has NAME. */
+  | { kind: 'rowFile'; heading: string }
+  | Extract<ConfirmBlock, { kind: 'status' | 'advice' | 'save' }>;
 
 /** Blocks shown together: at once, or only once the record is there. */
 export interface ConfirmGroup {
@@ -87,12 +119,23 @@ export interface ConfirmStatusOption {
   label: string;
 }
 
-export interface ConfirmSave {
-  /** `gpaSave` sends the advice as "ADVISE", `noAdviseSave` sends none. */
-  call: 'gpaSave' | 'noAdviseSave';
-  tableId: number;
-  pageId: number;
-}
+export type RowsSaveSend = (
+  repository: ConfirmRepository,
+  id: string,
+  rows: readonly ConfirmRow[],
+  success: () => void,
+  failure: (error: QMErrorEntity) => void,
+) => Promise<void> | null;
+
+export type ConfirmSave =
+  | {
+      /** `gpaSave` sends the advice as "ADVISE", `noAdviseSave` sends none. */
+      call: 'gpaSave' | 'noAdviseSave';
+      tableId: number;
+      pageId: number;
+    }
+  /** The rows of `list` as multi-row values; `send` answers null when nothing is sent. */
+  | { call: 'rows'; list: string; send: RowsSaveSend };
 
 export interface ConfirmMember {
   route: string;
@@ -120,5 +163,11 @@ export function labelText(value: unknown): string {
 
 /** Whether the member has an advice field (and so sends its text). */
 export function hasAdvice(member: ConfirmMember): boolean {
-  return member.groups.some((group) => group.blocks.some((block) => block.kind === 'advice'));
+  return member.groups.some((group) =>
+    group.blocks.some(
+      (block) =>
+        block.kind === 'advice' ||
+        (block.kind === 'rows' && block.blocks.some((inner) => inner.kind === 'advice')),
+    ),
+  );
 }

@@ -1,4 +1,5 @@
 import { settings } from '@tessel/foundation/config/settings';
+import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { isJsonObject, type JsonObject, unreadable } from '@tessel/foundation/json/json_read';
 import { deepLink, escapeLinkValue, raw } from '@tessel/foundation/links/deep_link';
@@ -15,13 +16,17 @@ import {
   type ConfirmRepository,
   type ConfirmRow,
   hasAdvice,
+  memberOf,
 } from './confirm_page_config.ts';
 import { type ConfirmFirstRequests, loadRequest } from './confirm_page_first_requests.ts';
 import { QmVipServiceDataReplayFiledRows } from './qm_vip_service_data_replay_filed.ts';
+import { fileIdOf, RowUpload, withFileId } from './row_upload.ts';
 
 /** The host notice after a save: the host calls the VIP home's engine with this name. */
 export const VIP_HOME_REFRESH_NOTICE = 'REFRESHVIPHOMEEPAGE';
 export const SAVED_TOAST = '保存成功';
+export const UPLOADED_TOAST = '上传成功';
+export const UPLOAD_FAILED_TOAST = '上传失败';
 
 /**
  * The host's preview of a stored file. The storage base is a setting; the file name comes
@@ -43,12 +48,28 @@ export interface ConfirmPageDeps {
   repository: ConfirmRepository;
   host: HostPort;
   toast: (text: string) => void;
+  /** Where the host's upload answers arrive. */
+  events?: EventBus;
 }
 
 export const confirmPageDeps: ConfirmPageDeps = {
   repository: qmVipService,
   host: engineHostPort,
   toast: (text) => ToastUtil.showShortToast(text),
+  events: eventBus,
+};
+
+/** The members whose presence in a loaded row shows a save button that waits for one. */
+function awaitedMembers(member: ConfirmMember): string[] {
+  return member.groups.flatMap((group) =>
+    group.blocks.flatMap((block) =>
+      block.kind === 'save' && block.onceRowHas !== undefined ? [block.onceRowHas] : [],
+    ),
+  );
+}
+
+const setMember = (row: ConfirmRow, key: string, value: unknown) => {
+  (row as Record<string, unknown>)[key] = value;
 };
 
 function decodeRows<T>(rows: unknown, decode: (json: JsonObject) => T): T[] {
@@ -70,6 +91,10 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
   attachments: readonly QmVipServiceDataReplayFiledRows[] = [];
   selectedStatus: number;
   advice = '';
+  /** The members of `onceRowHas` some loaded row had; never cleared. */
+  readonly seenMembers = new Set<string>();
+  private readonly awaited: readonly string[];
+  private readonly upload: RowUpload<ConfirmRow>;
   private started = false;
   private shown = false;
   private saved = false;
@@ -81,6 +106,8 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
   ) {
     super();
     this.selectedStatus = member.option.id;
+    this.awaited = awaitedMembers(member);
+    this.upload = new RowUpload(deps.events ?? eventBus);
   }
 
   get id(): string {
@@ -95,9 +122,10 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
     for (const load of this.member.loads) this.send(load);
   }
 
-  /** The screen is gone: nothing that answers later reaches it. */
+  /** The screen is gone: nothing that answers later reaches it, the upload answers included. */
   stop(): void {
     this.shown = false;
+    this.upload.end();
   }
 
   private send(load: ConfirmLoad): void {
@@ -130,6 +158,9 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
       this.attachments = [...this.attachments, ...rows];
     } else {
       const rows = decodeRows(reply, load.decode);
+      for (const key of this.awaited) {
+        if (rows.some((row) => (memberOf(row, key) ?? null) !== null)) this.seenMembers.add(key);
+      }
       const held = load.mode === 'append' ? (this.lists[load.list] ?? []) : [];
       this.lists = { ...this.lists, [load.list]: [...held, ...rows] };
     }
@@ -140,9 +171,43 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
     this.notifyListeners();
   }
 
-  /** Typing changes the text only; nothing else depends on it. */
+  /** The one advice: every field bound to it (one per card) shows the new text. */
   setAdvice(text: string): void {
     this.advice = text;
+    this.notifyListeners();
+  }
+
+  /** A row's own status; the other rows keep theirs. */
+  selectRowStatus(row: ConfirmRow, id: number): void {
+    setMember(row, 'STATUSID', id);
+    this.notifyListeners();
+  }
+
+  /** A row's own advice: the field's whole text, on every change. */
+  setRowAdvice(row: ConfirmRow, text: string): void {
+    setMember(row, 'IDEATEXT', text);
+  }
+
+  /**
+   * Asks the host for a file for `row`. The answer goes to the row of the latest tap, so a
+   * picker left without an answer leaves nothing waiting for an older row.
+   */
+  uploadFor(row: ConfirmRow): void {
+    this.upload.listen(row, (target, answer) => this.uploaded(target, answer));
+    this.deps.host.invoke('tesselOpenNativePageFile', undefined);
+  }
+
+  private uploaded(row: ConfirmRow, answer: string): void {
+    if (!this.shown) return;
+    LogUtil.d(`文件id${answer}`);
+    const id = fileIdOf(answer);
+    if (id === null) {
+      this.deps.toast(UPLOAD_FAILED_TOAST);
+      return;
+    }
+    setMember(row, 'UPLOADFILEID', withFileId(memberOf(row, 'UPLOADFILEID') as string | null, id));
+    this.deps.toast(UPLOADED_TOAST);
+    this.notifyListeners();
   }
 
   get isSaving(): boolean {
@@ -163,7 +228,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
 
   private sendSave(): Promise<void> {
     const { repository } = this.deps;
-    const { call, tableId, pageId } = this.member.save;
+    const member = this.member.save;
     const saved = () => {
       this.saved = true;
       this.deps.toast(SAVED_TOAST);
@@ -174,6 +239,17 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
       LogUtil.e(`${this.member.route}: the save failed: ${error.toString()}`);
       this.deps.toast(this.member.failureToast);
     };
+    if (member.call === 'rows') {
+      const sent = member.send(
+        repository,
+        this.args.id,
+        this.lists[member.list] ?? [],
+        saved,
+        failed,
+      );
+      return (sent ?? Promise.resolve()).finally(() => this.notifyListeners());
+    }
+    const { call, tableId, pageId } = member;
     const done =
       call === 'gpaSave'
         ? repository.gpaSave(
@@ -196,11 +272,23 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
     return done.finally(() => this.notifyListeners());
   }
 
-  /** Opens an attachment in the host: the preview on iOS, the download elsewhere. */
-  openAttachment(row: QmVipServiceDataReplayFiledRows): void {
-    const fileName = row.FILE_NAME;
+  /**
+   * Opens an attachment in the host: the preview on iOS, the download elsewhere; with its
+   * behaviour record unless `record` is false.
+   */
+  openAttachment(row: QmVipServiceDataReplayFiledRows, record = true): void {
+    this.openFile(row.FILE_NAME, record ? '查看附件' : null);
+  }
+
+  /** Opens a row's own attachment, recorded as "打开文件" and its storage path. */
+  openRowFile(row: ConfirmRow): void {
+    const fileName = memberOf(row, 'FILE_NAME');
+    this.openFile(typeof fileName === 'string' ? fileName : null, '打开文件');
+  }
+
+  private openFile(fileName: string | null, browse: string | null): void {
     if (fileName === null) return;
-    const record = ['bp', '', `查看附件${fileName}`, ''] as const;
+    const record = browse === null ? undefined : (['bp', '', `${browse}${fileName}`, ''] as const);
     if (this.deps.host.isIOS()) this.deps.host.openLink(previewFileLink(fileName), record);
     else this.deps.host.invoke('downloadFile', fileName, record);
   }

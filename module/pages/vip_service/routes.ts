@@ -10,12 +10,14 @@ import { FirstRequest } from '../../net/provider/first_request.ts';
 const homeCode = () => import('../../model/vip_service/home_first_requests.ts');
 
 /** The VIP service pages of the route table. */
-/** A confirmation page's argument: the map of texts with the item's "id". */
-type ConfirmArgument = { id: string };
+/** A confirmation page's argument: the map of texts with the item's "id" (and more for some). */
+type ConfirmArgument = { id: string } & Record<string, unknown>;
 
-function hasTextId(arg: unknown): arg is ConfirmArgument {
-  return isArgumentMap(arg) && typeof arg.id === 'string';
-}
+/** The guard of a page that needs these members as texts. */
+const hasTexts =
+  (keys: readonly string[]) =>
+  (arg: unknown): arg is ConfirmArgument =>
+    isArgumentMap(arg) && keys.every((key) => typeof arg[key] === 'string');
 
 type ConfirmPages = typeof import('./vip_service_confirm_pages.tsx');
 
@@ -28,12 +30,13 @@ function confirmPage(
   label: string,
   page: keyof ConfirmPages,
   loadKeys: readonly string[],
+  texts: readonly string[] = ['id'],
 ): RouteEntry {
   return defineRoute({
     name,
     label,
     firstPage: 'both',
-    guard: hasTextId,
+    guard: hasTexts(texts),
     load: () => import('./vip_service_confirm_pages.tsx').then((m) => m[page]),
     firstRequests: (arg: ConfirmArgument): ConfirmFirstRequests =>
       Object.fromEntries(
@@ -46,12 +49,25 @@ function confirmPage(
           ),
         ]),
       ),
-    props: (arg, first) => ({ id: arg.id, first }),
+    props: (arg, first) => ({
+      ...Object.fromEntries(texts.map((key) => [key, arg[key] as string])),
+      id: arg.id,
+      first,
+    }),
   });
 }
 
-/** The confirmation routes of the frame with the keys of their first loads. */
-export const CONFIRM_PAGE_ROUTES: readonly [string, string, keyof ConfirmPages, string[]][] = [
+/**
+ * The confirmation routes of the frame with the keys of their first loads and the texts
+ * their argument must hold (only "id" when not given).
+ */
+export const CONFIRM_PAGE_ROUTES: readonly [
+  string,
+  string,
+  keyof ConfirmPages,
+  string[],
+  string[]?,
+][] = [
   [RouteName.vipServiceGpa, 'GPA确认', 'VipServiceGpa', ['total', 'terms']],
   [RouteName.vipServiceApplySchool, '申校', 'VipServiceApplySchool', ['record', 'attachments']],
   [
@@ -66,6 +82,20 @@ export const CONFIRM_PAGE_ROUTES: readonly [string, string, keyof ConfirmPages, 
     '确认选校',
     'VipServiceConfirmSchool',
     ['record', 'attachments'],
+  ],
+  [RouteName.vipServiceConfirmWs, '确认网申', 'VipServiceConfirmWs', ['applications']],
+  [
+    RouteName.vipServiceConfirmWish,
+    '确认出愿',
+    'VipServiceConfirmWish',
+    ['materials', 'attachments'],
+    ['id', 'type', 'name'],
+  ],
+  [
+    RouteName.vipServiceDataReplay,
+    '资料回复',
+    'VipServiceDataReplay',
+    ['materials', 'attachments', 'service'],
   ],
 ];
 
@@ -127,5 +157,7 @@ export const VIP_SERVICE_ROUTES: readonly RouteEntry[] = [
     }),
     props: (_arg, first) => ({ first }),
   }),
-  ...CONFIRM_PAGE_ROUTES.map(([name, label, page, keys]) => confirmPage(name, label, page, keys)),
+  ...CONFIRM_PAGE_ROUTES.map(([name, label, page, keys, texts]) =>
+    confirmPage(name, label, page, keys, texts),
+  ),
 ];

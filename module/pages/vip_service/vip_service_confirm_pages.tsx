@@ -1,9 +1,13 @@
+import { useState } from 'react';
 import {
   VIP_SERVICE_APPLY_SCHOOL,
   VIP_SERVICE_CONFIRM_MAJOR,
   VIP_SERVICE_CONFIRM_PLAN,
   VIP_SERVICE_CONFIRM_SCHOOL,
+  VIP_SERVICE_CONFIRM_WS,
+  VIP_SERVICE_DATA_REPLAY,
   VIP_SERVICE_GPA,
+  vipServiceConfirmWish,
 } from '../../model/vip_service/confirm_members.ts';
 import { ConfirmPageFrame, type ConfirmPageProps } from './confirm_page_frame.tsx';
 
@@ -27,4 +31,22 @@ export function VipServiceConfirmPlan(props: ConfirmPageProps) {
 
 export function VipServiceConfirmSchool(props: ConfirmPageProps) {
   return <ConfirmPageFrame member={VIP_SERVICE_CONFIRM_SCHOOL} {...props} />;
+}
+
+export function VipServiceConfirmWs(props: ConfirmPageProps) {
+  return <ConfirmPageFrame member={VIP_SERVICE_CONFIRM_WS} {...props} />;
+}
+
+/** The filing, pre-review or direct-application confirmation, by its "type". */
+export function VipServiceConfirmWish({
+  type = '',
+  name = '',
+  ...props
+}: ConfirmPageProps & { type?: string; name?: string }) {
+  const [member] = useState(() => vipServiceConfirmWish(type, name));
+  return <ConfirmPageFrame member={member} {...props} />;
+}
+
+export function VipServiceDataReplay(props: ConfirmPageProps) {
+  return <ConfirmPageFrame member={VIP_SERVICE_DATA_REPLAY} {...props} />;
 }
