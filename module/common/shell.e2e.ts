@@ -114,15 +114,15 @@ test.describe('navigation', () => {
     page,
   }) => {
     const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
-    const search = engine.getByRole('searchbox', { name: '搜索页面' });
-    await search.fill('my_homework');
-    await engine.getByRole('button', { name: /my_homework/ }).click();
-    await expect(shownPage(engine, 'my_homework')).toBeVisible();
+    await engine.getByRole('button', { name: /导航演示/ }).click();
+    const demo = shownPage(engine, 'dev_navigation_demo');
+    await demo.getByRole('button', { name: '计数加一' }).click();
+    await demo.getByRole('button', { name: '打开未知页面' }).click();
+    await expect(shownPage(engine, 'dev_unknown_page')).toBeVisible();
     await expect(engine.getByText('内容访问丢失')).toBeVisible();
-    await shownPage(engine, 'my_homework').getByLabel('返回').click();
-    await expect(engine.getByText('开发者入口')).toBeVisible();
-    await expect(search).toHaveValue('my_homework');
-    await expect(shownPage(engine, 'my_homework')).toHaveCount(0);
+    await shownPage(engine, 'dev_unknown_page').getByLabel('返回').click();
+    await expect(shownPage(engine, 'dev_unknown_page')).toHaveCount(0);
+    await expect(demo.getByText('计数：1')).toBeVisible();
   });
 
   test("the browser's back pops the pushed page", async ({ page }) => {

@@ -8,11 +8,14 @@ import { useEffect, useState } from 'react';
 import { useNavigator } from '../../common/navigator/router_util.ts';
 
 const DEMO_PAGE = 'NavigationDemoPage';
+// a name no route has, for seeing the page every unknown push shows
+const UNKNOWN_ROUTE = 'dev_unknown_page';
 
 /**
  * Development only: a page that keeps a counter, pushes another of itself and shows what
  * that one was popped with, so the stack's kept state and pop results can be seen. It also
- * asks the host to relay a screen refresh and shows the refreshes other engines relay.
+ * asks the host to relay a screen refresh and shows the refreshes other engines relay, and
+ * pushes a name that no route has.
  */
 export function NavigationDemoPage() {
   const navigator = useNavigator();
@@ -48,6 +51,7 @@ export function NavigationDemoPage() {
           带结果返回
         </Button>
         <Button onClick={() => refreshSelectPage(DEMO_PAGE, [DEMO_PAGE])}>请其他引擎刷新</Button>
+        <Button onClick={() => void navigator.push(UNKNOWN_ROUTE)}>打开未知页面</Button>
       </div>
     </>
   );
