@@ -6,6 +6,7 @@ import type {
   SocialFirstRequests,
 } from '../../../model/vip_social/social_first_requests.ts';
 import { FirstRequest } from '../../../net/provider/first_request.ts';
+import { homeworkCenterFirstRequests } from '../study_abroad_service/study_abroad_routes.ts';
 
 /** "我的作业", the social homework list and the sample homework; none takes an argument. */
 export const HOMEWORK_ROUTES: readonly RouteEntry[] = [
@@ -16,7 +17,9 @@ export const HOMEWORK_ROUTES: readonly RouteEntry[] = [
     // takes no argument: whatever the host passes is left unread
     guard: anyArgument,
     load: () => import('./my_homework.tsx').then((m) => m.MyHomeworkPage),
-    props: () => ({}),
+    // its first tab is the homework centre's content, whose first page is asked with the route
+    firstRequests: homeworkCenterFirstRequests,
+    props: (_arg, first) => ({ first }),
   }),
   defineRoute({
     name: RouteName.social_homework,

@@ -26,13 +26,21 @@ async function expectChips(engine: FrameLocator, selected: number) {
 const pane = (engine: FrameLocator, index: number) =>
   engine.locator('.my-homework__body > .cc-pager > .cc-pager__track > .cc-pager__page').nth(index);
 
-function socialQueries(page: Page): () => number {
+/** How many requests asked for the list of one form page so far. */
+function queriesOf(page: Page, pageId: string): () => number {
   let count = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).searchParams.get('pageId') === '34612') count++;
+    if (
+      request.method() !== 'OPTIONS' &&
+      new URL(request.url()).searchParams.get('pageId') === pageId
+    )
+      count++;
   });
   return () => count;
 }
+// the social homework, and the study-abroad homework's first tab
+const socialQueries = (page: Page) => queriesOf(page, '34612');
+const studyAbroadQueries = (page: Page) => queriesOf(page, '34411');
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`my homework on ${platform}`, () => {
@@ -40,11 +48,14 @@ for (const platform of ['android', 'ios'] as const) {
       page,
     }) => {
       const social = socialQueries(page);
+      const studyAbroad = studyAbroadQueries(page);
       const engine = await openLiberalPage(page, platform, 'my_homework', {});
       await expect(engine.locator('.qm-app-bar__title')).toHaveText('我的作业');
       await expectChips(engine, 0);
       await expect(pane(engine, 0).getByText('专业确认：计算机科学')).toBeVisible();
-      // the other tabs ask nothing until they show
+      // the first tab's page was asked once, with the route; the other tabs ask nothing
+      // until they show
+      expect(studyAbroad()).toBe(1);
       expect(social()).toBe(0);
       await engine.getByRole('button', { name: '返回' }).click();
       await expectHostCall(page, 'backAction');

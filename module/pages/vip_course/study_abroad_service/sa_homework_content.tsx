@@ -1,6 +1,7 @@
 import { TabBar } from '@tessel/kit/View/tab_bar/tab_bar.tsx';
 import { useState } from 'react';
 import { RouterUtil } from '../../../common/navigator/router_util.ts';
+import type { HomeworkCenterFirstRequests } from '../../../model/vip_course/study_abroad_service/homework_center_first_requests.ts';
 import {
   HOMEWORK_CENTER_TABS,
   homeworkAction,
@@ -12,8 +13,11 @@ import { SaHomeworkCard } from './components/sa_homework_card.tsx';
 import './study_abroad_pages.css';
 import './sa_homework_content.css';
 
-/** The study-abroad homework in two tabs, each loaded when first shown and kept after. */
-export function SaHomeworkContent() {
+/**
+ * The study-abroad homework in two tabs, each loaded when first shown and kept after; the
+ * first tab's first page may come with the route's first requests.
+ */
+export function SaHomeworkContent({ first }: { first?: HomeworkCenterFirstRequests }) {
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<readonly number[]>([0]);
   return (
@@ -30,15 +34,15 @@ export function SaHomeworkContent() {
       />
       {shown.map((tab) => (
         <div key={tab} className="sa-scroll" hidden={tab !== current}>
-          <HomeworkTab tab={tab} />
+          <HomeworkTab tab={tab} first={tab === 0 ? first : undefined} />
         </div>
       ))}
     </>
   );
 }
 
-function HomeworkTab({ tab }: { tab: number }) {
-  const model = useVipListPage(homeworkCenterListConfig(tab));
+function HomeworkTab({ tab, first }: { tab: number; first?: HomeworkCenterFirstRequests }) {
+  const model = useVipListPage(homeworkCenterListConfig(tab, undefined, first?.homework));
   return (
     <VipListPage
       model={model}

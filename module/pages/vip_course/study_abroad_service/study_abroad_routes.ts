@@ -5,11 +5,22 @@ import {
   type ConfirmSchoolArgs,
   confirmSchoolArgs,
 } from '../../../model/vip_course/study_abroad_service/confirm_school_args.ts';
+import type { HomeworkCenterFirstRequests } from '../../../model/vip_course/study_abroad_service/homework_center_first_requests.ts';
 import type { StudyAbroadHomeFirstRequests } from '../../../model/vip_course/study_abroad_service/study_abroad_home_first_requests.ts';
 import { FirstRequest } from '../../../net/provider/first_request.ts';
 
 const homeRequestCode = () =>
   import('../../../model/vip_course/study_abroad_service/study_abroad_home_first_requests.ts');
+
+/** The homework centre's first tab, asked with the route: the centre and "我的作业" open on it. */
+export const homeworkCenterFirstRequests = (): HomeworkCenterFirstRequests => ({
+  homework: FirstRequest.sendAfter(
+    'homework centre',
+    () =>
+      import('../../../model/vip_course/study_abroad_service/homework_center_first_requests.ts'),
+    (c) => c.homeworkRequest(0, 0),
+  ),
+});
 
 /** The study-abroad service home, its homework centre and the school and major confirmation. */
 export const STUDY_ABROAD_ROUTES: readonly RouteEntry[] = [
@@ -34,7 +45,8 @@ export const STUDY_ABROAD_ROUTES: readonly RouteEntry[] = [
     label: '作业中心',
     guard: anyArgument,
     load: () => import('./homework_center_page.tsx').then((m) => m.HomeworkCenterPage),
-    props: () => ({}),
+    firstRequests: homeworkCenterFirstRequests,
+    props: (_arg, first) => ({ first }),
   }),
   // pushed by the homework centre with the map of a confirmation row
   defineRoute({
