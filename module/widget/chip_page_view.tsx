@@ -1,5 +1,6 @@
 import {
   EnclosingPager,
+  keepUnscrolled,
   type PagerStep,
   swipeEnd,
 } from '@tessel/kit/View/tab_bar/recursive_tabbar_class.tsx';
@@ -42,6 +43,7 @@ export function ChipPageView({ count, page, titles, renderPage, onDrag }: ChipPa
     <EnclosingPager.Provider value={step}>
       <div
         className="cc-pager"
+        onScroll={keepUnscrolled}
         onPointerDown={(event) => {
           start.current = { x: event.clientX, y: event.clientY };
           swiped.current = false;

@@ -3,6 +3,7 @@ import {
   type PointerEvent,
   type ReactNode,
   type RefObject,
+  type UIEvent,
   useContext,
   useLayoutEffect,
   useRef,
@@ -41,6 +42,16 @@ export function swipeEnd(
     event.stopPropagation();
     step(direction);
   };
+}
+
+/**
+ * The scroll handler of a pager: only its track's transform places the pages, so a scroll
+ * (by focus or by scrolling into view, where clip is not known) is put back at once; a
+ * scrolled pager would leave its pages off their place and a swipe's end beside them.
+ */
+export function keepUnscrolled(event: UIEvent<HTMLElement>): void {
+  event.currentTarget.scrollLeft = 0;
+  event.currentTarget.scrollTop = 0;
 }
 
 /** The page step of a pointer moved from `from` to `to`: 1 for a swipe to the left, -1 to the right, 0 for none. */
@@ -115,11 +126,7 @@ export function RecursiveTabbarClass({
       <EnclosingPager.Provider value={step}>
         <div
           className="qm-rtc__pager"
-          // where clip is not known the pager can still be scrolled; put it back at once
-          onScroll={(event) => {
-            event.currentTarget.scrollLeft = 0;
-            event.currentTarget.scrollTop = 0;
-          }}
+          onScroll={keepUnscrolled}
           onPointerDown={(event) => {
             start.current = { x: event.clientX, y: event.clientY };
           }}

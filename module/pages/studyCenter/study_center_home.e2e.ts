@@ -176,14 +176,17 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(filter).toBeVisible();
     });
 
-    // The swipe from the last list to the plan misses on some runs of this machine (the
-    // home's pager stays on the lists); kept here, not run, until its cause is found.
-    test.fixme('a swipe past the last list hands itself to the home\'s pages, "筛选" left as it was', async ({
+    test('a swipe past the last list hands itself to the home\'s pages, "筛选" left as it was', async ({
       page,
     }) => {
       const engine = await openHome(page, platform);
       await expect(card(engine, '哈佛大学公开课：正义')).toBeVisible();
       const filter = engine.getByRole('button', { name: '筛选' });
+      // to the plan and straight back: the last list's tab is brought into view while the
+      // home's pages still slide, and the pages stay where their pager puts them
+      await tab(engine, '学习计划').click();
+      await tab(engine, '已报名').click();
+      await expect(filter).toBeVisible();
       await tab(engine, /^诺奖名家/).click();
       await expect(tab(engine, /^诺奖名家/)).toHaveAttribute('aria-selected', 'true');
       await expect(list(engine, 4).locator('.sch-card').first()).toBeVisible();
