@@ -53,6 +53,7 @@ export class HomeWorkSureModel extends BaseViewStateModel {
   record: CourseSureRows | null = null;
   serial = 0;
   confirmed: boolean;
+  private started = false;
 
   constructor(
     private readonly args: HomeWorkSureArgs,
@@ -61,6 +62,13 @@ export class HomeWorkSureModel extends BaseViewStateModel {
   ) {
     super();
     this.confirmed = args.queren === '1';
+  }
+
+  /** The first load; a screen mounted twice still sends it once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.load();
   }
 
   load(): void {
@@ -76,7 +84,9 @@ export class HomeWorkSureModel extends BaseViewStateModel {
         this.record = rows[0] ?? null;
         this.lines = sureTextLines(this.record?.EDITOR_CONTENT);
         this.serial = this.record?.SERIAL_BUMBER ?? 0;
-        this.setIdle();
+        // without a record there is no text to show; the buttons stay
+        if (this.record) this.setIdle();
+        else this.setEmpty();
       },
       (error) => {
         if (!current()) return;

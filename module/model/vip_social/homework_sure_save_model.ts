@@ -51,6 +51,7 @@ export class HomeWorkSureSaveModel extends BaseViewStateModel {
   readonly level = new LevelController();
   opinion = '';
   saving = false;
+  private started = false;
 
   constructor(
     private readonly id: string,
@@ -58,6 +59,13 @@ export class HomeWorkSureSaveModel extends BaseViewStateModel {
     private readonly deps: HomeWorkSureSaveDeps,
   ) {
     super();
+  }
+
+  /** The first load; a screen mounted twice still sends it once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.load();
   }
 
   load(): void {

@@ -45,7 +45,7 @@ function sure(
       return pushed;
     },
   });
-  model.load();
+  model.start();
   return { model, records, toasts, pushes };
 }
 
@@ -115,6 +115,20 @@ describe('HomeWorkSureModel', () => {
     expect([t.toasts, t.records]).toEqual([toasts, calls]);
   });
 
+  it('a screen mounted twice loads once; a retry loads again', async () => {
+    let sent = 0;
+    const t = sure({ id: '1', type: '3' }, (ok) => {
+      sent++;
+      ok([]);
+    });
+    t.model.start();
+    await settle();
+    expect(t.model.isEmpty).toBe(true);
+    expect(t.model.isEmpty).toBe(true);
+    t.model.load();
+    expect(sent).toBe(2);
+  });
+
   it('a locked node sends nothing on any tap', async () => {
     const t = sure({ id: '1', type: '3' }, answering([node({ SERIAL_BUMBER: 4, LETTER: 'a' })]));
     await settle();
@@ -170,7 +184,7 @@ function rating(
     toast: (text) => toasts.push(text),
     close: (result) => closed.push(result),
   });
-  model.load();
+  model.start();
   return { model, records, toasts, saves, closed };
 }
 

@@ -31,10 +31,7 @@ export function HomeWorkSure({
       ),
   );
   useModel(model);
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   return (
     <div className="social-page">
       <QMCommonOrangeAppBar titleText="社会实践" />

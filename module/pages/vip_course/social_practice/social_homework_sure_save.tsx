@@ -33,10 +33,7 @@ export function HomeWorkSureSavePage({
       ),
   );
   useModel(model);
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   return (
     <div className="social-page">
       <QMCommonOrangeAppBar titleText="禾岚汇智教育" />

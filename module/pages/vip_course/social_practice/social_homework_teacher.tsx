@@ -52,10 +52,7 @@ export function HomeworkTeacherPage({
 }) {
   const [model] = useState(() => new HomeworkTeacherModel(args, first));
   useModel(model);
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   return (
     <div className="social-page">
       <QMCommonOrangeAppBar titleText="社会实践" />

@@ -1,5 +1,6 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../../config/route_entry.ts';
+import { isArgumentMap } from '../../../config/route_guards.ts';
 import { FirstRequest } from '../../../net/provider/first_request.ts';
 import { argText, hasRecordId, hasTaskAndFile } from './social_review_args.ts';
 
@@ -53,4 +54,18 @@ export const SOCIAL_REVIEW_ROUTES: readonly RouteEntry[] = [
     }),
     props: (arg, first) => ({ args: { id: argText(arg.id), fileid: argText(arg.fileid) }, first }),
   }),
+  // Development builds only: an engine's first page that pushes "route" with the rest of
+  // its map, so the browser tests open these pushed pages as a push does.
+  ...(import.meta.env.DEV
+    ? [
+        defineRoute({
+          name: RouteName.dev_social_review,
+          label: '社会实践确认（开发）',
+          firstPage: 'both',
+          guard: isArgumentMap,
+          load: () => import('./dev_social_review_page.tsx').then((m) => m.DevSocialReviewPage),
+          props: (arg) => ({ arg }),
+        }),
+      ]
+    : []),
 ];
