@@ -1,9 +1,10 @@
+import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { type CourseSureRows, sureTextLines } from './social_home_course_sure_model.ts';
+import { SocialReviewLoadModel } from './social_review_load.ts';
 import { sureRequest } from './social_review_requests.ts';
 
 export const NO_FILE = '暂无文件';
@@ -48,52 +49,37 @@ export interface SureButton {
  * opens the rating page and counts the node as confirmed only when that page closes
  * after a saved evaluation.
  */
-export class HomeWorkSureModel extends BaseViewStateModel {
+export class HomeWorkSureModel extends SocialReviewLoadModel<CourseSureRows[]> {
   lines: string[] = [];
   record: CourseSureRows | null = null;
   serial = 0;
   confirmed: boolean;
-  private started = false;
 
   constructor(
     private readonly args: HomeWorkSureArgs,
-    private first: FirstRequest<CourseSureRows[]> | undefined,
+    first: FirstRequest<CourseSureRows[]> | undefined,
     private readonly deps: HomeWorkSureDeps,
   ) {
-    super();
+    super(first);
     this.confirmed = args.queren === '1';
   }
 
-  /** The first load; a screen mounted twice still sends it once. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.load();
+  protected send(): Send<CourseSureRows[]> {
+    return this.deps.load(this.args.id);
   }
 
-  load(): void {
-    const current = this.startLoad();
-    const first = this.first;
-    this.first = undefined;
-    this.setBusy();
-    void firstOrSend(
-      first,
-      this.deps.load(this.args.id),
-      (rows) => {
-        if (!current()) return;
-        this.record = rows[0] ?? null;
-        this.lines = sureTextLines(this.record?.EDITOR_CONTENT);
-        this.serial = this.record?.SERIAL_BUMBER ?? 0;
-        // without a record there is no text to show; the buttons stay
-        if (this.record) this.setIdle();
-        else this.setEmpty();
-      },
-      (error) => {
-        if (!current()) return;
-        this.deps.toast(error.toString());
-        this.setError(error);
-      },
-    );
+  protected loaded(rows: CourseSureRows[]): void {
+    this.record = rows[0] ?? null;
+    this.lines = sureTextLines(this.record?.EDITOR_CONTENT);
+    this.serial = this.record?.SERIAL_BUMBER ?? 0;
+    // without a record there is no text to show; the buttons stay
+    if (this.record) this.setIdle();
+    else this.setEmpty();
+  }
+
+  protected failed(error: QMErrorEntity): void {
+    this.deps.toast(error.toString());
+    this.setError(error);
   }
 
   get locked(): boolean {

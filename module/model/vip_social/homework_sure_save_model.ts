@@ -1,8 +1,7 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LevelController } from '@tessel/kit/View/input/level_controller.ts';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import {
   QMVipSocialRepository,
   type VipSocialRepository,
@@ -10,6 +9,7 @@ import {
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { SAVED_RESULT } from './homework_sure_model.ts';
 import type { EvalueModelRows } from './social_evalue_model.ts';
+import { SocialReviewLoadModel } from './social_review_load.ts';
 import { dimensionsRequest } from './social_review_requests.ts';
 
 /** What the save sends as the satisfaction when no star was set. */
@@ -45,49 +45,34 @@ export function satisfaction(level: number | undefined): number {
  * level, and the opinion. "保存" needs an account, sends one update at a time with the
  * stars' level, and closes the page with the saved result only when the reply says saved.
  */
-export class HomeWorkSureSaveModel extends BaseViewStateModel {
+export class HomeWorkSureSaveModel extends SocialReviewLoadModel<EvalueModelRows[]> {
   dimensions: EvalueModelRows[] = [];
   /** Shared by every star field: its level is the one last set on any of them. */
   readonly level = new LevelController();
   opinion = '';
   saving = false;
-  private started = false;
 
   constructor(
     private readonly id: string,
-    private first: FirstRequest<EvalueModelRows[]> | undefined,
+    first: FirstRequest<EvalueModelRows[]> | undefined,
     private readonly deps: HomeWorkSureSaveDeps,
   ) {
-    super();
+    super(first);
   }
 
-  /** The first load; a screen mounted twice still sends it once. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.load();
+  protected send(): Send<EvalueModelRows[]> {
+    return this.deps.load(this.id);
   }
 
-  load(): void {
-    const current = this.startLoad();
-    const first = this.first;
-    this.first = undefined;
-    this.setBusy();
-    void firstOrSend(
-      first,
-      this.deps.load(this.id),
-      (rows) => {
-        if (!current()) return;
-        this.dimensions = rows;
-        this.setIdle();
-      },
-      (error) => {
-        if (!current()) return;
-        // the page stays usable: the opinion can be saved without the dimensions
-        this.deps.toast(error.toString());
-        this.setIdle();
-      },
-    );
+  protected loaded(rows: EvalueModelRows[]): void {
+    this.dimensions = rows;
+    this.setIdle();
+  }
+
+  /** The page stays usable: the opinion can be saved without the dimensions. */
+  protected failed(error: QMErrorEntity): void {
+    this.deps.toast(error.toString());
+    this.setIdle();
   }
 
   setOpinion(text: string): void {
@@ -96,10 +81,10 @@ export class HomeWorkSureSaveModel extends BaseViewStateModel {
 
   save(): void {
     if (!this.deps.host.checkLogin()) return;
-    void this.writes.run('save', () => this.send());
+    void this.writes.run('save', () => this.sendSave());
   }
 
-  private send(): Promise<void> {
+  private sendSave(): Promise<void> {
     this.saving = true;
     this.notifyListeners();
     return new Promise<void>((done) => {
