@@ -10,7 +10,7 @@ const code = () => import('../../../model/vip_social/social_review_requests.ts')
 export const SOCIAL_REVIEW_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.social_homework_sure,
-    label: '社会实践确认',
+    label: '节点确认',
     guard: hasRecordId,
     load: () => import('./social_homework_sure.tsx').then((m) => m.HomeWorkSure),
     firstRequests: (arg) =>
@@ -60,7 +60,7 @@ export const SOCIAL_REVIEW_ROUTES: readonly RouteEntry[] = [
     ? [
         defineRoute({
           name: RouteName.dev_social_review,
-          label: '社会实践确认（开发）',
+          label: '节点确认（开发）',
           firstPage: 'both',
           guard: isArgumentMap,
           load: () => import('./dev_social_review_page.tsx').then((m) => m.DevSocialReviewPage),
