@@ -28,6 +28,7 @@ import { readBookVipRoutes } from './routes/read_book_vip.ts';
 import { selectCourseRoutes } from './routes/select_course.ts';
 import { selfStudyRoomRoutes } from './routes/self_study_room.ts';
 import { socialPracticeRoutes } from './routes/social_practice.ts';
+import { socialReviewRoutes } from './routes/social_review.ts';
 import { stuShareRoutes } from './routes/stu_share.ts';
 import { studyAbroadCourseRoutes } from './routes/study_abroad_course.ts';
 import { studyAbroadServiceRoutes } from './routes/study_abroad_service.ts';
@@ -59,6 +60,8 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   documentCenterRoutes,
   // before the generic form engine: it answers the confirmations' save and passes on the rest
   studyAbroadServiceRoutes,
+  // before the generic form engine: it answers the social rating's save and passes on the rest
+  socialReviewRoutes,
   formEngineRoutes,
   layoutRoutes,
   behaviourRecordRoutes,

@@ -116,5 +116,6 @@ export const RouteName = {
   document_center_page: 'document_center_page',
   homework_center_page: 'homework_center_page',
   confirm_school_page: 'confirm_school_page',
+  dev_social_review: 'dev_social_review',
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];

@@ -27,6 +27,7 @@ import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
 import { HOMEWORK_ROUTES } from '../pages/vip_course/homework/homework_routes.ts';
 import { VIP_COURSE_ROUTES } from '../pages/vip_course/routes.ts';
 import { SOCIAL_PRACTICE_ROUTES } from '../pages/vip_course/social_practice/routes.ts';
+import { SOCIAL_REVIEW_ROUTES } from '../pages/vip_course/social_practice/social_review_routes.ts';
 import { COURSE_DOCUMENT_ROUTES } from '../pages/vip_course/study_abroad_service/course_document_routes.ts';
 import { STUDY_ABROAD_ROUTES } from '../pages/vip_course/study_abroad_service/study_abroad_routes.ts';
 import { VIP_SERVICE_ROUTES } from '../pages/vip_service/routes.ts';
@@ -61,6 +62,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...VIP_SERVICE_ROUTES,
   ...VIP_COURSE_ROUTES,
   ...SOCIAL_PRACTICE_ROUTES,
+  ...SOCIAL_REVIEW_ROUTES,
   ...CLOUD_DISK_ROUTES,
   ...LEARN_ENGLISH_ROUTES,
   ...QUESTION_BANK_ROUTES,

@@ -1,7 +1,12 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
-import { isJsonObject, type JsonObject } from '@tessel/foundation/json/json_read';
+import {
+  isJsonObject,
+  type JsonObject,
+  readInt,
+  readText,
+} from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
 import { readVipListEnvelope, vipListRows } from '../../model/vip_course/vip_list_envelope.ts';
 import { ChengjiuRows } from '../../model/vip_social/social_chengjiu_list_model.ts';
@@ -9,14 +14,16 @@ import {
   type InitUpdateData,
   SocialDetailProgressModel,
 } from '../../model/vip_social/social_detail_progressModel.ts';
+import { EvalueModelRows } from '../../model/vip_social/social_evalue_model.ts';
 import { CourseRows } from '../../model/vip_social/social_home_course_list_model.ts';
+import { CourseSureRows } from '../../model/vip_social/social_home_course_sure_model.ts';
 import { HomeWorkRows } from '../../model/vip_social/social_home_homework_list_model.ts';
 import { Rows } from '../../model/vip_social/social_home_list_model.ts';
 import { SocialHomeworkDetail } from '../../model/vip_social/social_homework_detail_model.ts';
 import { SocialStudentFile } from '../../model/vip_social/social_homework_student_file.ts';
 import { formQuery } from './qm_vip_course_repository.ts';
 import type { Failure, Success } from './study_api.ts';
-import { equalityFilter, onceCookie, sendFormList } from './vip_form_query.ts';
+import { equalityFilter, FORM_UPDATE_ROUTE, onceCookie, sendFormList } from './vip_form_query.ts';
 
 const cookie = onceCookie();
 
@@ -170,7 +177,128 @@ export const QMVipSocialRepository = {
     const query = formQuery('18393', '34612', { mainId: userId, mainTableId: '18564' });
     return socialRows(query, (json) => HomeWorkRows.fromJson(json), success, error);
   },
+
+  // The node confirmation, its rating and the teacher review. A reply without "data" or
+  // "rows" is no rows here too.
+
+  /** The node record `recordId`. */
+  getProjectSure(
+    recordId: string,
+    success: Success<CourseSureRows[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery('18393', '34850', equalityFilter('ID', recordId));
+    return socialRows(query, (json) => CourseSureRows.fromJson(json), success, error);
+  },
+
+  /** The rating dimensions of the node record `recordId`. */
+  getSocialEvalueWeidu(
+    recordId: string,
+    success: Success<EvalueModelRows[]>,
+    error: Failure,
+  ): Promise<void> {
+    const { RECORD_ID_4_dicCond_pld, RECORD_ID_4_andOr, ...ids } = equalityFilter(
+      'RECORD_ID',
+      recordId,
+    );
+    // this query sends the filter's ids before its codes
+    const query = formQuery('18755', '34680', {
+      ...ids,
+      RECORD_ID_4_dicCond_pld,
+      RECORD_ID_4_andOr,
+    });
+    return socialRows(query, (json) => EvalueModelRows.fromJson(json), success, error);
+  },
+
+  /**
+   * Saves the student's opinion and satisfaction `level` (1 to 5) into the node record
+   * `recordId`. Only a reply whose "data" counts one record or more is a save: the success
+   * callback hears that count as text; any other reply reaches the error callback with its
+   * own "status" and "msg".
+   */
+  updataSocialEvalue(
+    recordId: string,
+    opinion: string,
+    level: number,
+    success: Success<string>,
+    error: Failure,
+  ): Promise<void> {
+    const query = {
+      tableId: '18393',
+      pageId: '34672',
+      source: 1,
+      isInterFace: 1,
+      mainDataId: recordId,
+      STU_OPINIONS: opinion,
+      IF_EVALUATE: 1,
+      EVALUATE: 1,
+      EVALUATE_ID: 1,
+      IF_SATISFACTION: level,
+      Cookie: QMVipSocialRepository.cookie,
+    };
+    return QMRequestManager.post(
+      FORM_UPDATE_ROUTE,
+      error,
+      (body) => {
+        const saved = readInt(body, 'data', 0);
+        if (saved >= 1) return success(String(saved));
+        if (!isJsonObject(body)) return error(QMErrorEntity.unreadable());
+        error(new QMErrorEntity(readInt(body, 'status', 0), readText(body, 'msg')));
+      },
+      undefined,
+      undefined,
+      query,
+    );
+  },
+
+  /** The hand-in records of task `taskId` by the student `studentId` ("" when nobody is logged in). */
+  getSocialHomeCourseDetailTeacher(
+    taskId: string,
+    studentId: string,
+    success: Success<CourseRows[]>,
+    error: Failure,
+  ): Promise<void> {
+    const query = formQuery('18752', '34748', {
+      TASK_ID_4_dicCond_pld: '0',
+      TASK_ID_searchEleId: taskId,
+      TASK_ID_numCondTwo_pld: '2',
+      TASK_ID_searchEle: taskId,
+      TASK_ID_4_andOr: '0',
+      STU_ID_4_andOr: '0',
+      STU_ID_searchEleId: studentId,
+      STU_ID_searchEle: studentId,
+    });
+    return socialRows(query, (json) => CourseRows.fromJson(json), success, error);
+  },
+
+  /** The files the teacher returned on the hand-in record `fileId`. */
+  getSocialHomeTeacherPiGai(
+    fileId: string,
+    success: Success<CourseRows[]>,
+    error: Failure,
+  ): Promise<void> {
+    return handInFiles('35231', fileId, success, error);
+  },
+
+  /** The files the student handed in with the hand-in record `fileId`. */
+  getSocialHomeStudentPiGai(
+    fileId: string,
+    success: Success<CourseRows[]>,
+    error: Failure,
+  ): Promise<void> {
+    return handInFiles('34760', fileId, success, error);
+  },
 };
+
+function handInFiles(
+  pageId: string,
+  fileId: string,
+  success: Success<CourseRows[]>,
+  error: Failure,
+): Promise<void> {
+  const query = formQuery('434', pageId, { mainTableId: '18752', mainId: fileId });
+  return socialRows(query, (json) => CourseRows.fromJson(json), success, error);
+}
 
 const FORM_VIEW_ROUTE = '?r=Exam/Com/Other';
 

@@ -72,6 +72,13 @@ async function pushedPage(page: Page, title: string): Promise<FrameLocator> {
   return engine;
 }
 
+/** The node confirmation that a confirm button pushed, with its confirm button. */
+async function expectConfirmationPage(page: Page) {
+  const engine = await pushedPage(page, '社会实践');
+  await expect(engine.locator('.social-sure__buttons').last().getByText('确认')).toBeVisible();
+  await expect(engine.getByText('内容访问丢失')).toHaveCount(0);
+}
+
 /** Opens a section of the home as a person does: the home first, then its button. */
 async function openSection(
   page: Page,
@@ -302,8 +309,7 @@ for (const platform of ['android', 'ios'] as const) {
       }
       await row(engine, '项目群建立').getByRole('button', { name: '确认' }).click();
       await expect.poll(() => records).toContain('社会实践作业确认');
-      // the confirmation page is not built yet: the push shows the unbuilt route's page
-      await expect(engine.getByText('内容访问丢失')).toBeVisible();
+      await expectConfirmationPage(page);
       const log = await hostLog(page);
       expect(log.some((entry) => entry.method === 'livePlayBack')).toBe(false);
     });
@@ -319,7 +325,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(row(engine, '项目总结提交').getByText('时间：20260330')).toBeVisible();
       await row(engine, '项目启动').getByRole('button').click();
       await expect.poll(() => records).toContain('社会实践确认');
-      await expect(engine.getByText('内容访问丢失')).toBeVisible();
+      await expectConfirmationPage(page);
     });
   });
 }
