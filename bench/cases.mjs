@@ -66,8 +66,6 @@ export const CASES = [
     name: 'homepagevipentrance',
     url: engine('homepagevipentrance', ''),
     ready: '文书顾问服务评价',
-    // the home reads the student from the preferences, as the native app keeps them
-    prefs: { tessel_userId: '10086' },
     reply: 'model_ajaxList.do',
   },
   // the pay bar's action, drawn with the first tab once the detail arrived

@@ -179,7 +179,16 @@ async function main() {
       delay.ms = roundTrip;
       for (const c of CASES) {
         if (roundTrip > 0 && !c.reply) continue;
-        rows.push({ ...(await measureCase(browser, origin, c)), roundTrip });
+        try {
+          rows.push({ ...(await measureCase(browser, origin, c)), roundTrip });
+        } catch (error) {
+          // one case that cannot draw must not take the other figures with it
+          rows.push({
+            name: c.name,
+            roundTrip,
+            failed: error instanceof Error ? error.message : String(error),
+          });
+        }
       }
     }
     delay.ms = 0;
@@ -192,11 +201,20 @@ async function main() {
   }
 }
 
+// The native app keeps the signed-in student before it starts an engine; a case may say otherwise.
+const SIGNED_IN = { tessel_userId: '10086' };
+
 // The module and its floor, one after the other in each run; medians of the runs.
 async function measureCase(browser, origin, c) {
   const runs = { module: [], floor: [] };
   for (let i = 0; i < RUNS; i++) {
-    const module = await measure(browser, `${origin}${c.url}`, c.ready, c.reply, c.prefs);
+    const module = await measure(
+      browser,
+      `${origin}${c.url}`,
+      c.ready,
+      c.reply,
+      c.prefs ?? SIGNED_IN,
+    );
     runs.module.push(module);
     const query = new URLSearchParams({ text: c.ready });
     if (module.request) query.set('request', JSON.stringify(module.request));
@@ -256,6 +274,10 @@ function report(rows, scrolled) {
   );
   console.log('|---|---|---|---|---|---|---|---|---|');
   for (const r of rows) {
+    if (r.failed) {
+      console.log(`| ${r.name} | ${r.roundTrip} ms | not measured: ${r.failed} |||||||`);
+      continue;
+    }
     const ratio = r.drawn / r.floorDrawn;
     const goal = r.data ? GOALS.dataRatio[r.roundTrip] : GOALS.textRatio;
     const floor = r.data ? 'React + fetch' : 'React text';
@@ -267,7 +289,7 @@ function report(rows, scrolled) {
       `| ${r.name} | ${r.roundTrip} ms | ${r.drawn.toFixed(0)} | ${r.floorDrawn.toFixed(0)} (${floor}) | ${ratio.toFixed(2)} | ≤ ${goal}: ${met(ratio <= goal)} | ${js} | ${r.roundTrip === 0 ? mb(r.heap) : ''} |`,
     );
   }
-  const floorJs = rows.find((r) => r.roundTrip === 0)?.floorJs ?? 0;
+  const floorJs = rows.find((r) => r.roundTrip === 0 && !r.failed)?.floorJs ?? 0;
   console.log(`\nThe floor page's own JavaScript: ${kb(floorJs)} KB gzip.`);
   console.log(
     `\nScrolling a paged list, one step a frame, ${SCROLL_RUNS} runs (goal: no long task over ${GOALS.longTaskMs} ms; longest and count are the worst run).\n`,
