@@ -235,7 +235,8 @@ async function measureCase(browser, origin, c) {
 // Each scroll case and its baseline, the median of the runs.
 async function scrollRows(browser, origin) {
   const rows = [];
-  for (const c of SCROLL_CASES) {
+  // BENCH_SCROLL_RUNS=0 leaves the scroll cases out
+  for (const c of SCROLL_RUNS > 0 ? SCROLL_CASES : []) {
     const runs = { module: [], baseline: [] };
     try {
       for (let i = 0; i < SCROLL_RUNS; i++) {
