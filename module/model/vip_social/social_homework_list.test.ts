@@ -105,6 +105,15 @@ describe('the social homework taps', () => {
     ['a review without "JOB_FILE_ID"', { DIC_G_IF_CHECK: '是', LMF_ID: 7 }],
     ['a homework without "HOMEWORK_ID"', { DIC_AFM_28: '已培训', DIC_G_FW_TYPE: '作业' }],
     ['a confirmation without "LMF_ID"', { REGULAR_696_DIC_FINISH_STATUS: '已完成' }],
+    ['a review with an empty "JOB_FILE_ID"', { DIC_G_IF_CHECK: '是', LMF_ID: 7, JOB_FILE_ID: '' }],
+    [
+      'a confirmation with an empty "LMF_ID"',
+      { REGULAR_696_DIC_FINISH_STATUS: '已完成', LMF_ID: '' },
+    ],
+    [
+      'a homework with an empty "HOMEWORK_ID"',
+      { DIC_AFM_28: '已培训', DIC_G_FW_TYPE: '作业', HOMEWORK_ID: '' },
+    ],
     ['a row without a button', { LMF_ID: 7 }],
   ])('does nothing for %s', (_what, json) => {
     const log = vi.spyOn(LogUtil, 'e').mockImplementation(() => {});

@@ -111,13 +111,14 @@ const PRESSES: Partial<Record<HomeworkActionCode, Press>> = {
 
 /**
  * The tap on a row's button: its behaviour record, then its page. A row without an id the
- * page needs would open it for the record "null", so the tap does nothing and logs why.
+ * page needs (missing, so "null", or empty) would open it for no record, so the tap does
+ * nothing and logs why.
  */
 export function pressHomework(row: HomeWorkRows, deps: HomeworkPressDeps): void {
   const press = PRESSES[row.actionCode as HomeworkActionCode];
   if (!press) return;
   const args = press.args(row);
-  const missing = press.needs.find((key) => args[key] === 'null');
+  const missing = press.needs.find((key) => args[key] === 'null' || args[key] === '');
   if (missing) {
     LogUtil.e(`${press.record}: the row has no "${missing}", nothing to open`);
     return;

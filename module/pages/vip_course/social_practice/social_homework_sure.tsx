@@ -1,5 +1,5 @@
 import { QMCommonOrangeAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../../common/navigator/router_util.ts';
 import {
   type HomeWorkSureArgs,
@@ -8,7 +8,7 @@ import {
 } from '../../../model/vip_social/homework_sure_model.ts';
 import type { CourseSureRows } from '../../../model/vip_social/social_home_course_sure_model.ts';
 import type { FirstRequest } from '../../../net/provider/first_request.ts';
-import { useModel } from '../../../net/provider/use_model.ts';
+import { useModel, useModelWhileShown } from '../../../net/provider/use_model.ts';
 import { simpleStateWidget } from '../../../net/provider/view_state_widget.tsx';
 import './social_practice.css';
 import './social_review.css';
@@ -31,7 +31,7 @@ export function HomeWorkSure({
       ),
   );
   useModel(model);
-  useEffect(() => model.start(), [model]);
+  useModelWhileShown(model);
   return (
     <div className="social-page">
       <QMCommonOrangeAppBar titleText="社会实践" />

@@ -1,7 +1,7 @@
 import { QMCommonOrangeAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { StarLevelField } from '@tessel/kit/View/input/star_level_field.tsx';
 import { Button, TextArea } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../../common/navigator/router_util.ts';
 import {
   HomeWorkSureSaveModel,
@@ -10,7 +10,7 @@ import {
 import type { EvalueModelRows } from '../../../model/vip_social/social_evalue_model.ts';
 import { shown } from '../../../model/vip_social/social_text_form.ts';
 import type { FirstRequest } from '../../../net/provider/first_request.ts';
-import { useModel } from '../../../net/provider/use_model.ts';
+import { useModel, useModelWhileShown } from '../../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../../net/provider/view_state_busy_widget.tsx';
 import './social_practice.css';
 import './social_review.css';
@@ -33,7 +33,7 @@ export function HomeWorkSureSavePage({
       ),
   );
   useModel(model);
-  useEffect(() => model.start(), [model]);
+  useModelWhileShown(model);
   return (
     <div className="social-page">
       <QMCommonOrangeAppBar titleText="禾岚汇智教育" />

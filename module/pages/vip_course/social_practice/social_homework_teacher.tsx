@@ -1,5 +1,5 @@
 import { QMCommonOrangeAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   type HomeworkTeacherArgs,
   type HomeworkTeacherFirstRequests,
@@ -8,7 +8,7 @@ import {
 } from '../../../model/vip_social/homework_teacher_model.ts';
 import type { CourseRows } from '../../../model/vip_social/social_home_course_list_model.ts';
 import { shown } from '../../../model/vip_social/social_text_form.ts';
-import { useModel } from '../../../net/provider/use_model.ts';
+import { useModel, useModelWhileShown } from '../../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../../net/provider/view_state_busy_widget.tsx';
 import './social_practice.css';
 import './social_review.css';
@@ -52,7 +52,7 @@ export function HomeworkTeacherPage({
 }) {
   const [model] = useState(() => new HomeworkTeacherModel(args, first));
   useModel(model);
-  useEffect(() => model.start(), [model]);
+  useModelWhileShown(model);
   return (
     <div className="social-page">
       <QMCommonOrangeAppBar titleText="社会实践" />

@@ -161,6 +161,23 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(button(engine, '确认')).toBeVisible();
     });
 
+    test('a save answered after back leaves the confirmation open and "确认"', async ({
+      page,
+      context,
+    }) => {
+      await setScenario(context, `${scopedTo('slow=800', SAVE)},session=late-${platform}`);
+      const calls = apiCalls(page);
+      const engine = await openRating(page, platform, '5101');
+      await engine.locator('.social-review__save button').click();
+      await expect.poll(() => saves(calls).length).toBe(1);
+      await engine.getByRole('button', { name: '返回' }).last().click();
+      await expect(title(engine)).toHaveText('社会实践');
+      await page.waitForTimeout(1200);
+      await expect(title(engine)).toHaveText('社会实践');
+      await expect(lines(engine).first()).toBeVisible();
+      await expect(button(engine, '确认')).toBeVisible();
+    });
+
     test('a saved evaluation closes the rating page and the node reads "已确认"', async ({
       page,
       context,
