@@ -130,16 +130,21 @@ for (const platform of ['android', 'ios'] as const) {
       );
       // three counts and the page shown, each with the filter
       await expect.poll(() => callsTo(calls.slice(seen), LIST, { page: '1' }).length).toBe(4);
-      // (a short filtered list may also page on by itself, so the first pages are the ones read)
-      const firstPages = (from: number) => callsTo(calls.slice(from), LIST, { page: '1' });
-      expect(firstPages(seen).every((call) => call.query.studyType === '1')).toBe(true);
+      // from the first request with the filter on, every request carries it (a list may page
+      // on by itself just before, with the filter it had)
+      const carryFrom = (from: number, studyType: string) => {
+        const sent = calls.slice(from);
+        const first = sent.findIndex((call) => call.query.studyType === studyType);
+        return first >= 0 && sent.slice(first).every((call) => call.query.studyType === studyType);
+      };
+      expect(carryFrom(seen, '1')).toBe(true);
       await expect(sheet).toBeVisible();
       await expect(tab(engine, /^课程\(1\d\)$/)).toBeVisible();
       const afterChip = calls.length;
       await sheet.getByRole('button', { name: '重置' }).click();
       await expect(sheet).toHaveCount(0);
       await expect.poll(() => callsTo(calls.slice(afterChip), LIST, { page: '1' }).length).toBe(4);
-      expect(firstPages(afterChip).every((call) => call.query.studyType === '')).toBe(true);
+      expect(carryFrom(afterChip, '')).toBe(true);
       await expect(tab(engine, '课程(23)')).toBeVisible();
 
       await engine.getByRole('searchbox', { name: '搜索你的已购内容' }).fill('A&B#');
