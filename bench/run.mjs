@@ -104,11 +104,20 @@ async function measure(browser, url, ready, reply, prefs = {}) {
     if (response.request().resourceType() === 'script')
       scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
+  // the page's own errors, for the report of a case that never draws
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url, { waitUntil: 'commit' });
   const drawnAt = await Promise.race([
     page.evaluate((text) => window.__readyAt(text), ready),
     new Promise((_, reject) =>
-      setTimeout(() => reject(new Error(`"${ready}" never appeared at ${url}`)), 30_000),
+      setTimeout(() => {
+        const seen = errors.length > 0 ? ` (the page said: ${errors.slice(0, 3).join(' | ')})` : '';
+        reject(new Error(`"${ready}" never appeared at ${url}${seen}`));
+      }, 30_000),
     ),
   ]);
   const bodies = await Promise.all(scripts);

@@ -9,15 +9,21 @@ export function useModel<M extends ChangeNotifier>(model: M): M {
 }
 
 /**
- * Starts a screen's own model when the screen shows and disposes it when the screen is gone,
- * so that a reply arriving later (a save that pops, a toast) reaches nothing. A development
- * remount runs the effect again at once and keeps the model; its `start` must tolerate that.
+ * Starts a screen's own model when the screen shows (`start`, by default its `start()`) and
+ * disposes it when the screen is gone, so that a reply arriving later (a save that pops, a
+ * toast) reaches nothing. A development remount runs the effect again at once and keeps the
+ * model; its start must tolerate that.
  */
-export function useModelWhileShown(model: ChangeNotifier & { start(): void }): void {
+export function useModelWhileShown<M extends ChangeNotifier>(
+  model: M & { start?(): void },
+  start: (model: M) => void = (shown) => (shown as { start?(): void }).start?.(),
+): void {
   const mounted = useRef(false);
+  const starter = useRef(start);
+  starter.current = start;
   useEffect(() => {
     mounted.current = true;
-    model.start();
+    starter.current(model);
     return () => {
       mounted.current = false;
       queueMicrotask(() => {

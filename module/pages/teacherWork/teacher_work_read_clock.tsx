@@ -1,12 +1,12 @@
 import { QMCommonOrangeAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { _requestPop, popView, useNavigator } from '../../common/navigator/router_util.ts';
 import {
   MISSING_IDS_NOTICE,
   type ReadClockField,
   ReadClockModel,
 } from '../../model/teacher_work_model/read_clock_model.ts';
-import { useModel } from '../../net/provider/use_model.ts';
+import { useModel, useModelWhileShown } from '../../net/provider/use_model.ts';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import './teacher_work.css';
 
@@ -29,18 +29,7 @@ export function TeacherWorkReadClock({ args }: TeacherWorkReadClockArgs) {
   useModel(model);
   const scroller = useRef<HTMLDivElement>(null);
   useZScroll(scroller);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    model.getCopyReadBookPlan();
-    return () => {
-      mounted.current = false;
-      // a development remount runs its effects again at once and keeps the model
-      queueMicrotask(() => {
-        if (!mounted.current) model.dispose();
-      });
-    };
-  }, [model]);
+  useModelWhileShown(model, (shown) => shown.getCopyReadBookPlan());
 
   const area = (key: ReadClockField, heading: string) => (
     <>
