@@ -76,7 +76,8 @@ describe('the file id of an upload answer', () => {
     [null, 'a', 'a'],
     [undefined, 'a', 'a'],
     ['a', 'b', 'a,b'],
-    ['', 'b', ',b'],
+    // an empty value holds no file: no empty id before the first
+    ['', 'b', 'b'],
   ])('%j plus %j holds %j', (held, id, joined) => {
     expect(withFileId(held, id)).toBe(joined);
   });

@@ -12,9 +12,12 @@ export function fileIdOf(answer: string): string | null {
   return id === '' ? null : id;
 }
 
-/** A row's uploaded file ids after one more upload: the first, or appended after a ",". */
+/**
+ * A row's uploaded file ids after one more upload: the first, or appended after a ",". An
+ * empty value holds no file yet, so it gets no leading "," (an empty id for the back end).
+ */
 export function withFileId(held: string | null | undefined, id: string): string {
-  return held === null || held === undefined ? id : `${held},${id}`;
+  return held === null || held === undefined || held === '' ? id : `${held},${id}`;
 }
 
 /**
