@@ -246,6 +246,20 @@ export const CASES = [
     ready: '专业确认：计算机科学',
     reply: 'pageId=34411',
   },
+  // the social-practice home, drawn once the student's projects arrived
+  {
+    name: 'social_home',
+    url: engine('main', 'social_home'),
+    ready: '城市社区养老服务调研',
+    reply: 'pageId=34609',
+  },
+  // the study-abroad home's first recent homework, drawn beside its entries and week calendar
+  {
+    name: 'study_abroad_service',
+    url: engine('main', 'study_abroad_service'),
+    ready: '个人陈述初稿',
+    reply: 'pageId=34341',
+  },
 ];
 
 // Lists scrolled after paging: `rows` items of `item` in the scroll view `list`. A list that
@@ -427,18 +441,5 @@ export const SCROLL_CASES = [
     counter: '.sa-scroll [data-rows]',
     rows: 500,
     from: 'end',
-  },
-  // the social-practice home, drawn once the student's projects arrived
-  {
-    name: 'social_home',
-    url: engine('main', 'social_home'),
-    ready: '城市社区养老服务调研',
-    reply: 'pageId=34609',
-  },
-  // the study-abroad home's first recent homework, drawn beside its entries and week calendar
-  {
-    name: 'study_abroad_service',
-    url: engine('main', 'study_abroad_service'),
-    ready: '个人陈述初稿',
   },
 ];
