@@ -205,6 +205,8 @@ export const CASES = [
     url: engine('main', 'cloud_disk_home_page'),
     ready: '一、第1章 汉语基础 （2节）',
     reply: 'knowledgePoint',
+    // a student ("0"), whose tree this is; without a teacher id the disk opens the teachers'
+    prefs: { tessel_userId: '10086', tessel_teacherId: '0' },
   },
   // the first type's grid, drawn after the types and then that type's courses arrived
   {

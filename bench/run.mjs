@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { CASES as ALL_CASES, SCROLL_CASES as ALL_SCROLL_CASES } from './cases.mjs';
 import { startDelayProxy } from './delay_proxy.mjs';
-import { measureScroll } from './scroll.mjs';
+import { measureScroll, SIGNED_IN, storePrefs } from './scroll.mjs';
 
 // BENCH_ONLY=name,name runs only the cases whose names start with one of those (a quicker
 // look at a few entries); the report then lists only them.
@@ -77,15 +77,11 @@ const readyProbe = `window.__readyAt = (text) => new Promise((resolve) => {
 
 /** One load of `url`: its scripts (gzip bytes), when `ready` was drawn, the heap, and the
  * first back-end request whose address contains `reply`. */
-async function measure(browser, url, ready, reply, prefs = {}) {
+async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   await page.addInitScript(readyProbe);
-  // what the native app keeps in the shared preferences before it starts the engine
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(`tessel.${key}`, JSON.stringify(value));
-  }, prefs);
+  await storePrefs(page, prefs);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
@@ -209,9 +205,6 @@ async function main() {
     for (const s of servers) process.kill(-s.pid, 'SIGTERM');
   }
 }
-
-// The native app keeps the signed-in student before it starts an engine; a case may say otherwise.
-const SIGNED_IN = { tessel_userId: '10086' };
 
 // The module and its floor, one after the other in each run; medians of the runs.
 async function measureCase(browser, origin, c) {

@@ -52,10 +52,22 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const p95 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? 0;
 
 /** One run of a scroll case, or of its baseline; frame times in ms. */
+/** The signed-in student the native app keeps; a case may store other preferences. */
+export const SIGNED_IN = { tessel_userId: '10086' };
+
+/** What the native app keeps in the shared preferences before it starts the engine. */
+export function storePrefs(page, prefs) {
+  return page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`tessel.${key}`, JSON.stringify(value));
+  }, prefs);
+}
+
 export async function measureScroll(browser, origin, scrollCase, baseline) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   await page.addInitScript(recorder);
+  await storePrefs(page, scrollCase.prefs ?? SIGNED_IN);
   if (baseline) {
     await page.route(`${origin}/__scroll_baseline`, (route) =>
       route.fulfill({ contentType: 'text/html', body: baselineHtml(scrollCase.rows) }),
