@@ -4,7 +4,12 @@ import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
 import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
 import type { Types } from './study_abroad_service/abroad_schedule_card_type_model.ts';
-import { type VipListPageDeps, VipListPageModel, vipListPageDeps } from './vip_list_page_model.ts';
+import {
+  type VipListPageDeps,
+  VipListPageModel,
+  vipListPageDeps,
+  withFirst,
+} from './vip_list_page_model.ts';
 
 /** The host methods that open a host page without an argument. */
 export type HostPageMethod = {
@@ -45,20 +50,18 @@ export class VipHomeModel<T, H extends HostPageMethod = HostPageMethod> extends 
   readonly list: VipListPageModel<T>;
   private shown = false;
   private entriesAsked = false;
-  private firstRows: FirstRequest<T[]> | undefined;
 
   constructor(
     private readonly config: VipHomeConfig<T, H>,
     private readonly homeDeps: VipHomeDeps,
   ) {
     super();
-    this.firstRows = config.first?.rows;
     this.list = new VipListPageModel<T>(
       {
         pageSize: VIP_HOME_PAGE_SIZE,
         pageable: true,
         withUser: true,
-        load: (start, _size, userId) => this.loadPage(start, userId),
+        load: withFirst(config.first?.rows, config.page),
       },
       homeDeps,
     );
@@ -100,14 +103,6 @@ export class VipHomeModel<T, H extends HostPageMethod = HostPageMethod> extends 
     this.list.showLoadingView();
     this.homeDeps.host.invoke(action.host, undefined as ModuleToHost[H]);
     return null;
-  }
-
-  private loadPage(start: number, userId: string): Promise<T[]> {
-    const first = start === 0 ? this.firstRows : undefined;
-    this.firstRows = undefined;
-    return new Promise((resolve, reject) => {
-      void firstOrSend(first, this.config.page(start, userId), resolve, reject);
-    });
   }
 
   override dispose(): void {

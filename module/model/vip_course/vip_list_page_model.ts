@@ -1,6 +1,7 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateListModel } from '../../net/provider/base_view_state_list_model.ts';
 import type { LoadCheck } from '../../net/provider/base_view_state_model.ts';
+import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
 import { currentUserId } from '../../net/repository/study_api.ts';
 
 /** The loading overlay that covers a list before a row hands the user to a host page. */
@@ -110,4 +111,18 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
     this.stop();
     super.dispose();
   }
+}
+
+/** A page loader whose first page from 0 is the route's first request, when it brought one. */
+export function withFirst<T>(
+  first: FirstRequest<T[]> | undefined,
+  send: (start: number, userId: string) => Send<T[]>,
+): VipListPageConfig<T>['load'] {
+  let pending = first;
+  return (start, _pageSize, userId) =>
+    new Promise((resolve, reject) => {
+      const taken = start === 0 ? pending : undefined;
+      if (start === 0) pending = undefined;
+      void firstOrSend(taken, send(start, userId), resolve, reject);
+    });
 }

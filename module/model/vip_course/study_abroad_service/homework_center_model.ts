@@ -1,12 +1,12 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../../common/host_port.ts';
-import { type FirstRequest, firstOrSend } from '../../../net/provider/first_request.ts';
+import type { FirstRequest } from '../../../net/provider/first_request.ts';
 import {
   QMVipCourseRepository,
   type VipCourseRepository,
 } from '../../../net/repository/qm_vip_course_repository.ts';
-import type { VipListPageConfig } from '../vip_list_page_model.ts';
+import { type VipListPageConfig, withFirst } from '../vip_list_page_model.ts';
 import { homeworkRequest } from './homework_center_first_requests.ts';
 import { FwType, type Homework } from './my_homework_list_model.ts';
 import { enterHomeworkMap } from './study_abroad_home_model.ts';
@@ -75,18 +75,11 @@ export function homeworkCenterListConfig(
   repository: Pick<VipCourseRepository, 'getHomeWorkList'> = QMVipCourseRepository,
   first?: FirstRequest<Homework[]>,
 ): VipListPageConfig<Homework> {
-  // the route's first request stands for the first refresh only
-  let firstPage = first;
   return {
     pageSize: 20,
     pageable: true,
     withUser: true,
-    load: (start, _size, userId) =>
-      new Promise((resolve, reject) => {
-        const taken = start === 0 ? firstPage : undefined;
-        firstPage = undefined;
-        void firstOrSend(taken, homeworkRequest(tab, start, repository, userId), resolve, reject);
-      }),
+    load: withFirst(first, (start, userId) => homeworkRequest(tab, start, repository, userId)),
   };
 }
 
