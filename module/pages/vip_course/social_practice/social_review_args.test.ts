@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argText, hasRecordId, hasTaskAndFile } from './social_review_args.ts';
+import { hasRecordId, hasTaskAndFile } from './social_review_args.ts';
 
 describe('the arguments of the node confirmation, rating and teacher review', () => {
   it.each<[string, unknown, boolean, boolean]>([
@@ -13,15 +13,5 @@ describe('the arguments of the node confirmation, rating and teacher review', ()
     ['nothing', undefined, false, false],
   ])('%s', (_label, arg, record, taskAndFile) => {
     expect([hasRecordId(arg), hasTaskAndFile(arg)]).toEqual([record, taskAndFile]);
-  });
-
-  it.each<[unknown, string]>([
-    ['5101', '5101'],
-    [5101, '5101'],
-    [undefined, ''],
-    [null, ''],
-    [{ a: 1 }, '{"a":1}'],
-  ])('reads %j as the text %j', (value, text) => {
-    expect(argText(value)).toBe(text);
   });
 });

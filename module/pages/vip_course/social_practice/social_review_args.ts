@@ -1,15 +1,10 @@
+import { textForm } from '@tessel/foundation/json/text_form';
 import { type ArgumentMap, isArgumentMap } from '../../../config/route_guards.ts';
 
 // The arguments of the node confirmation, its rating and the teacher review: maps whose
 // values are read as their text forms. Plain code, so that the route table stays light.
 
-/** A value's text form; "" for a missing one. */
-export function argText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-const has = (arg: ArgumentMap, key: string) => argText(arg[key]) !== '';
+const has = (arg: ArgumentMap, key: string) => textForm(arg[key]) !== '';
 
 /** A map with the record's "id": without one there is nothing to show. */
 export function hasRecordId(arg: unknown): arg is ArgumentMap {

@@ -1,8 +1,9 @@
+import { textForm } from '@tessel/foundation/json/text_form';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../../config/route_entry.ts';
 import { isArgumentMap } from '../../../config/route_guards.ts';
 import { FirstRequest } from '../../../net/provider/first_request.ts';
-import { argText, hasRecordId, hasTaskAndFile } from './social_review_args.ts';
+import { hasRecordId, hasTaskAndFile } from './social_review_args.ts';
 
 const code = () => import('../../../model/vip_social/social_review_requests.ts');
 
@@ -14,12 +15,12 @@ export const SOCIAL_REVIEW_ROUTES: readonly RouteEntry[] = [
     guard: hasRecordId,
     load: () => import('./social_homework_sure.tsx').then((m) => m.HomeWorkSure),
     firstRequests: (arg) =>
-      FirstRequest.sendAfter('node confirmation', code, (c) => c.sureRequest(argText(arg.id))),
+      FirstRequest.sendAfter('node confirmation', code, (c) => c.sureRequest(textForm(arg.id))),
     props: (arg, first) => ({
       args: {
-        id: argText(arg.id),
-        type: argText(arg.type),
-        ...(arg.queren === undefined ? {} : { queren: argText(arg.queren) }),
+        id: textForm(arg.id),
+        type: textForm(arg.type),
+        ...(arg.queren === undefined ? {} : { queren: textForm(arg.queren) }),
       },
       first,
     }),
@@ -31,9 +32,9 @@ export const SOCIAL_REVIEW_ROUTES: readonly RouteEntry[] = [
     load: () => import('./social_homework_sure_save.tsx').then((m) => m.HomeWorkSureSavePage),
     firstRequests: (arg) =>
       FirstRequest.sendAfter('rating dimensions', code, (c) =>
-        c.dimensionsRequest(argText(arg.id)),
+        c.dimensionsRequest(textForm(arg.id)),
       ),
-    props: (arg, first) => ({ id: argText(arg.id), first }),
+    props: (arg, first) => ({ id: textForm(arg.id), first }),
   }),
   // the student's id is read as the page opens
   defineRoute({
@@ -43,16 +44,19 @@ export const SOCIAL_REVIEW_ROUTES: readonly RouteEntry[] = [
     load: () => import('./social_homework_teacher.tsx').then((m) => m.HomeworkTeacherPage),
     firstRequests: (arg) => ({
       evaluation: FirstRequest.sendAfter('teacher evaluation', code, (c) =>
-        c.userEvaluationRequest(argText(arg.id)),
+        c.userEvaluationRequest(textForm(arg.id)),
       ),
       teacherFiles: FirstRequest.sendAfter('teacher files', code, (c) =>
-        c.filesRequest('teacher', argText(arg.fileid)),
+        c.filesRequest('teacher', textForm(arg.fileid)),
       ),
       studentFiles: FirstRequest.sendAfter('student files', code, (c) =>
-        c.filesRequest('student', argText(arg.fileid)),
+        c.filesRequest('student', textForm(arg.fileid)),
       ),
     }),
-    props: (arg, first) => ({ args: { id: argText(arg.id), fileid: argText(arg.fileid) }, first }),
+    props: (arg, first) => ({
+      args: { id: textForm(arg.id), fileid: textForm(arg.fileid) },
+      first,
+    }),
   }),
   // Development builds only: an engine's first page that pushes "route" with the rest of
   // its map, so the browser tests open these pushed pages as a push does.
