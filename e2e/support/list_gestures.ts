@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { engineFrame } from './dev_host.ts';
 
 // What a person does to a list, and what the list asked of the demo back end meanwhile.
@@ -49,6 +49,17 @@ export async function scrollToEnd(page: Page, selector: string): Promise<void> {
  * needs a context with `hasTouch`.
  */
 export async function pullDown(page: Page, target: Locator): Promise<void> {
+  // a person waits for an overlay (a loading dialog fading out, say) to leave before pulling;
+  // a touch on it would never reach the list
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + 40);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to pull');
   const x = box.x + box.width / 2;

@@ -61,6 +61,8 @@ for (const platform of ['android', 'ios'] as const) {
         });
         const engine = await open(page, platform, '2102');
         await expect.poll(() => firstAsked).toBe(true);
+        // the first request starts with the engine; the page listens once it shows, busy
+        await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
         await sendToModule(page, event, JSON.stringify(args));
         await expect(payBar(engine).getByText('已购买', { exact: true })).toBeVisible();
         await expect.poll(() => served).toBe(2);
