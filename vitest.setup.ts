@@ -10,7 +10,7 @@ registerAntdRender();
 
 // Pages are lazy chunks; their first import can take longer than a second when the whole
 // suite runs in parallel on a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // jsdom has no IntersectionObserver; lists and lazy images only need it to exist.
 class NoopIntersectionObserver {

@@ -62,7 +62,7 @@ describe('QMLoadingDialog', () => {
     // as long as the set-up allows the other asynchronous checks, for a loaded machine
     await vi.waitFor(
       () => expect(document.querySelectorAll('.adm-mask').length).toBeGreaterThan(masks),
-      { timeout: 5000 },
+      { timeout: 20_000 },
     );
     fireEvent.click(mask());
     expect(QMLoadingDialog.isShowing()).toBe(false);
