@@ -45,23 +45,33 @@ export async function scrollToEnd(page: Page, selector: string): Promise<void> {
 }
 
 /**
+ * Waits until a finger put down `dx`, `dy` px into `target` would touch the target, as a
+ * person waits for an overlay (a loading dialog fading out, say) to leave: a touch on the
+ * overlay would never reach the target.
+ */
+async function untilFingerLands(target: Locator, dx: number, dy: number): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate(
+        (element, [x, y]) => {
+          const rect = element.getBoundingClientRect();
+          const hit = element.ownerDocument.elementFromPoint(rect.x + x, rect.y + y);
+          return hit !== null && element.contains(hit);
+        },
+        [dx, dy],
+      ),
+    )
+    .toBe(true);
+}
+
+/**
  * A finger dragging down from the top of `target`, as a person pulls a list to refresh it;
  * needs a context with `hasTouch`.
  */
 export async function pullDown(page: Page, target: Locator): Promise<void> {
-  // a person waits for an overlay (a loading dialog fading out, say) to leave before pulling;
-  // a touch on it would never reach the list
-  await expect
-    .poll(() =>
-      target.evaluate((element) => {
-        const rect = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + 40);
-        return hit !== null && element.contains(hit);
-      }),
-    )
-    .toBe(true);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to pull');
+  await untilFingerLands(target, box.width / 2, 40);
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
@@ -100,6 +110,7 @@ export async function swipeAcross(page: Page, target: Locator, direction: -1 | 1
   const y = box.y + Math.min(box.height / 2, 120);
   const from = direction < 0 ? box.x + box.width - 20 : box.x + 20;
   const to = direction < 0 ? box.x + 20 : box.x + box.width - 20;
+  await untilFingerLands(target, from - box.x, y - box.y);
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 6 });
