@@ -1,53 +1,29 @@
+import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
 import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import { SingleLoadModel } from '../../net/provider/single_load_model.ts';
 
 /**
  * A page's one list: busy while asked, empty without rows, the error view (with retry)
  * when the request failed. The first request of the route serves the first load only.
  */
-export abstract class SelfStudyListModel<T> extends BaseViewStateModel {
+export abstract class SelfStudyListModel<T> extends SingleLoadModel<T[]> {
   rows: T[] = [];
-  private first: FirstRequest<T[]> | undefined;
-  private started = false;
-
-  constructor(first?: FirstRequest<T[]>) {
-    super();
-    this.first = first;
-  }
 
   protected abstract request(): Send<T[]>;
 
-  /** The first load, once for the model's life (a second mount in development asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.begin();
+  protected send(): Send<T[]> {
+    return this.request();
   }
 
-  protected begin(): void {
-    this.load();
+  protected loaded(rows: T[]): void {
+    this.rows = rows;
+    if (rows.length === 0) this.setEmpty();
+    else this.setIdle();
   }
 
-  /** Asks the rows again; a reply a newer load replaced is dropped. */
-  load(): void {
-    const current = this.startLoad();
-    const first = this.first;
-    this.first = undefined;
-    this.setBusy();
-    firstOrSend(
-      first,
-      this.request(),
-      (rows) => {
-        if (!current()) return;
-        this.rows = rows;
-        if (rows.length === 0) this.setEmpty();
-        else this.setIdle();
-      },
-      (error) => {
-        if (current()) this.setError(error);
-      },
-    );
+  protected failed(error: QMErrorEntity): void {
+    this.setError(error);
   }
 }
 

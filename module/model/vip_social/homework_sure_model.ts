@@ -2,9 +2,9 @@ import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
+import { SingleLoadModel } from '../../net/provider/single_load_model.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { type CourseSureRows, sureTextLines } from './social_home_course_sure_model.ts';
-import { SocialReviewLoadModel } from './social_review_load.ts';
 import { sureRequest } from './social_review_requests.ts';
 
 export const NO_FILE = '暂无文件';
@@ -49,7 +49,7 @@ export interface SureButton {
  * opens the rating page and counts the node as confirmed only when that page closes
  * after a saved evaluation.
  */
-export class HomeWorkSureModel extends SocialReviewLoadModel<CourseSureRows[]> {
+export class HomeWorkSureModel extends SingleLoadModel<CourseSureRows[]> {
   lines: string[] = [];
   record: CourseSureRows | null = null;
   serial = 0;

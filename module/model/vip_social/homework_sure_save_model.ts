@@ -2,6 +2,7 @@ import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LevelController } from '@tessel/kit/View/input/level_controller.ts';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
+import { SingleLoadModel } from '../../net/provider/single_load_model.ts';
 import {
   QMVipSocialRepository,
   type VipSocialRepository,
@@ -9,7 +10,6 @@ import {
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { SAVED_RESULT } from './homework_sure_model.ts';
 import type { EvalueModelRows } from './social_evalue_model.ts';
-import { SocialReviewLoadModel } from './social_review_load.ts';
 import { dimensionsRequest } from './social_review_requests.ts';
 
 /** What the save sends as the satisfaction when no star was set. */
@@ -45,7 +45,7 @@ export function satisfaction(level: number | undefined): number {
  * level, and the opinion. "保存" needs an account, sends one update at a time with the
  * stars' level, and closes the page with the saved result only when the reply says saved.
  */
-export class HomeWorkSureSaveModel extends SocialReviewLoadModel<EvalueModelRows[]> {
+export class HomeWorkSureSaveModel extends SingleLoadModel<EvalueModelRows[]> {
   dimensions: EvalueModelRows[] = [];
   /** Shared by every star field: its level is the one last set on any of them. */
   readonly level = new LevelController();

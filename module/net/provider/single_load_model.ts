@@ -1,15 +1,16 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import { BaseViewStateModel } from './base_view_state_model.ts';
+import { type FirstRequest, firstOrSend, type Send } from './first_request.ts';
 
 /**
- * A page model of one load: the route's first request at start, a request of its own on
- * retry, busy meanwhile, and a reply that a newer load replaced dropped.
+ * A page model of one request: the route's first request serves the first load, every
+ * retry sends its own, the page is busy meanwhile, and a reply that a newer load replaced
+ * is dropped.
  */
-export abstract class SocialReviewLoadModel<T> extends BaseViewStateModel {
+export abstract class SingleLoadModel<T> extends BaseViewStateModel {
   private started = false;
 
-  constructor(private first: FirstRequest<T> | undefined) {
+  constructor(private first?: FirstRequest<T>) {
     super();
   }
 
@@ -17,10 +18,15 @@ export abstract class SocialReviewLoadModel<T> extends BaseViewStateModel {
   protected abstract loaded(reply: T): void;
   protected abstract failed(error: QMErrorEntity): void;
 
-  /** The first load; a screen mounted twice still sends it once. */
+  /** The first load, once for the model's life (a second mount in development asks nothing). */
   start(): void {
     if (this.started) return;
     this.started = true;
+    this.begin();
+  }
+
+  /** What the first start runs: the load, and whatever else a page asks for once. */
+  protected begin(): void {
     this.load();
   }
 
