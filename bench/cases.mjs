@@ -181,6 +181,14 @@ export const CASES = [
     ready: 'GPA成绩确认',
     reply: 'model_ajaxList',
   },
+  // a confirmation in an engine of its own, as the list's module link starts it: the first
+  // material, drawn once its materials, attachments and service row were asked together
+  {
+    name: 'vipServiceDataReplay',
+    url: engine('main', `vipServiceDataReplay?${JSON.stringify({ userId: '10086', id: '5801' })}`),
+    ready: '护照扫描件',
+    reply: 'pageId=38465',
+  },
   // the first theme, drawn once page 1 of the theme lists arrived
   {
     name: 'theThemBookListPage',
