@@ -1,22 +1,11 @@
 // The whole check: lint, type check, unit tests, then the browser tests against the
 // built module and the demo back end. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { freePort } from './free_port.mjs';
 
 // The browser tests serve the demo back end and the module on ports of their own, free ones
 // unless E2E_BACKEND_PORT / E2E_HOST_PORT name them, so the suite runs beside `npm start`
 // (which holds 8787 and 5173) and beside another checkout's suite.
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 const backendPort = process.env.E2E_BACKEND_PORT || String(await freePort());
 const hostPort = process.env.E2E_HOST_PORT || String(await freePort());
 const e2ePorts = { E2E_BACKEND_PORT: backendPort, E2E_HOST_PORT: hostPort };
