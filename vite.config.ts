@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { bootScript } from './scripts/boot_script_plugin.ts';
 import { engineCsp } from './scripts/engine_csp.ts';
 
 // The development host and the module's page share one origin, as the WebViews of one
@@ -61,6 +62,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     pageAliases(),
+    bootScript(),
     // the VITE_* variables of the environment win over the .env files, as in the module
     engineSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
   ],

@@ -1,7 +1,11 @@
 import { PREF_SESSION_ID } from '../prefs/pref_keys.ts';
 import { PrefUtil } from '../prefs/pref_util.ts';
 import { rememberSecret } from '../redact.ts';
-import { isAndroid, isIOS } from '../start.ts';
+import { platform } from '../start.ts';
+import { applySigning, signingHeaders, signingQuery } from './signing.ts';
+import { setHeader } from './wire.ts';
+
+export { setHeader };
 
 /** The parts of an outgoing request the interceptor may change. */
 export interface InterceptedRequest {
@@ -18,37 +22,18 @@ export interface InterceptedRequest {
  */
 export const HeaderInterceptor = {
   headers(): Record<string, string> {
-    return {
-      version: '1.0.0',
-      Agent: JSON.stringify({ os: isIOS() ? 'ios' : 'android', client: 'app' }),
-    };
+    return signingHeaders(platform());
   },
 
   query(): [string, string][] {
     const sessionId = PrefUtil.getString(PREF_SESSION_ID);
     rememberSecret(sessionId);
-    const sourceType = isAndroid() ? '1' : isIOS() ? '3' : '';
-    return [
-      ['sourceType', sourceType],
-      ['Cookie', `JSESSIONID=${sessionId}`],
-      ['JSESSIONID', sessionId],
-    ];
+    return signingQuery(platform(), sessionId);
   },
 
   /** The request manager's hook, run on every request just before it goes out. */
   onRequest<T extends InterceptedRequest>(request: T): T {
-    for (const [key, value] of HeaderInterceptor.query()) request.query.set(key, value);
-    for (const [name, value] of Object.entries(HeaderInterceptor.headers())) {
-      setHeader(request.headers, name, value);
-    }
+    applySigning(request, HeaderInterceptor.query(), HeaderInterceptor.headers());
     return request;
   },
 };
-
-/** Sets a header in place of any spelling of its name already there. */
-export function setHeader(headers: Record<string, string>, name: string, value: string): void {
-  for (const key of Object.keys(headers)) {
-    if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
-  }
-  headers[name] = value;
-}

@@ -1,37 +1,30 @@
-import { settings } from '../config/settings.ts';
 import { LogUtil } from '../log.ts';
-import { HeaderInterceptor, setHeader } from './header_interceptor.ts';
+import { takeEarlyRequest } from './early_requests.ts';
+import { HeaderInterceptor } from './header_interceptor.ts';
 import {
   type FailureContext,
   QMErrorEntity,
   statusErrorEntity,
   toErrorEntity,
 } from './qm_error_entity.ts';
+import {
+  formWire,
+  type QueryParameters,
+  type RequestBody,
+  type RequestOptions,
+  type WireCall,
+  type WireForm,
+  wireLogLines,
+} from './wire.ts';
 
-export type QueryValue = string | number | boolean | null | undefined;
-/** Query values travel as their text form in the caller's key order; null and undefined are left out. */
-export type QueryParameters = Record<string, QueryValue>;
-/** A plain map goes as JSON (or as a form, see `RequestOptions`); FormData goes as multipart. */
-export type RequestBody = Record<string, unknown> | unknown[] | FormData | URLSearchParams | string;
-export interface RequestOptions {
-  /** "Content-Type": "application/x-www-form-urlencoded" sends a map body as a form. */
-  headers?: Record<string, string>;
-}
+export type { QueryParameters, QueryValue, RequestBody, RequestOptions } from './wire.ts';
+
 export type OnError = (error: QMErrorEntity) => void;
 /** Receives what the reply carried: the decoded JSON when the reply said JSON, else the text. */
 export type OnSuccess = (body: unknown) => void;
 
 /** A request as it leaves the engine, after the interceptor ran. */
-export interface WireRequest {
-  method: 'GET' | 'POST';
-  /** The address without its query. */
-  url: string;
-  /** The whole address with its query, as it goes on the wire. */
-  wire: string;
-  /** Names in the case they were given. */
-  headers: Record<string, string>;
-  /** The body after encoding: a JSON or form text, or the FormData itself. */
-  body: string | FormData | undefined;
+export interface WireRequest extends WireForm {
   timeoutMs: number;
   /** Aborted when the time limit runs out, with a "TimeoutError". */
   signal: AbortSignal;
@@ -43,17 +36,11 @@ export type Transport = (request: WireRequest) => Promise<Response>;
 // the longer one when a body has to go up. It covers the reply's body as well.
 const TIMEOUT_MS = 30000;
 const TIMEOUT_WITH_BODY_MS = 50000;
-const FORM_TYPE = 'application/x-www-form-urlencoded';
 const JSON_TYPE = /^\s*(?:application\/(?:[\w.+-]+\+)?json|text\/json)\b/i;
 
-interface Call {
-  method: 'get' | 'post';
-  url: string;
+interface Call extends WireCall {
   onError?: OnError;
   onSuccess?: OnSuccess;
-  query?: QueryParameters;
-  data?: RequestBody | null;
-  options?: RequestOptions;
 }
 
 /** A 2xx reply, read to its end. */
@@ -63,7 +50,9 @@ interface Reply {
   contentType: string;
 }
 
+// A request the engine page's boot script already sent is taken rather than sent again.
 const fetchTransport: Transport = (request) =>
+  takeEarlyRequest(request) ??
   fetch(request.wire, {
     method: request.method,
     headers: request.headers,
@@ -230,80 +219,12 @@ async function attempt(callback: () => unknown): Promise<Outcome> {
 }
 
 function prepare(call: Call, signal: AbortSignal): WireRequest {
-  const { address, query } = resolveAddress(call.url, call.query);
-  const headers = { ...call.options?.headers };
-  const body = encodeBody(call.data, headers);
-  HeaderInterceptor.onRequest({ query, headers });
-  const search = serializeQuery(query);
+  const form = formWire(call, HeaderInterceptor.onRequest);
   return {
-    method: call.method === 'get' ? 'GET' : 'POST',
-    url: address,
-    wire: search === '' ? address : `${address}?${search}`,
-    headers,
-    body,
-    timeoutMs: body === undefined ? TIMEOUT_MS : TIMEOUT_WITH_BODY_MS,
+    ...form,
+    timeoutMs: form.body === undefined ? TIMEOUT_MS : TIMEOUT_WITH_BODY_MS,
     signal,
   };
-}
-
-function resolveAddress(
-  url: string,
-  query: QueryParameters | undefined,
-): { address: string; query: URLSearchParams } {
-  // a route text of the form engine ("?r=Exam/Com/Lists&...") belongs to the interface host
-  const full = url.startsWith('?') ? settings.interfaceHost + url : url;
-  const parsed = new URL(full, typeof location === 'undefined' ? undefined : location.href);
-  const params = new URLSearchParams(parsed.search);
-  for (const [key, value] of Object.entries(query ?? {})) {
-    if (value !== null && value !== undefined) params.set(key, textOf(value));
-  }
-  parsed.search = '';
-  parsed.hash = '';
-  return { address: parsed.href, query: params };
-}
-
-/** Encodes the body and names its content type, unless the caller named one. */
-function encodeBody(
-  data: RequestBody | null | undefined,
-  headers: Record<string, string>,
-): string | FormData | undefined {
-  if (data === null || data === undefined) return undefined;
-  // the browser writes the multipart type itself, with its boundary
-  if (data instanceof FormData || typeof data === 'string') return data;
-  const contentType = Object.entries(headers).find(
-    ([name]) => name.toLowerCase() === 'content-type',
-  );
-  const wantsForm = String(contentType?.[1] ?? '')
-    .toLowerCase()
-    .startsWith(FORM_TYPE);
-  if (data instanceof URLSearchParams || (isPlainMap(data) && wantsForm)) {
-    if (!contentType) setHeader(headers, 'Content-Type', `${FORM_TYPE};charset=utf-8`);
-    return data instanceof URLSearchParams ? data.toString() : formOf(data).toString();
-  }
-  if (!contentType) setHeader(headers, 'Content-Type', 'application/json');
-  return JSON.stringify(data);
-}
-
-function formOf(data: Record<string, unknown>): URLSearchParams {
-  const form = new URLSearchParams();
-  for (const [key, value] of Object.entries(data)) {
-    if (value !== null && value !== undefined) form.append(key, textOf(value));
-  }
-  return form;
-}
-
-function isPlainMap(data: RequestBody): data is Record<string, unknown> {
-  if (typeof data !== 'object' || Array.isArray(data)) return false;
-  const proto: unknown = Object.getPrototypeOf(data);
-  return proto === Object.prototype || proto === null;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
-  return JSON.stringify(value) ?? '';
 }
 
 /** Marks a reply whose content type says JSON but whose text is not JSON. */
@@ -323,26 +244,8 @@ function decodeReply(reply: Reply): unknown {
   }
 }
 
-const READABLE = { '%2F': '/', '%3A': ':', '%2C': ',', '%24': '$', '%40': '@', '%20': '+' };
-
-function encodeQueryPart(text: string): string {
-  return encodeURIComponent(text).replace(
-    /%(?:2F|3A|2C|24|40|20)/g,
-    (code) => READABLE[code as keyof typeof READABLE],
-  );
-}
-
-// The pairs in their order, as a form decoder reads them, but with "/", ":", ",", "$" and
-// "@" left readable as the query grammar allows, so route texts go as "r=Exam/Com/Lists".
-function serializeQuery(params: URLSearchParams): string {
-  return [...params]
-    .map(([key, value]) => `${encodeQueryPart(key)}=${encodeQueryPart(value)}`)
-    .join('&');
-}
-
 function logRequest(request: WireRequest): void {
-  LogUtil.d(`-> ${request.method} ${request.wire}`);
-  LogUtil.d(`   headers: ${JSON.stringify(request.headers)}`);
+  for (const line of wireLogLines(request)) LogUtil.d(line);
 }
 
 function describe(error: unknown): string {

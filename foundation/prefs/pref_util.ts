@@ -43,6 +43,21 @@ function decodeStored(raw: string): PrefValue {
   return raw;
 }
 
+/**
+ * A text preference read straight from the store, for the engine page's boot script, which
+ * runs before the preferences are opened: "" for a missing key, a value that is not a text
+ * or a store that cannot be read.
+ */
+export function readStoredText(key: string): string {
+  try {
+    const raw = localStorage.getItem(PREFIX + key);
+    const value = raw === null ? '' : decodeStored(raw);
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
 let snapshot: Record<string, PrefValue> = {};
 let backend: PrefBackend = new LocalStorageBackend();
 

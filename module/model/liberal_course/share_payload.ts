@@ -7,8 +7,7 @@ import type {
   liberalCourseDetailModel,
 } from './liberal_course_detail_model.ts';
 
-/** The route value that opens the detail page in its exam mode. */
-export const EXAM_QUALITY_CLASS = 'examQualityClass';
+export { EXAM_QUALITY_CLASS } from './detail_query.ts';
 export const HIGHLIGHTS_NAME = '课程亮点';
 // TODO: take the platform's promotional text from the settings once they carry one; the
 // host shows it under the shared link.

@@ -24,6 +24,13 @@ import {
   ZCreateOrcerMode,
 } from '../../model/liberal_course/z_create_orcer_mode.ts';
 import { CountryListModel, StuShareListModel } from '../../model/stu_share/stu_share_models.ts';
+import {
+  ELITE_SCHOOL_INFO,
+  ELITE_SCHOOL_LIST,
+  EXAM_CLASS_INFO,
+  GENERAL_CLASS_INFO,
+  GENERAL_CLASS_LIST,
+} from './liberal_course_paths.ts';
 import { currentUserId, type Decode, type Failure, postStudy, type Success } from './study_api.ts';
 
 export type { Failure, Success };
@@ -37,12 +44,6 @@ type ListSuccess = (
 
 /** The message of an order reply that holds no order. */
 export const NO_ORDER_MESSAGE = '订单创建失败，请稍后再试';
-
-const GENERAL_CLASS_INFO = 'jw_edus/weeklyReport_generalClassInfo.do';
-const EXAM_CLASS_INFO = 'xvqm_edus_auto/weeklyReport_examClassInfo.do';
-const ELITE_SCHOOL_INFO = 'jw_edus/weeklyReport_eliteSchoolInfo.do';
-const GENERAL_CLASS_LIST = 'xvqm_edus_auto/weeklyReport_generalClass.do';
-const ELITE_SCHOOL_LIST = 'jw_edus/weeklyReport_eliteSchool.do';
 
 // Every operation names the user in the caller's map, under "userId" unless it says otherwise.
 function postAsUser<T>(

@@ -9,6 +9,9 @@ import {
 import { textForm } from '@tessel/foundation/json/field_table';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
+import { interfaceEndpoint, studyEndpoint } from './endpoints.ts';
+
+export { interfaceEndpoint, studyEndpoint };
 
 // What every repository of the study API shares: its callbacks, its addresses, the user
 // and the request that reads its reply where it arrives.
@@ -17,22 +20,6 @@ export type Success<T> = (value: T) => void;
 export type Failure = (error: QMErrorEntity) => void;
 /** Turns a reply body into the success value; throws when the body breaks the reading rules. */
 export type Decode<T> = (body: unknown) => T;
-
-/** An endpoint below the study API's base, such as "xvqm_edus_auto/course_CourseList.do". */
-export function studyEndpoint(path: string): string {
-  return joinAddress(settings.studyApiBase, path);
-}
-
-/**
- * A form-engine endpoint of the study API ("model_ajaxList.do", "update_updateInfo.do", …)
- * with the interface query written into its address: "source" (the client's source key),
- * "isInterFace" "1" and "sourceType" "2", in that order. The caller's keys follow as query
- * parameters; the header interceptor replaces "sourceType" on the wire with the platform's.
- */
-export function interfaceEndpoint(endpoint: string): string {
-  const source = encodeURIComponent(settings.sourceKey);
-  return studyEndpoint(`xvqm_edus_auto/${endpoint}?source=${source}&isInterFace=1&sourceType=2`);
-}
 
 /** A page of the mobile or the provider web site, which features open in the host's web view. */
 export function webSitePage(site: 'mobile' | 'provider', path: string): string {

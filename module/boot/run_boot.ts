@@ -1,0 +1,60 @@
+import { sendEarly } from '@tessel/foundation/http/early_requests';
+import { applySigning, signingHeaders, signingQuery } from '@tessel/foundation/http/signing';
+import { formWire, type Signer, wireLogLines } from '@tessel/foundation/http/wire';
+import { LogUtil } from '@tessel/foundation/log';
+import { PREF_SESSION_ID } from '@tessel/foundation/prefs/pref_keys';
+import { readStoredText } from '@tessel/foundation/prefs/pref_util';
+import { rememberSecret } from '@tessel/foundation/redact';
+import { type Platform, parseStart } from '@tessel/foundation/start';
+import type { BootRequest, RecipeTable } from './boot_recipe.ts';
+import { bootStart } from './boot_start.ts';
+
+// Signs as the request interceptor does, with the session stored now: the boot script runs
+// before the preferences are opened.
+function signer(platform: Platform): Signer {
+  return (request) => {
+    const sessionId = readStoredText(PREF_SESSION_ID);
+    rememberSecret(sessionId);
+    applySigning(request, signingQuery(platform, sessionId), signingHeaders(platform));
+  };
+}
+
+function send(request: BootRequest, sign: Signer, sent: string[]): void {
+  const form = formWire(request.call, sign);
+  const { then } = request;
+  const follow = then && ((text: string) => sendAll(then(text), sign, sent));
+  if (sendEarly(form, follow) === undefined) return;
+  sent.push(form.wire);
+  for (const line of wireLogLines(form)) LogUtil.d(`${line} (with the engine's start)`);
+}
+
+function sendAll(requests: BootRequest[], sign: Signer, sent: string[]): void {
+  for (const request of requests) {
+    try {
+      send(request, sign, sent);
+    } catch (error) {
+      LogUtil.d(`boot: a first request was not sent early (${String(error)})`);
+    }
+  }
+}
+
+/**
+ * Sends the first requests of the start in `search` (the engine page's query) that the
+ * recipes can form, before the engine runs; the page's own calls of the same requests take
+ * their replies. A start it cannot read, or a route without a recipe, sends nothing: the
+ * shell then shows and asks what it always does. Answers the addresses sent, for tests.
+ */
+export function runBoot(search: string, recipes: RecipeTable): string[] {
+  const sent: string[] = [];
+  try {
+    const start = bootStart(parseStart(search), (route) =>
+      Object.hasOwn(recipes, route) ? recipes[route].firstPage : undefined,
+    );
+    const recipe = start && Object.hasOwn(recipes, start.route) ? recipes[start.route] : undefined;
+    const requests = start && recipe?.requests(start);
+    if (requests) sendAll(requests, signer(start.platform), sent);
+  } catch (error) {
+    LogUtil.d(`boot: no first request sent early (${String(error)})`);
+  }
+  return sent;
+}

@@ -1,0 +1,50 @@
+import type { QueryParameters } from '@tessel/foundation/http/wire';
+import { RouteName } from '@tessel/foundation/links/route_names';
+import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
+import type { RecipeTable } from '../../boot/boot_recipe.ts';
+import type { BootStart } from '../../boot/boot_start.ts';
+import { isArgumentMap } from '../../config/route_guards.ts';
+import { detailQuery, isExamMode } from '../../model/liberal_course/detail_query.ts';
+import { studyEndpoint } from '../../net/repository/endpoints.ts';
+import {
+  ELITE_SCHOOL_INFO,
+  ELITE_SCHOOL_LIST,
+  EXAM_CLASS_INFO,
+  GENERAL_CLASS_INFO,
+  GENERAL_CLASS_LIST,
+} from '../../net/repository/liberal_course_paths.ts';
+
+// The repositories name the user last, in the caller's map, and post it as the query.
+const asUser = (path: string, query: QueryParameters, start: BootStart) => ({
+  call: {
+    method: 'post' as const,
+    url: studyEndpoint(path),
+    query: { ...query, userId: start.pref(PREF_USER_ID) },
+  },
+});
+
+const detailArgs = (arg: unknown) => (isArgumentMap(arg) ? arg : {});
+
+/** The first requests of the liberal-course and elite-school pages, formed from the start. */
+export const LIBERAL_COURSE_RECIPES: RecipeTable = {
+  [RouteName.liberalCourseDetailPage]: {
+    firstPage: 'both',
+    requests: (start) => {
+      const args = detailArgs(start.arg);
+      const path = isExamMode(args) ? EXAM_CLASS_INFO : GENERAL_CLASS_INFO;
+      return [asUser(path, detailQuery(args), start)];
+    },
+  },
+  [RouteName.liberalCourseListPage]: {
+    firstPage: 'both',
+    requests: (start) => [asUser(GENERAL_CLASS_LIST, {}, start)],
+  },
+  [RouteName.eliteSchoolList]: {
+    firstPage: 'both',
+    requests: (start) => [asUser(ELITE_SCHOOL_LIST, {}, start)],
+  },
+  [RouteName.eliteSchoolInfo]: {
+    firstPage: 'both',
+    requests: (start) => [asUser(ELITE_SCHOOL_INFO, detailQuery(detailArgs(start.arg)), start)],
+  },
+};
