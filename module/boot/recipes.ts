@@ -1,4 +1,8 @@
+import { INTEGRAL_RECIPES } from '../pages/integral/boot_recipes.ts';
 import { LIBERAL_COURSE_RECIPES } from '../pages/liberal_course/boot_recipes.ts';
+import { STUDY_CENTER_RECIPES } from '../pages/studyCenter/boot_recipes.ts';
+import { THEME_LIST_RECIPES } from '../pages/the_theme_list/boot_recipes.ts';
+import { VIP_SERVICE_RECIPES } from '../pages/vip_service/boot_recipes.ts';
 import type { RecipeTable } from './boot_recipe.ts';
 
 /**
@@ -7,4 +11,8 @@ import type { RecipeTable } from './boot_recipe.ts';
  */
 export const BOOT_RECIPES: RecipeTable = {
   ...LIBERAL_COURSE_RECIPES,
+  ...VIP_SERVICE_RECIPES,
+  ...INTEGRAL_RECIPES,
+  ...THEME_LIST_RECIPES,
+  ...STUDY_CENTER_RECIPES,
 };

@@ -3,9 +3,9 @@ import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import type { RecipeTable } from '../../boot/boot_recipe.ts';
 import type { BootStart } from '../../boot/boot_start.ts';
+import { postStudyCall } from '../../boot/recipe_calls.ts';
 import { isArgumentMap } from '../../config/route_guards.ts';
 import { detailQuery, isExamMode } from '../../model/liberal_course/detail_query.ts';
-import { studyEndpoint } from '../../net/repository/endpoints.ts';
 import {
   ELITE_SCHOOL_INFO,
   ELITE_SCHOOL_LIST,
@@ -15,13 +15,8 @@ import {
 } from '../../net/repository/liberal_course_paths.ts';
 
 // The repositories name the user last, in the caller's map, and post it as the query.
-const asUser = (path: string, query: QueryParameters, start: BootStart) => ({
-  call: {
-    method: 'post' as const,
-    url: studyEndpoint(path),
-    query: { ...query, userId: start.pref(PREF_USER_ID) },
-  },
-});
+const asUser = (path: string, query: QueryParameters, start: BootStart) =>
+  postStudyCall(path, { ...query, userId: start.pref(PREF_USER_ID) });
 
 const detailArgs = (arg: unknown) => (isArgumentMap(arg) ? arg : {});
 

@@ -1,0 +1,240 @@
+import { requestKey } from '@tessel/foundation/http/early_requests';
+import { stubNetwork } from '@tessel/foundation/http/stub_network';
+import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
+import { parseStart, setStartInfo } from '@tessel/foundation/start';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { androidApp } from '../common/android_app.ts';
+import { ENTRY_HOME_ROUTES } from '../common/widget_for_route.tsx';
+import { firstPageRoute, QMRouter } from '../config/qm_router.ts';
+import { BOOT_RECIPES } from './recipes.ts';
+import { runBoot } from './run_boot.ts';
+
+// Each recipe must form exactly the requests the route's own first requests send (else the
+// page sends its own beside it): the boot script's requests are compared, method, address,
+// headers and body, with what the shell sends when it builds the same start's first page.
+
+const SESSION = 'sess-0123456789';
+const STUDENT = { userId: '10086', cookie: 'JSESSIONID=x', isTeacher: '0', isVip: '0' };
+
+interface Case {
+  name: string;
+  entry?: string;
+  platform: 'android' | 'ios';
+  /** The first-page name and its parameters. */
+  route: string;
+  params?: Record<string, unknown>;
+  /** The user stored before the start. */
+  stored?: Record<string, string>;
+}
+
+function search(start: Case): string {
+  const android = start.platform === 'android';
+  const params = start.params && JSON.stringify(start.params);
+  const query = new URLSearchParams({
+    entry: start.entry ?? 'main',
+    platform: start.platform,
+    route: android && params ? `${start.route}?${params}` : start.route,
+  });
+  if (!android && params) query.set('args', JSON.stringify([params]));
+  return `?${query}`;
+}
+
+interface Sent {
+  method: 'GET' | 'POST';
+  wire: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+function keyOf(request: Sent): string | undefined {
+  return requestKey({ ...request, body: request.body ?? undefined });
+}
+
+// What the shell sends for the start: the entry's first page built with its argument.
+async function shellRequests(query: string): Promise<ReturnType<typeof stubNetwork>> {
+  const info = parseStart(query);
+  setStartInfo(info);
+  const requests = stubNetwork({ status: 200, body: {} });
+  const home = Object.entries({
+    studycenterhome: ENTRY_HOME_ROUTES.studycenterhome,
+    selectcourseentrance: ENTRY_HOME_ROUTES.selectCourseMainPage,
+    homepagevipentrance: ENTRY_HOME_ROUTES.VipServiceHome,
+  }).find(([entry]) => entry === info.entry)?.[1];
+  if (home) {
+    QMRouter.generateRoute({ name: home });
+  } else if (info.platform === 'ios') {
+    const name = info.route.split('?')[0];
+    const args = info.args[0] ? JSON.parse(info.args[0]) : {};
+    QMRouter.generateRoute({ name: firstPageRoute(name, 'ios') ?? name, arguments: args });
+  } else {
+    const { name, params } = androidApp(info.route);
+    QMRouter.generateRoute({ name: firstPageRoute(name, 'android') ?? name, arguments: params });
+  }
+  return requests;
+}
+
+function store(values: Record<string, string>): void {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(values)) {
+    localStorage.setItem(`tessel.${key}`, JSON.stringify(value));
+  }
+}
+
+let sent: Sent[] = [];
+
+beforeEach(() => {
+  sent = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((wire: string, init: RequestInit) => {
+      sent.push({
+        method: init.method as Sent['method'],
+        wire,
+        headers: init.headers as Record<string, string>,
+        body: init.body as string | undefined,
+      });
+      return new Promise<Response>(() => {});
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  localStorage.clear();
+});
+
+const CASES: Case[] = [
+  {
+    name: 'the liberal-course detail on Android',
+    platform: 'android',
+    route: 'liberalCourseDetailPage',
+    params: { ...STUDENT, id: '2101', curTabNum: 1 },
+  },
+  {
+    name: 'the liberal-course detail on iOS, the user stored before',
+    platform: 'ios',
+    route: 'liberalCourseDetailPage',
+    params: { id: '2101' },
+    stored: { tessel_userId: '20001' },
+  },
+  {
+    name: 'the exam boutique course detail',
+    platform: 'android',
+    route: 'liberalCourseDetailPage',
+    params: { ...STUDENT, id: '3001', shareFrome: 'examQualityClass' },
+  },
+  { name: 'the liberal-course list', platform: 'android', route: 'liberalCourseListPage' },
+  {
+    name: 'the elite-school list without parameters',
+    platform: 'ios',
+    route: 'eliteSchoolList',
+    stored: { tessel_userId: '10086' },
+  },
+  {
+    name: 'the elite-school detail',
+    platform: 'android',
+    route: 'eliteSchoolInfo',
+    params: { ...STUDENT, id: '5021' },
+  },
+  {
+    name: 'the confirmation list',
+    platform: 'android',
+    route: 'vipServiceConfirmList',
+    params: STUDENT,
+  },
+  {
+    name: 'my homework list on iOS',
+    platform: 'ios',
+    route: 'vipServiceMyHomeWorkList',
+    stored: { tessel_userId: '10086' },
+  },
+  { name: 'the points home', platform: 'android', route: 'intergralPageHome', params: STUDENT },
+  { name: 'the theme lists', platform: 'ios', route: 'theThemBookListPage' },
+  {
+    name: 'the study centre entry',
+    entry: 'studycenterhome',
+    platform: 'android',
+    route: '',
+    stored: { tessel_userId: '10086' },
+  },
+  {
+    name: 'the study centre as a first page',
+    platform: 'android',
+    route: 'studyCenterHome',
+    params: { ...STUDENT, selectId: 2 },
+  },
+];
+
+describe('a recipe forms what the page sends', () => {
+  it.each(CASES)('$name', async (start) => {
+    store({ sessionId: SESSION, ...start.stored });
+    const query = search(start);
+    const early = runBoot(query, BOOT_RECIPES);
+    expect(early.length).toBeGreaterThan(0);
+    expect(sent.map((request) => request.wire)).toEqual(early);
+    await PrefUtil.init();
+    const shell = await shellRequests(query);
+    const shellKeys = () =>
+      shell.map((request) =>
+        keyOf({
+          method: request.method as Sent['method'],
+          wire: request.wire,
+          headers: request.headers,
+          body: typeof request.data === 'string' ? request.data : undefined,
+        }),
+      );
+    await vi.waitFor(() => {
+      for (const request of sent) expect(shellKeys()).toContain(keyOf(request));
+    });
+    // the session travels as the back ends expect it, and the headers as the interceptor's
+    expect(sent[0].wire).toContain(`JSESSIONID=${SESSION}`);
+    expect(Object.keys(sent[0].headers)).toEqual(expect.arrayContaining(['version', 'Agent']));
+  });
+});
+
+describe('every recipe belongs to a route', () => {
+  it.each(Object.entries(BOOT_RECIPES))('%s', (route, recipe) => {
+    const entry = QMRouter.entry(route);
+    expect(entry).toBeDefined();
+    expect(recipe.firstPage).toBe(entry?.firstPage);
+  });
+});
+
+describe('a start the boot script cannot read sends nothing', () => {
+  it.each([
+    ['no route', '?entry=main&platform=android'],
+    ['the launcher', '?entry=main&platform=android&route=%2F'],
+    [
+      'broken JSON on Android',
+      `?entry=main&platform=android&route=${encodeURIComponent('liberalCourseListPage?{"userId":')}`,
+    ],
+    [
+      'broken JSON on iOS',
+      '?entry=main&platform=ios&route=liberalCourseListPage&args=%5B%22%7B%22%5D',
+    ],
+    [
+      'parameters that are no map',
+      `?entry=main&platform=android&route=${encodeURIComponent('liberalCourseListPage?[1]')}`,
+    ],
+    ['an unknown route', '?entry=main&platform=android&route=noSuchPage'],
+    ['a route without a recipe', '?entry=main&platform=android&route=intergralRule'],
+    ['the player engine', '?entry=serviceentrance&platform=android&route='],
+  ])('%s', (_name, query) => {
+    store({ sessionId: SESSION, tessel_userId: '10086' });
+    expect(runBoot(query, BOOT_RECIPES)).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it('a recipe that throws sends nothing and breaks nothing', () => {
+    const table = {
+      liberalCourseListPage: {
+        firstPage: 'both' as const,
+        requests: () => {
+          throw new Error('no');
+        },
+      },
+    };
+    expect(runBoot('?entry=main&platform=android&route=liberalCourseListPage', table)).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+});
