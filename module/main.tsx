@@ -57,6 +57,8 @@ async function start(): Promise<void> {
   );
 }
 
+// The engine's code has run to here: what the boot script sent left before this mark.
+performance.mark('engine-start');
 start().catch((error: unknown) => {
   LogUtil.e(`engine start failed: ${String(error)}`);
   // a start that broke before the first render still tells the user something

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hasEarlyRequest, requestKey, sendEarly, takeEarlyRequest } from './early_requests.ts';
+import {
+  abandonEarlyRequests,
+  hasEarlyRequest,
+  requestKey,
+  sendEarly,
+  takeEarlyRequest,
+} from './early_requests.ts';
 import type { WireForm } from './wire.ts';
 
 const REQUEST: WireForm = {
@@ -29,8 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  // leave no request of one test for the next
-  takeEarlyRequest({ ...REQUEST, signal: new AbortController().signal });
+  abandonEarlyRequests();
 });
 
 const take = (signal = new AbortController().signal) => takeEarlyRequest({ ...REQUEST, signal });

@@ -96,3 +96,11 @@ export function hasEarlyRequest(request: Omit<WireForm, 'url'>): boolean {
   const key = requestKey(request);
   return key !== undefined && registry().has(key);
 }
+
+/** Aborts and forgets every early request not taken yet (for tests, between their starts). */
+export function abandonEarlyRequests(): void {
+  for (const early of registry().values()) {
+    early.abort(new DOMException('abandoned', 'AbortError'));
+  }
+  registry().clear();
+}

@@ -1,4 +1,4 @@
-import { requestKey } from '@tessel/foundation/http/early_requests';
+import { abandonEarlyRequests, requestKey } from '@tessel/foundation/http/early_requests';
 import { stubNetwork } from '@tessel/foundation/http/stub_network';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { parseStart, setStartInfo } from '@tessel/foundation/start';
@@ -99,6 +99,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  abandonEarlyRequests();
   vi.unstubAllGlobals();
   localStorage.clear();
 });
