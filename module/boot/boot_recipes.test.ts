@@ -104,6 +104,10 @@ afterEach(() => {
   localStorage.clear();
 });
 
+function categories(ids: number[]): string {
+  return JSON.stringify(ids.map((ID) => ({ ID, PID: 1, NAME: `类别${ID}`, THUMBNAIL: null })));
+}
+
 const CASES: Case[] = [
   {
     name: 'the liberal-course detail on Android',
@@ -164,6 +168,18 @@ const CASES: Case[] = [
     route: 'studyCenterHome',
     params: { ...STUDENT, selectId: 2 },
   },
+  {
+    name: 'a reading-club category, selected by a text',
+    platform: 'android',
+    route: 'read_book_type_page',
+    params: { ...STUDENT, selIdx: '1', categorys: categories([100, 101, 102]) },
+  },
+  {
+    name: 'a reading-club category, selected out of range',
+    platform: 'ios',
+    route: 'read_book_type_page',
+    params: { selIdx: 7, categorys: categories([100, 101]) },
+  },
 ];
 
 describe('a recipe forms what the page sends', () => {
@@ -218,6 +234,10 @@ describe('a start the boot script cannot read sends nothing', () => {
       `?entry=main&platform=android&route=${encodeURIComponent('liberalCourseListPage?[1]')}`,
     ],
     ['an unknown route', '?entry=main&platform=android&route=noSuchPage'],
+    [
+      'categories the recipe does not read as plainly as the page',
+      `?entry=main&platform=android&route=${encodeURIComponent(`read_book_type_page?${JSON.stringify({ categorys: '[{"ID":"100","PID":1,"NAME":"a"}]' })}`)}`,
+    ],
     ['a route without a recipe', '?entry=main&platform=android&route=intergralRule'],
     ['the player engine', '?entry=serviceentrance&platform=android&route='],
   ])('%s', (_name, query) => {

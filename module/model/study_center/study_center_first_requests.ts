@@ -54,13 +54,18 @@ export interface StudyCenterFirstRequests {
   page?: FirstRequest<QmStudyCenterHomeMode>;
 }
 
+/** The tab a start opens on, from the route's argument map. */
+export function startTab(args: unknown): number {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  return tabOfSelectId(map.selectId);
+}
+
 /** The requests of a start, formed from the route's argument map. */
 export function startRequests(args: unknown): {
   counts: Send<QmStudyCenterHomeMode>[];
   page: Send<QmStudyCenterHomeMode>;
 } {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-  const tab = tabOfSelectId(map.selectId);
+  const tab = startTab(args);
   return {
     counts: LIST_TYPES.map((type) => homeListRequest(type, NO_FILTER, 1)),
     page: homeListRequest(LIST_TYPES[tab], NO_FILTER, 1),

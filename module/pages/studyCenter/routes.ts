@@ -1,6 +1,7 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../config/route_entry.ts';
 import { anyArgument } from '../../config/route_guards.ts';
+import type { QmStudyCenterHomeMode } from '../../model/study_center/qm_study_center_home_mode.ts';
 import type { StudyCenterFirstRequests } from '../../model/study_center/study_center_first_requests.ts';
 import { FirstRequest } from '../../net/provider/first_request.ts';
 
@@ -16,20 +17,23 @@ export const STUDY_CENTER_ROUTES: readonly RouteEntry[] = [
     firstPage: 'both',
     guard: anyArgument,
     load: () => import('./study_center_home.tsx').then((m) => m.StudyCenterHome),
-    firstRequests: (arg: unknown): StudyCenterFirstRequests => ({
-      counts: [0, 1, 2].map((tab) =>
+    firstRequests: (arg: unknown): StudyCenterFirstRequests => {
+      const counts = [0, 1, 2].map((tab) =>
         FirstRequest.sendAfter(
           'study centre count',
           firstRequestsCode,
           (code) => code.startRequests(arg).counts[tab],
         ),
-      ),
-      page: FirstRequest.sendAfter(
+      );
+      // The open tab's first page is the very request of its count: the page takes the
+      // count's reply rather than asking the same again, and asks itself if that failed.
+      const page = FirstRequest.sendAfter<QmStudyCenterHomeMode, QmStudyCenterHomeMode>(
         'study centre list',
-        firstRequestsCode,
-        (code) => code.startRequests(arg).page,
-      ),
-    }),
+        () => firstRequestsCode().then((code) => counts[code.startTab(arg)].reply()),
+        (reply: QmStudyCenterHomeMode) => (success) => success(reply),
+      );
+      return { counts, page };
+    },
     props: (arg, first) => ({ args: arg, first }),
   }),
 ];

@@ -1,0 +1,49 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
+import type { RecipeTable } from '../../boot/boot_recipe.ts';
+import { getStudyCall } from '../../boot/recipe_calls.ts';
+import { isArgumentMap } from '../../config/route_guards.ts';
+
+// The category page's categories come as a JSON text of the home's category rows. Only the
+// plain form is read here: a list of rows with whole-number ids and a name. Anything else is
+// left to the page, which reads the rows by their field rules and asks itself.
+function plainCategoryIds(text: unknown): number[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  const rows: unknown = JSON.parse(text);
+  if (!Array.isArray(rows) || rows.length === 0) return undefined;
+  const ids = rows.map((row: unknown) =>
+    isArgumentMap(row) &&
+    Number.isInteger(row.ID) &&
+    Number.isInteger(row.PID) &&
+    typeof row.NAME === 'string'
+      ? (row.ID as number)
+      : undefined,
+  );
+  return ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
+}
+
+function selectedIndex(value: unknown, count: number): number | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return value == null ? 0 : undefined;
+  const text = String(value).trim();
+  const parsed = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
+  return parsed >= 0 && parsed < count ? parsed : 0;
+}
+
+/** The reading club's category page: page 1 of the selected category's books. */
+export const READ_BOOK_RECIPES: RecipeTable = {
+  [RouteName.read_book_type_page]: {
+    firstPage: 'both',
+    requests: (start) => {
+      if (!isArgumentMap(start.arg)) return undefined;
+      const ids = plainCategoryIds(start.arg.categorys);
+      const index = ids && selectedIndex(start.arg.selIdx, ids.length);
+      if (!ids || index === undefined) return undefined;
+      return [
+        getStudyCall('xvqm_edus_auto/discover_readingBook.do', {
+          limit: 20,
+          page: 1,
+          type: String(ids[index]),
+        }),
+      ];
+    },
+  },
+};
