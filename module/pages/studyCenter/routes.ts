@@ -1,3 +1,4 @@
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { defineRoute, type RouteEntry } from '../../config/route_entry.ts';
 import { anyArgument } from '../../config/route_guards.ts';
@@ -6,6 +7,8 @@ import type { StudyCenterFirstRequests } from '../../model/study_center/study_ce
 import { FirstRequest } from '../../net/provider/first_request.ts';
 
 const firstRequestsCode = () => import('../../model/study_center/study_center_first_requests.ts');
+
+type CountOutcome = { value: QmStudyCenterHomeMode } | { error: unknown };
 
 /** The study centre's pages. */
 export const STUDY_CENTER_ROUTES: readonly RouteEntry[] = [
@@ -26,11 +29,24 @@ export const STUDY_CENTER_ROUTES: readonly RouteEntry[] = [
         ),
       );
       // The open tab's first page is the very request of its count: the page takes the
-      // count's reply rather than asking the same again, and asks itself if that failed.
-      const page = FirstRequest.sendAfter<QmStudyCenterHomeMode, QmStudyCenterHomeMode>(
+      // count's outcome, its failure included, rather than asking the same again.
+      const page = FirstRequest.sendAfter<QmStudyCenterHomeMode, CountOutcome>(
         'study centre list',
-        () => firstRequestsCode().then((code) => counts[code.startTab(arg)].reply()),
-        (reply: QmStudyCenterHomeMode) => (success) => success(reply),
+        () =>
+          firstRequestsCode().then((code) =>
+            counts[code.startTab(arg)].reply().then(
+              (value): CountOutcome => ({ value }),
+              (error: unknown): CountOutcome => ({ error }),
+            ),
+          ),
+        (outcome) => {
+          // a count not started early leaves the page to ask itself
+          if (!('value' in outcome) && !(outcome.error instanceof QMErrorEntity)) {
+            throw outcome.error;
+          }
+          return (success, failure) =>
+            'value' in outcome ? success(outcome.value) : failure(outcome.error as QMErrorEntity);
+        },
       );
       return { counts, page };
     },

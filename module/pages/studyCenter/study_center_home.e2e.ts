@@ -56,8 +56,9 @@ for (const platform of ['android', 'ios'] as const) {
         ['page', '1'],
         ['limit', '10'],
       ]);
-      // three counts and the first page of the courses, each once
-      expect(callsTo(calls, LIST, { type: '1', page: '1' })).toHaveLength(2);
+      // three counts, each once: the courses' first page is its count's very request and
+      // reply, so it is not asked again
+      expect(callsTo(calls, LIST, { type: '1', page: '1' })).toHaveLength(1);
       expect(callsTo(calls, LIST, { type: '2' })).toHaveLength(1);
     });
 

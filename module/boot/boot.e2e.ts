@@ -1,0 +1,207 @@
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import {
+  countRequests,
+  type EngineOptions,
+  engineFrame,
+  openEngine,
+  STUDENT,
+  setScenario,
+} from '../../e2e/support/dev_host.ts';
+
+// The engine page's boot script sends a first page's first requests before the engine's
+// code has run; the page takes those replies instead of asking again. The browser tests run
+// the development build, where every first render happens twice and must still ask once.
+
+interface Family {
+  name: string;
+  start: EngineOptions;
+  /** The address of the first requests. */
+  reply: RegExp;
+  /** The scenario that fails them. */
+  fault: string;
+  /** What the page shows when they fail, when it is not the error view with its retry. */
+  failed?: string;
+  /** How many different first requests go there. */
+  requests?: number;
+  /** What the page draws from the reply. */
+  shows: (engine: FrameLocator) => ReturnType<FrameLocator['getByText']>;
+}
+
+const FAMILIES: Family[] = [
+  {
+    name: 'a detail posted with the start parameters (Android)',
+    start: {
+      entry: 'main',
+      route: 'liberalCourseDetailPage',
+      platform: 'android',
+      params: { ...STUDENT, id: '2101' },
+    },
+    reply: /weeklyReport_generalClassInfo\.do/,
+    fault: 'error@generalClassInfo',
+    shows: (engine) => engine.locator('.lc-pay-bar').getByText('免费', { exact: true }),
+  },
+  {
+    name: 'a detail posted with the start parameters (iOS)',
+    start: {
+      entry: 'main',
+      route: 'liberalCourseDetailPage',
+      platform: 'ios',
+      params: { ...STUDENT, id: '2101' },
+    },
+    reply: /weeklyReport_generalClassInfo\.do/,
+    fault: 'error@generalClassInfo',
+    shows: (engine) => engine.locator('.lc-pay-bar').getByText('免费', { exact: true }),
+  },
+  {
+    name: 'a form-engine list of the stored user',
+    start: { entry: 'main', route: 'vipServiceConfirmList', platform: 'android' },
+    reply: /model_ajaxList\.do.*pageId=38365.*start=0\b/,
+    fault: 'error@model_ajaxList',
+    // this list says it found nothing when its first page fails
+    failed: '抱歉，没有找到相关内容',
+    shows: (engine) => engine.getByText('GPA成绩确认').first(),
+  },
+  {
+    name: 'a list page posted without the start (iOS)',
+    start: { entry: 'main', route: 'theThemBookListPage', platform: 'ios' },
+    reply: /discover_bookList\.do.*page=1\b/,
+    fault: 'error@discover_bookList',
+    shows: (engine) => engine.getByText('写给大人的成长书单'),
+  },
+  {
+    name: 'a page entry with a first request per tab',
+    start: { entry: 'studycenterhome', platform: 'android' },
+    reply: /studyPlan_list\.do.*page=1\b/,
+    fault: 'error@studyPlan_list',
+    requests: 3,
+    shows: (engine) => engine.getByText('哈佛大学公开课：正义'),
+  },
+];
+
+interface Timing {
+  /** When each matching request left, from the engine's resource timing. */
+  sent: number[];
+  /** When the engine's code had run. */
+  engineRan: number;
+}
+
+async function timing(page: Page, reply: RegExp): Promise<Timing> {
+  const frame = await engineFrame(page);
+  return frame.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const sent = performance
+      .getEntriesByType('resource')
+      .filter((entry) => pattern.test(entry.name))
+      .map((entry) => entry.startTime);
+    const ran = performance.getEntriesByName('engine-start')[0];
+    return { sent, engineRan: ran ? ran.startTime : Number.NaN };
+  }, reply.source);
+}
+
+// The engine has nothing left to do: no request it would still send is pending.
+async function settled(page: Page): Promise<void> {
+  const frame = await engineFrame(page);
+  await frame.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestIdleCallback(() => requestAnimationFrame(() => requestIdleCallback(() => done()))),
+      ),
+  );
+}
+
+for (const family of FAMILIES) {
+  const expected = family.requests ?? 1;
+  test.describe(family.name, () => {
+    test('the first requests leave before the engine ran, once, and the page draws them', async ({
+      page,
+    }) => {
+      const requests = countRequests(page, family.reply);
+      const engine = await openEngine(page, family.start);
+      await expect(family.shows(engine)).toBeVisible();
+      await settled(page);
+      const { sent, engineRan } = await timing(page, family.reply);
+      expect(sent).toHaveLength(expected);
+      for (const left of sent) expect(left).toBeLessThan(engineRan);
+      expect(requests()).toBe(expected);
+    });
+
+    test("failing first requests go through the page's failure path, once", async ({
+      page,
+      context,
+    }) => {
+      await setScenario(context, family.fault);
+      const requests = countRequests(page, family.reply);
+      const engine = await openEngine(page, family.start);
+      await expect(engine.getByText(family.failed ?? '加载失败，请稍后再试').first()).toBeVisible();
+      await settled(page);
+      expect(requests()).toBe(expected);
+      if (family.failed) return;
+      await setScenario(context, '');
+      await engine.getByRole('button', { name: '重新加载' }).first().click();
+      await expect(family.shows(engine)).toBeVisible();
+    });
+  });
+}
+
+// three categories; the third is selected
+const categories = (named: boolean) =>
+  JSON.stringify(
+    [100, 101, 102].map((ID) => ({ ID, PID: 1, ...(named ? { NAME: `类别${ID}` } : {}) })),
+  );
+
+test.describe('a start the boot script cannot form a request from', () => {
+  const start = (categorys: string): EngineOptions => ({
+    entry: 'main',
+    route: 'read_book_type_page',
+    platform: 'android',
+    params: { ...STUDENT, selIdx: 2, categorys },
+  });
+
+  test('the category page with plain categories asks before the engine ran', async ({ page }) => {
+    const requests = countRequests(page, /discover_readingBook\.do/);
+    const engine = await openEngine(page, start(categories(true)));
+    await expect(engine.getByText('三体| 林晓舟解读')).toBeVisible();
+    const { sent, engineRan } = await timing(page, /discover_readingBook\.do/);
+    expect(sent[0]).toBeLessThan(engineRan);
+    expect(requests()).toBe(1);
+  });
+
+  test('categories without names: the page asks itself, once', async ({ page }) => {
+    const requests = countRequests(page, /discover_readingBook\.do.*type=102/);
+    const engine = await openEngine(page, start(categories(false)));
+    await expect(engine.getByText('三体| 林晓舟解读')).toBeVisible();
+    await settled(page);
+    const { sent, engineRan } = await timing(page, /discover_readingBook\.do/);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toBeGreaterThan(engineRan);
+    expect(requests()).toBe(1);
+  });
+
+  test('broken JSON: nothing leaves early, and the page asks itself once', async ({ page }) => {
+    const details = countRequests(page, /weeklyReport_generalClassInfo\.do/);
+    await openEngine(page, {
+      entry: 'main',
+      route: 'liberalCourseDetailPage',
+      platform: 'android',
+      params: '{"id":',
+    });
+    await expect.poll(details).toBe(1);
+    await settled(page);
+    const { sent, engineRan } = await timing(page, /weeklyReport_generalClassInfo\.do/);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toBeGreaterThan(engineRan);
+    expect(details()).toBe(1);
+  });
+
+  test('an unknown route: nothing leaves, and the root shows its page for it', async ({ page }) => {
+    const engine = await openEngine(page, {
+      entry: 'main',
+      route: 'noSuchPage',
+      platform: 'android',
+    });
+    await expect(engine.getByText('未定义的页面')).toBeVisible();
+    await settled(page);
+    const { sent, engineRan } = await timing(page, /\.do\b/);
+    for (const left of sent) expect(left).toBeGreaterThan(engineRan);
+  });
+});
