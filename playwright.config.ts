@@ -15,6 +15,8 @@ function chromium(): string {
 // back end; a bare `npx playwright test` uses these defaults, away from `npm start`'s.
 const backendPort = process.env.E2E_BACKEND_PORT || '18787';
 const hostPort = process.env.E2E_HOST_PORT || '15173';
+// `npm start`'s development server, for the tests of what a person sees under it
+const devPort = process.env.E2E_DEV_PORT || '15174';
 
 export default defineConfig({
   testDir: '.',
@@ -26,6 +28,14 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  projects: [
+    { name: 'build', testIgnore: ['**/node_modules/**', 'e2e/dev_server/**'] },
+    {
+      name: 'dev-server',
+      testMatch: ['e2e/dev_server/**/*.e2e.ts'],
+      use: { baseURL: `http://localhost:${devPort}` },
+    },
+  ],
   use: {
     ...devices['Desktop Chrome'],
     baseURL: `http://localhost:${hostPort}`,
@@ -54,6 +64,13 @@ export default defineConfig({
       // the port is strict, so a second preview elsewhere on the machine cannot be confused with ours
       command: `npx vite preview --host 127.0.0.1 --port ${hostPort} --strictPort --outDir dist-e2e --bypass-lock`,
       url: `http://localhost:${hostPort}/engine.html`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // the development server as `npm start` runs it, against the same back end
+      command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort`,
+      env: { VITE_DEMO_BACKEND: `http://localhost:${backendPort}` },
+      url: `http://localhost:${devPort}/engine.html`,
       reuseExistingServer: !process.env.CI,
     },
   ],
