@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 // Debian's chromium, never a downloaded browser; CHROMIUM_PATH overrides.
@@ -23,7 +24,10 @@ export default defineConfig({
   testMatch: ['**/*.e2e.ts'],
   testIgnore: ['**/node_modules/**'],
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Half the cores: each worker drives a browser whose pages run the module and the demo
+  // back end beside it, so more workers than that only queue on a loaded machine.
+  // E2E_WORKERS overrides.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
