@@ -1,7 +1,7 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { setScenario } from '../support/dev_host.ts';
 import { casesOn } from '../support/first_pages.ts';
 import { openLiberalPage } from '../support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Locator, type Page, test } from '../support/test.ts';
 
 // These run against `npm start`'s own development server, not a build: a file of the engine
 // page that only the build serves (a stylesheet linked by a path the server answers with
