@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   countRequests,
   type EngineOptions,
@@ -7,6 +6,7 @@ import {
   STUDENT,
   setScenario,
 } from '../../e2e/support/dev_host.ts';
+import { expect, type FrameLocator, type Page, test } from '../../e2e/support/test.ts';
 
 // The engine page's boot script sends a first page's first requests before the engine's
 // code has run; the page takes those replies instead of asking again. The browser tests run

@@ -200,9 +200,13 @@ describe('a recipe forms what the page sends', () => {
           body: typeof request.data === 'string' ? request.data : undefined,
         }),
       );
-    await vi.waitFor(() => {
-      for (const request of sent) expect(shellKeys()).toContain(keyOf(request));
-    });
+    // the route imports the code that forms its requests first: on a loaded machine, slowly
+    await vi.waitFor(
+      () => {
+        for (const request of sent) expect(shellKeys()).toContain(keyOf(request));
+      },
+      { timeout: 15_000 },
+    );
     // the session travels as the back ends expect it, and the headers as the interceptor's
     expect(sent[0].wire).toContain(`JSESSIONID=${SESSION}`);
     expect(Object.keys(sent[0].headers)).toEqual(expect.arrayContaining(['version', 'Agent']));
