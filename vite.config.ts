@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { bootScript } from './scripts/boot_script_plugin.ts';
 import { engineCsp } from './scripts/engine_csp.ts';
+import { routeCode } from './scripts/route_code_plugin.ts';
 
 // The development host and the module's page share one origin, as the WebViews of one
 // app share their storage: "/" is the host, "/engine.html" is the module.
@@ -63,6 +64,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     pageAliases(),
     bootScript(),
+    routeCode(),
     // the VITE_* variables of the environment win over the .env files, as in the module
     engineSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
   ],

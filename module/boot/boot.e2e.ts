@@ -205,3 +205,39 @@ test.describe('a start the boot script cannot form a request from', () => {
     for (const left of sent) expect(left).toBeGreaterThan(engineRan);
   });
 });
+
+test.describe("a first screen's code", () => {
+  // the files asked for by the page's own address: scripts and styles, when each left
+  async function files(page: Page): Promise<{ name: string; start: number }[]> {
+    const frame = await engineFrame(page);
+    return frame.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/[^/]+\.(js|css)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime })),
+    );
+  }
+
+  test("is asked for whole before the engine ran, beside the page's first request", async ({
+    page,
+  }) => {
+    const engine = await openEngine(page, FAMILIES[0].start);
+    await expect(FAMILIES[0].shows(engine)).toBeVisible();
+    const { engineRan } = await timing(page, /$^/);
+    const loaded = await files(page);
+    const detailPage = loaded.find((file) => file.name.includes('/liberal_course_detail_page-'));
+    const firstRequestCode = loaded.find((file) => file.name.includes('/detail_first_requests-'));
+    expect(detailPage?.start).toBeLessThan(engineRan);
+    expect(firstRequestCode?.start).toBeLessThan(engineRan);
+  });
+
+  test('brings no page that the first screen does not draw', async ({ page }) => {
+    const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
+    await expect(engine.getByText('开发者入口')).toBeVisible();
+    await settled(page);
+    const loaded = await files(page);
+    expect(loaded.filter((file) => /_page-[\w-]+\.js$/.test(file.name)).map((f) => f.name)).toEqual(
+      [expect.stringContaining('/launcher_page-')],
+    );
+  });
+});

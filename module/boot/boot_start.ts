@@ -65,15 +65,17 @@ const storedAs =
     Object.hasOwn(stored, key) ? stored[key] : readStoredText(key);
 
 /**
- * The first page of a start and its argument, read by the same rules as the shell's entries;
- * undefined where the engine builds no page of the route table first (the launcher, the
- * player engine, a name that is no first page) or where its parameters cannot be read.
+ * The first page of a start and its argument, read by the same rules as the shell's entries
+ * ("/" for the developer launcher); undefined for a name that is no first page, or where
+ * the start's parameters cannot be read.
  */
 export function bootStart(info: StartInfo, scopeOf: ScopeOf): BootStart | undefined {
   const { platform } = info;
   const home = ENTRY_HOMES[info.entry];
   if (home) return { route: home, arg: undefined, platform, pref: readStoredText };
-  if (info.entry !== 'main') return undefined;
+  if (info.entry === 'serviceentrance') {
+    return { route: RouteName.serviceentrance, arg: info.args[0], platform, pref: readStoredText };
+  }
   if (platform === 'ios') {
     const name = info.route.split('?')[0];
     const route = firstPageRoute(name, 'ios', scopeOf);
@@ -82,7 +84,7 @@ export function bootStart(info: StartInfo, scopeOf: ScopeOf): BootStart | undefi
   }
   const mark = info.route.indexOf('?');
   const name = mark < 0 ? info.route : info.route.slice(0, mark);
-  if (name === LAUNCHER) return undefined;
+  if (name === LAUNCHER) return { route: LAUNCHER, arg: {}, platform, pref: readStoredText };
   const route = firstPageRoute(name, 'android', scopeOf);
   if (!route) return undefined;
   const arg = mark < 0 ? {} : readParams(info.route.slice(mark + 1));

@@ -8,6 +8,7 @@ import { rememberSecret } from '@tessel/foundation/redact';
 import { type Platform, parseStart } from '@tessel/foundation/start';
 import type { BootRequest, RecipeTable } from './boot_recipe.ts';
 import { bootStart } from './boot_start.ts';
+import { preloadRouteCode, tableScope } from './route_code.ts';
 
 // Signs as the request interceptor does, with the session stored now: the boot script runs
 // before the preferences are opened.
@@ -39,8 +40,8 @@ function sendAll(requests: BootRequest[], sign: Signer, sent: string[]): void {
 }
 
 /**
- * Sends the first requests of the start in `search` (the engine page's query) that the
- * recipes can form, before the engine runs; the page's own calls of the same requests take
+ * Asks for the code of the first screen of the start in `search` (the engine page's query)
+ * and sends the first requests that the recipes can form, before the engine runs; the page's own calls of the same requests take
  * their replies. A start it cannot read, or a route without a recipe, sends nothing: the
  * shell then shows and asks what it always does. Answers the addresses sent, for tests.
  */
@@ -48,8 +49,9 @@ export function runBoot(search: string, recipes: RecipeTable): string[] {
   const sent: string[] = [];
   try {
     const start = bootStart(parseStart(search), (route) =>
-      Object.hasOwn(recipes, route) ? recipes[route].firstPage : undefined,
+      Object.hasOwn(recipes, route) ? recipes[route].firstPage : tableScope(route),
     );
+    if (start) preloadRouteCode(start.route);
     const recipe = start && Object.hasOwn(recipes, start.route) ? recipes[start.route] : undefined;
     const requests = start && recipe?.requests(start);
     if (requests) sendAll(requests, signer(start.platform), sent);

@@ -1,0 +1,172 @@
+import type { Plugin, Rollup } from 'vite';
+
+// The build's table of what each route's first screen loads: the chunks its page and its
+// first requests import, with their whole static graph and their styles, beside what the
+// engine's own chunk already brings. The engine page carries it as a JSON data block (no
+// script runs from it, so the security policy stays as it is), and the boot script asks for
+// exactly those files at once, so that a page's code comes in one round rather than one
+// import level after another.
+
+export const ROUTE_CODE_ID = 'tessel-route-code';
+
+/** The table as the page holds it: file names once, each route by their positions. */
+export interface RouteCodeTable {
+  /** Where the build's files are served from (the build's base). */
+  base: string;
+  files: string[];
+  routes: Record<string, { scope?: string; files: number[] }>;
+}
+
+const ROUTE_FILE = /\/module\/pages\/.*routes\.tsx?$/;
+// the developer launcher is the Android root's page for "/", not a route of the table
+const LAUNCHER_PAGE = '/module/pages/launcher/launcher_page.tsx';
+
+interface Node {
+  type: string;
+  [key: string]: unknown;
+}
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+
+function children(node: Node): Node[] {
+  return Object.values(node).flatMap((value) =>
+    Array.isArray(value) ? value.filter(isNode) : isNode(value) ? [value] : [],
+  );
+}
+
+function* walk(node: Node): Generator<Node> {
+  yield node;
+  for (const child of children(node)) yield* walk(child);
+}
+
+function importsIn(node: Node, named: Map<string, string[]>): string[] {
+  const found: string[] = [];
+  for (const inner of walk(node)) {
+    const source = inner.source as Node | undefined;
+    if (inner.type === 'ImportExpression' && source?.type === 'Literal') {
+      found.push(String(source.value));
+    } else if (inner.type === 'Identifier' && named.has(String(inner.name))) {
+      found.push(...(named.get(String(inner.name)) ?? []));
+    }
+  }
+  return found;
+}
+
+function propertyOf(object: Node, key: string): Node | undefined {
+  const properties = (object.properties as Node[] | undefined) ?? [];
+  return properties.find(
+    (property) => property.type === 'Property' && (property.key as Node | undefined)?.name === key,
+  )?.value as Node | undefined;
+}
+
+// `name: RouteName.x` (or a text) in a route's spec
+function routeNameOf(object: Node): string | undefined {
+  const name = propertyOf(object, 'name');
+  if (name?.type === 'Literal' && typeof name.value === 'string') return name.value;
+  const property = name?.property as Node | undefined;
+  if (name?.type === 'MemberExpression' && property?.type === 'Identifier') {
+    return String(property.name);
+  }
+  return undefined;
+}
+
+export function routeCode(): Plugin {
+  // route name → the modules it imports lazily, and where it is a first page
+  const routes = new Map<string, { scope?: string; modules: Set<string> }>();
+  let base = '/';
+  return {
+    name: 'route-code',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    async transform(code, id) {
+      if (!ROUTE_FILE.test(id)) return;
+      const program = this.parse(code) as unknown as Node;
+      // top-level `const code = () => import('...')`, which specs name
+      const named = new Map<string, string[]>();
+      for (const statement of (program.body as Node[]) ?? []) {
+        if (statement.type !== 'VariableDeclaration') continue;
+        for (const declarator of statement.declarations as Node[]) {
+          const init = declarator.init as Node | undefined;
+          const target = declarator.id as Node;
+          if (init && target.type === 'Identifier' && init.type === 'ArrowFunctionExpression') {
+            named.set(String(target.name), importsIn(init, new Map()));
+          }
+        }
+      }
+      for (const node of walk(program)) {
+        if (node.type !== 'ObjectExpression' || !propertyOf(node, 'load')) continue;
+        const name = routeNameOf(node);
+        if (!name) continue;
+        const scope = propertyOf(node, 'firstPage');
+        const modules = new Set<string>();
+        for (const source of importsIn(node, named)) {
+          const resolved = await this.resolve(source, id);
+          if (resolved) modules.add(resolved.id);
+        }
+        routes.set(name, {
+          scope: scope?.type === 'Literal' ? String(scope.value) : undefined,
+          modules,
+        });
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { path, bundle }) {
+        if (!path.endsWith('/engine.html') || !bundle) return;
+        const table = tableOf(bundle, routes, base);
+        const json = JSON.stringify(table).replace(/</g, '\\u003c');
+        return html.replace(
+          '</head>',
+          `  <script type="application/json" id="${ROUTE_CODE_ID}">${json}</script>\n  </head>`,
+        );
+      },
+    },
+  };
+}
+
+type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
+
+function tableOf(
+  bundle: Rollup.OutputBundle,
+  routes: Map<string, { scope?: string; modules: Set<string> }>,
+  base: string,
+): RouteCodeTable {
+  const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const holding = (module: string) => chunks.find((chunk) => chunk.moduleIds.includes(module));
+  // a chunk with everything it imports statically, and its styles
+  const graph = (chunk: Chunk, into: Set<string>) => {
+    if (into.has(chunk.fileName)) return;
+    into.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css);
+    for (const file of chunk.imports) {
+      const next = byName.get(file);
+      if (next) graph(next, into);
+    }
+  };
+  const engine = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry) graph(chunk, engine);
+  const files: string[] = [];
+  const table: RouteCodeTable = { base, files, routes: {} };
+  const add = (name: string, modules: Iterable<string>, scope?: string) => {
+    const needed = new Set<string>();
+    for (const module of modules) {
+      const chunk = holding(module);
+      if (chunk) graph(chunk, needed);
+    }
+    const positions = [...needed]
+      .filter((file) => !engine.has(file))
+      .map((file) => {
+        if (!files.includes(file)) files.push(file);
+        return files.indexOf(file);
+      });
+    table.routes[name] = scope ? { scope, files: positions } : { files: positions };
+  };
+  for (const [name, { scope, modules }] of routes) add(name, modules, scope);
+  const launcher = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(LAUNCHER_PAGE));
+  if (launcher?.facadeModuleId) add('/', [launcher.facadeModuleId]);
+  return table;
+}
