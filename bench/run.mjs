@@ -27,9 +27,13 @@ const ROUND_TRIPS_MS = [0, 300];
 const OUT_DIR = 'dist-bench';
 const GOALS = {
   /** initial JavaScript of an entry's first screen, gzip */
-  initialKb: 120,
+  initialKb: 110,
+  /** the engine's own chunk (React and the shell), gzip */
+  engineKb: 75,
+  /** when a data page's first request leaves, from navigation */
+  firstRequestMs: 60,
   /** a data page against the React + fetch floor, by added round trip */
-  dataRatio: { 0: 1.5, 300: 1.1 },
+  dataRatio: { 0: 1.25, 300: 1.0 },
   /** a page without a request against the React text floor */
   textRatio: 1.2,
   longTaskMs: 50,
@@ -75,8 +79,9 @@ const readyProbe = `window.__readyAt = (text) => new Promise((resolve) => {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 });`;
 
-/** One load of `url`: its scripts (gzip bytes), when `ready` was drawn, the heap, and the
- * first back-end request whose address contains `reply`. */
+/** One load of `url`: its scripts (gzip bytes), the engine chunk's, when `ready` was drawn,
+ * the heap, and the first back-end request whose address contains `reply`, with the time it
+ * left (resource timing). */
 async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
@@ -86,19 +91,27 @@ async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
   const scripts = [];
+  let engineScript;
   let request;
   page.on('request', (sent) => {
     if (request || !reply || sent.method() === 'OPTIONS' || !sent.url().includes(reply)) return;
-    request = {
-      url: sent.url(),
-      method: sent.method(),
-      body: sent.postData(),
-      contentType: sent.headers()['content-type'],
-    };
+    // the headers the module sends, so that the floor's request is preflighted as its is
+    const sentHeaders = sent.headers();
+    const headers = {};
+    for (const [name, key] of [
+      ['version', 'version'],
+      ['Agent', 'agent'],
+      ['Content-Type', 'content-type'],
+    ]) {
+      if (sentHeaders[key] !== undefined) headers[name] = sentHeaders[key];
+    }
+    request = { url: sent.url(), method: sent.method(), body: sent.postData(), headers };
   });
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    if (response.request().resourceType() !== 'script') return;
+    const body = response.body().catch(() => Buffer.alloc(0));
+    scripts.push(body);
+    if (/\/assets\/engine-[\w-]+\.js$/.test(response.url())) engineScript = body;
   });
   // the page's own errors, for the report of a case that never draws
   const errors = [];
@@ -118,11 +131,19 @@ async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
   ]);
   const bodies = await Promise.all(scripts);
   const jsBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
+  const engineBytes = engineScript ? gzipSync(await engineScript).length : 0;
+  const requestLeft =
+    request &&
+    (await page.evaluate(
+      (address) =>
+        performance.getEntriesByType('resource').find((entry) => entry.name === address)?.startTime,
+      request.url,
+    ));
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
   if (reply && !request) throw new Error(`${url} sent no request to "${reply}"`);
-  return { jsBytes, drawnAt, heap, request };
+  return { jsBytes, engineBytes, drawnAt, heap, request, requestLeft };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -231,6 +252,8 @@ async function measureCase(browser, origin, c) {
     drawn: pick(runs.module, 'drawnAt'),
     floorDrawn: pick(runs.floor, 'drawnAt'),
     heap: pick(runs.module, 'heap'),
+    engineJs: pick(runs.module, 'engineBytes'),
+    left: c.reply ? pick(runs.module, 'requestLeft') : undefined,
   };
 }
 
@@ -273,14 +296,21 @@ function report(rows, scrolled) {
   const mb = (n) => (n / 1024 / 1024).toFixed(1);
   console.log(`\nMedian of ${RUNS} runs, 4x CPU slow-down, 375x812.\n`);
   console.log(
-    '| case | round trip | module (ms) | floor (ms) | ratio | goal | initial JS (KB gzip) | JS goal | JS heap (MB) |',
+    '| case | round trip | module (ms) | first request left (ms) | floor (ms) | ratio | goal | initial JS (KB gzip) | JS goal | JS heap (MB) |',
   );
-  console.log('|---|---|---|---|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
   for (const r of rows) {
     if (r.failed) {
-      console.log(`| ${r.name} | ${r.roundTrip} ms | not measured: ${r.failed} |||||||`);
+      console.log(`| ${r.name} | ${r.roundTrip} ms | not measured: ${r.failed} ||||||||`);
       continue;
     }
+    // the request leaves with the engine's start, whatever the round trip
+    const left =
+      r.left === undefined
+        ? ''
+        : r.roundTrip === 0
+          ? `${r.left.toFixed(0)}: ${met(r.left <= GOALS.firstRequestMs)}`
+          : r.left.toFixed(0);
     const ratio = r.drawn / r.floorDrawn;
     const goal = r.data ? GOALS.dataRatio[r.roundTrip] : GOALS.textRatio;
     const floor = r.data ? 'React + fetch' : 'React text';
@@ -289,11 +319,15 @@ function report(rows, scrolled) {
         ? `${kb(r.js)} | ≤ ${GOALS.initialKb}: ${met(r.js / 1024 <= GOALS.initialKb)}`
         : '| ';
     console.log(
-      `| ${r.name} | ${r.roundTrip} ms | ${r.drawn.toFixed(0)} | ${r.floorDrawn.toFixed(0)} (${floor}) | ${ratio.toFixed(2)} | ≤ ${goal}: ${met(ratio <= goal)} | ${js} | ${r.roundTrip === 0 ? mb(r.heap) : ''} |`,
+      `| ${r.name} | ${r.roundTrip} ms | ${r.drawn.toFixed(0)} | ${left} | ${r.floorDrawn.toFixed(0)} (${floor}) | ${ratio.toFixed(2)} | ≤ ${goal}: ${met(ratio <= goal)} | ${js} | ${r.roundTrip === 0 ? mb(r.heap) : ''} |`,
     );
   }
   const floorJs = rows.find((r) => r.roundTrip === 0 && !r.failed)?.floorJs ?? 0;
   console.log(`\nThe floor page's own JavaScript: ${kb(floorJs)} KB gzip.`);
+  const engineJs = Math.max(0, ...rows.filter((r) => !r.failed).map((r) => r.engineJs ?? 0));
+  console.log(
+    `\nThe engine chunk: ${kb(engineJs)} KB gzip (goal ≤ ${GOALS.engineKb}: ${met(engineJs / 1024 <= GOALS.engineKb)}).`,
+  );
   console.log(
     `\nScrolling a paged list, one step a frame, ${SCROLL_RUNS} runs (goal: no long task over ${GOALS.longTaskMs} ms; longest and count are the worst run).\n`,
   );

@@ -1,6 +1,7 @@
 // The floor the module's first screens are measured against: React alone, which sends the
 // case's first request (when it has one) and draws the case's text once the reply is read.
-// Query: `text`, and `request`, a JSON text {url, method, body, contentType}.
+// Query: `text`, and `request`, a JSON text {url, method, body, headers}: the very request
+// the module's first screen waits on, with its headers, so it is preflighted as the module's.
 import { createElement as h, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -12,8 +13,11 @@ function Floor() {
   const [ready, setReady] = useState(request === undefined);
   useEffect(() => {
     if (!request) return;
-    const headers = request.contentType ? { 'Content-Type': request.contentType } : undefined;
-    fetch(request.url, { method: request.method, body: request.body ?? undefined, headers })
+    fetch(request.url, {
+      method: request.method,
+      body: request.body ?? undefined,
+      headers: request.headers,
+    })
       .then((reply) => reply.text())
       .then(() => setReady(true));
   }, []);

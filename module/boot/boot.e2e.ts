@@ -69,6 +69,13 @@ const FAMILIES: Family[] = [
     shows: (engine) => engine.getByText('写给大人的成长书单'),
   },
   {
+    name: 'a layout whose sections follow its reply',
+    start: { entry: 'selectcourseentrance', platform: 'android' },
+    reply: /stuLogin_userPermission\.do/,
+    fault: 'error@stuLogin_userPermission',
+    shows: (engine) => engine.getByText('留学考试').first(),
+  },
+  {
     name: 'a page entry with a first request per tab',
     start: { entry: 'studycenterhome', platform: 'android' },
     reply: /studyPlan_list\.do.*page=1\b/,
@@ -142,6 +149,17 @@ for (const family of FAMILIES) {
     });
   });
 }
+
+test("the sections a layout names are asked for once, as soon as the layout's reply is in", async ({
+  page,
+}) => {
+  const today = countRequests(page, /course_CourseList\.do/);
+  const banner = countRequests(page, /courseActionG_recommender\.do/);
+  const engine = await openEngine(page, { entry: 'selectcourseentrance', platform: 'ios' });
+  await expect(engine.locator('.sc-today-card').first()).toBeVisible();
+  await settled(page);
+  expect([today(), banner()]).toEqual([1, 1]);
+});
 
 // three categories; the third is selected
 const categories = (named: boolean) =>

@@ -7,7 +7,7 @@ export interface BootRequest {
   /** The call exactly as the page's repository makes it. */
   call: WireCall;
   /** The requests that depend on the reply, formed from its text; may throw to form none. */
-  then?: (text: string) => BootRequest[];
+  followedBy?: (text: string) => BootRequest[];
 }
 
 /**

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { abandonEarlyRequests, requestKey } from '@tessel/foundation/http/early_requests';
 import { stubNetwork } from '@tessel/foundation/http/stub_network';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
@@ -25,7 +26,14 @@ interface Case {
   params?: Record<string, unknown>;
   /** The user stored before the start. */
   stored?: Record<string, string>;
+  /** Replies by a part of their address (others never come); the rest answer {}. */
+  replies?: Record<string, unknown>;
+  /** How many requests the boot script sends, when some follow a reply. */
+  sends?: number;
 }
+
+const replyTo = (start: Case, wire: string): unknown =>
+  Object.entries(start.replies ?? {}).find(([part]) => wire.includes(part))?.[1];
 
 function search(start: Case): string {
   const android = start.platform === 'android';
@@ -51,10 +59,13 @@ function keyOf(request: Sent): string | undefined {
 }
 
 // What the shell sends for the start: the entry's first page built with its argument.
-async function shellRequests(query: string): Promise<ReturnType<typeof stubNetwork>> {
-  const info = parseStart(query);
+async function shellRequests(start: Case): Promise<ReturnType<typeof stubNetwork>> {
+  const info = parseStart(search(start));
   setStartInfo(info);
-  const requests = stubNetwork({ status: 200, body: {} });
+  const requests = stubNetwork((request) => ({
+    status: 200,
+    body: replyTo(start, request.wire) ?? {},
+  }));
   const home = Object.entries({
     studycenterhome: ENTRY_HOME_ROUTES.studycenterhome,
     selectcourseentrance: ENTRY_HOME_ROUTES.selectCourseMainPage,
@@ -81,9 +92,11 @@ function store(values: Record<string, string>): void {
 }
 
 let sent: Sent[] = [];
+let current: Case | undefined;
 
 beforeEach(() => {
   sent = [];
+  current = undefined;
   vi.stubGlobal(
     'fetch',
     vi.fn((wire: string, init: RequestInit) => {
@@ -93,7 +106,15 @@ beforeEach(() => {
         headers: init.headers as Record<string, string>,
         body: init.body as string | undefined,
       });
-      return new Promise<Response>(() => {});
+      const reply = current && replyTo(current, wire);
+      return reply === undefined
+        ? new Promise<Response>(() => {})
+        : Promise.resolve(
+            new Response(JSON.stringify(reply), {
+              status: 200,
+              headers: { 'content-type': 'application/json' },
+            }),
+          );
     }),
   );
 });
@@ -103,6 +124,15 @@ afterEach(() => {
   vi.unstubAllGlobals();
   localStorage.clear();
 });
+
+// the demo back end's layouts of the home, with a banner, a ranking and a today section
+const ANDROID_LAYOUT = layoutSample('course_select_home');
+const IOS_LAYOUT = layoutSample('course_select_home_ios');
+
+function layoutSample(name: string): unknown {
+  const path = `../../devtools/backend/data/layout/stuLogin_userPermission.${name}.json`;
+  return JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
+}
 
 function categories(ids: number[]): string {
   return JSON.stringify(ids.map((ID) => ({ ID, PID: 1, NAME: `类别${ID}`, THUMBNAIL: null })));
@@ -180,17 +210,29 @@ const CASES: Case[] = [
     route: 'read_book_type_page',
     params: { selIdx: 7, categorys: categories([100, 101]) },
   },
+  ...(['android', 'ios'] as const).map(
+    (platform): Case => ({
+      name: `the course-selection home on ${platform}: its layout, then the sections it names`,
+      entry: 'selectcourseentrance',
+      platform,
+      route: '',
+      stored: { tessel_userId: '10086' },
+      replies: { stuLogin_userPermission: platform === 'ios' ? IOS_LAYOUT : ANDROID_LAYOUT },
+      sends: 4,
+    }),
+  ),
 ];
 
 describe('a recipe forms what the page sends', () => {
   it.each(CASES)('$name', async (start) => {
     store({ sessionId: SESSION, ...start.stored });
-    const query = search(start);
-    const early = runBoot(query, BOOT_RECIPES);
+    current = start;
+    const early = runBoot(search(start), BOOT_RECIPES);
     expect(early.length).toBeGreaterThan(0);
-    expect(sent.map((request) => request.wire)).toEqual(early);
+    // what depends on a reply leaves once that reply is in
+    await vi.waitFor(() => expect(sent.length).toBe(start.sends ?? early.length));
     await PrefUtil.init();
-    const shell = await shellRequests(query);
+    const shell = await shellRequests(start);
     const shellKeys = () =>
       shell.map((request) =>
         keyOf({

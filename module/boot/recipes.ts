@@ -1,6 +1,7 @@
 import { INTEGRAL_RECIPES } from '../pages/integral/boot_recipes.ts';
 import { LIBERAL_COURSE_RECIPES } from '../pages/liberal_course/boot_recipes.ts';
 import { READ_BOOK_RECIPES } from '../pages/read_book/boot_recipes.ts';
+import { SELECT_COURSE_RECIPES } from '../pages/select_course/boot_recipes.ts';
 import { STUDY_CENTER_RECIPES } from '../pages/studyCenter/boot_recipes.ts';
 import { THEME_LIST_RECIPES } from '../pages/the_theme_list/boot_recipes.ts';
 import { VIP_SERVICE_RECIPES } from '../pages/vip_service/boot_recipes.ts';
@@ -17,4 +18,5 @@ export const BOOT_RECIPES: RecipeTable = {
   ...THEME_LIST_RECIPES,
   ...STUDY_CENTER_RECIPES,
   ...READ_BOOK_RECIPES,
+  ...SELECT_COURSE_RECIPES,
 };

@@ -22,8 +22,8 @@ function signer(platform: Platform): Signer {
 
 function send(request: BootRequest, sign: Signer, sent: string[]): void {
   const form = formWire(request.call, sign);
-  const { then } = request;
-  const follow = then && ((text: string) => sendAll(then(text), sign, sent));
+  const { followedBy } = request;
+  const follow = followedBy && ((text: string) => sendAll(followedBy(text), sign, sent));
   if (sendEarly(form, follow) === undefined) return;
   sent.push(form.wire);
   for (const line of wireLogLines(form)) LogUtil.d(`${line} (with the engine's start)`);

@@ -1,0 +1,79 @@
+import { RouteName } from '@tessel/foundation/links/route_names';
+import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
+import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
+import type { BootStart } from '../../boot/boot_start.ts';
+import { getStudyCall, postStudyCall } from '../../boot/recipe_calls.ts';
+import { isArgumentMap } from '../../config/route_guards.ts';
+import {
+  HOME_BANNER_RECOMMEND_ID,
+  homePageId,
+  type SectionKind,
+  sectionKind,
+} from '../../model/select_course/section_kinds.ts';
+
+const TODAY_PAGE_SIZE = 8;
+const TODAY_TYPE = 3;
+
+// The kinds of the sections a layout reply names, read only from its plain form (an object
+// whose "data" rows carry whole-number T_C_IDs); anything else throws, and the page asks for
+// its sections itself once it has read the layout.
+function layoutKinds(text: string): Set<SectionKind> {
+  const reply: unknown = JSON.parse(text);
+  const rows = isArgumentMap(reply) ? reply.data : undefined;
+  if (!Array.isArray(rows)) throw new Error('no plain layout');
+  return new Set(
+    rows.map((row: unknown) => {
+      const id = isArgumentMap(row) ? row.T_C_ID : undefined;
+      if (id != null && !Number.isInteger(id)) throw new Error('no plain section id');
+      return sectionKind(id as number | null | undefined);
+    }),
+  );
+}
+
+function sectionRequests(text: string, start: BootStart): BootRequest[] {
+  const kinds = layoutKinds(text);
+  const userId = start.pref(PREF_USER_ID);
+  const requests: BootRequest[] = [];
+  if (kinds.has('banner')) {
+    requests.push(
+      getStudyCall('xvqm_edus_auto/courseActionG_recommender.do', {
+        recommendId: HOME_BANNER_RECOMMEND_ID,
+      }),
+    );
+  }
+  if (kinds.has('ranking')) requests.push(postStudyCall('xvqm_edus_auto/course_LiveList.do', {}));
+  if (kinds.has('today')) {
+    requests.push(
+      postStudyCall('xvqm_edus_auto/course_CourseList.do', {
+        page: 1,
+        limit: TODAY_PAGE_SIZE,
+        type: TODAY_TYPE,
+        userId,
+      }),
+    );
+  }
+  return requests;
+}
+
+/**
+ * The course-selection home's first requests: its layout at once, then the first request
+ * of each section the layout names as soon as the layout's text is in.
+ */
+export const SELECT_COURSE_RECIPES: RecipeTable = {
+  [RouteName.selectCourse_main_page]: {
+    firstPage: 'android',
+    requests: (start) => {
+      const ios = start.platform === 'ios';
+      return [
+        {
+          ...postStudyCall('xvqm_edus_auto/stuLogin_userPermission.do', {
+            terminalType: ios ? 1 : 2,
+            pageId: homePageId(ios),
+            userId: start.pref(PREF_USER_ID),
+          }),
+          followedBy: (text) => sectionRequests(text, start),
+        },
+      ];
+    },
+  },
+};
