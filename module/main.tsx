@@ -1,3 +1,7 @@
+// The engine page's boot script, which engine.html also loads on its own: imported here so
+// that it has run, once, before anything of the engine forms a first request, whichever of
+// the two scripts arrives first.
+import './boot/boot.ts';
 import { dispatchHostCall } from '@tessel/foundation/bridge/host_handler';
 import { startBridge } from '@tessel/foundation/bridge/transport';
 import { checkProxy } from '@tessel/foundation/capture';

@@ -31,19 +31,27 @@ export function bootScript(): Plugin {
         if (!path.endsWith('/engine.html') || !bundle) return;
         // the tag as the build leaves it (it drops the "vite-ignore" that kept it apart)
         const tag = new RegExp(
-          `<script type="module"\\s+(?:vite-ignore\\s*)?src="${BOOT_SOURCE}"></script>`,
+          `<script type="module" async\\s+(?:vite-ignore\\s*)?src="${BOOT_SOURCE}"></script>`,
         );
         if (!tag.test(html)) throw new Error('engine.html lost its boot script');
         const chunk = Object.values(bundle).find(isBootChunk);
         if (!chunk) throw new Error('the build made no boot chunk');
-        // what the boot chunk imports loads beside it, not after it
-        const preloads = chunk.imports.map(
-          (file: string) => `\n    <link rel="modulepreload" crossorigin href="${base}${file}" />`,
+        // everything the boot chunk imports, at every level, loads beside it, not after it
+        const imported = new Set<string>();
+        const follow = (file: string) => {
+          const next = bundle[file];
+          if (imported.has(file) || next?.type !== 'chunk') return;
+          imported.add(file);
+          for (const inner of next.imports) follow(inner);
+        };
+        for (const file of chunk.imports) follow(file);
+        const preloads = [...imported].map(
+          (file) => `\n    <link rel="modulepreload" crossorigin href="${base}${file}" />`,
         );
         return html.replace(
           tag,
           () =>
-            `<script type="module" crossorigin src="${base}${chunk.fileName}"></script>${preloads.join('')}`,
+            `<script type="module" async crossorigin src="${base}${chunk.fileName}"></script>${preloads.join('')}`,
         );
       },
     },

@@ -118,10 +118,11 @@ export function routeCode(): Plugin {
         if (!path.endsWith('/engine.html') || !bundle) return;
         const table = tableOf(bundle, routes, base);
         const json = JSON.stringify(table).replace(/</g, '\\u003c');
-        return html.replace(
-          '</head>',
-          `  <script type="application/json" id="${ROUTE_CODE_ID}">${json}</script>\n  </head>`,
-        );
+        // before the boot script, which may run before the rest of the page is parsed
+        const first = html.indexOf('<script');
+        if (first < 0) throw new Error('engine.html has no script');
+        const block = `<script type="application/json" id="${ROUTE_CODE_ID}">${json}</script>\n    `;
+        return html.slice(0, first) + block + html.slice(first);
       },
     },
   };

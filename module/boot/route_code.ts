@@ -57,6 +57,8 @@ export function preloadRouteCode(route: string): string[] {
     .map((position) => code.files[position])
     .filter((file): file is string => typeof file === 'string')
     .map((file) => code.base + file);
+  // added at once, so the browser asks for all of them in the same turn
+  const links = document.createDocumentFragment();
   for (const address of addresses) {
     const link = document.createElement('link');
     if (address.endsWith('.css')) {
@@ -66,7 +68,8 @@ export function preloadRouteCode(route: string): string[] {
       link.rel = 'modulepreload';
     }
     link.href = address;
-    document.head.append(link);
+    links.append(link);
   }
+  document.head.append(links);
   return addresses;
 }

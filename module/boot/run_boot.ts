@@ -51,10 +51,19 @@ export function runBoot(search: string, recipes: RecipeTable): string[] {
     const start = bootStart(parseStart(search), (route) =>
       Object.hasOwn(recipes, route) ? recipes[route].firstPage : tableScope(route),
     );
-    if (start) preloadRouteCode(start.route);
-    const recipe = start && Object.hasOwn(recipes, start.route) ? recipes[start.route] : undefined;
-    const requests = start && recipe?.requests(start);
+    if (!start) return sent;
+    const recipe = Object.hasOwn(recipes, start.route) ? recipes[start.route] : undefined;
+    // the requests first: the back end is the longer way
+    const requests = (() => {
+      try {
+        return recipe?.requests(start);
+      } catch (error) {
+        LogUtil.d(`boot: no first request sent early (${String(error)})`);
+        return undefined;
+      }
+    })();
     if (requests) sendAll(requests, signer(start.platform), sent);
+    preloadRouteCode(start.route);
   } catch (error) {
     LogUtil.d(`boot: no first request sent early (${String(error)})`);
   }
