@@ -21,9 +21,14 @@ import { HomeWorkRows } from '../../model/vip_social/social_home_homework_list_m
 import { Rows } from '../../model/vip_social/social_home_list_model.ts';
 import { SocialHomeworkDetail } from '../../model/vip_social/social_homework_detail_model.ts';
 import { SocialStudentFile } from '../../model/vip_social/social_homework_student_file.ts';
-import { formQuery } from './qm_vip_course_repository.ts';
 import type { Failure, Success } from './study_api.ts';
-import { equalityFilter, FORM_UPDATE_ROUTE, onceCookie, sendFormList } from './vip_form_query.ts';
+import {
+  equalityFilter,
+  FORM_UPDATE_ROUTE,
+  formQuery,
+  onceCookie,
+  sendFormList,
+} from './vip_form_query.ts';
 
 const cookie = onceCookie();
 
