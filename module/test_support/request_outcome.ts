@@ -13,6 +13,13 @@ export const jsonReply = (body: unknown): StubReply => ({
   contentType: 'application/json',
 });
 
+/** A reply the back end labels as HTML text, as the interface host answers: a text as it stands. */
+export const htmlTextReply = (body: unknown): StubReply => ({
+  status: 200,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+  contentType: 'text/html;charset=UTF-8',
+});
+
 export type RepositoryCall<T = unknown> = (
   success: (value: T) => void,
   failure: (e: QMErrorEntity) => void,
