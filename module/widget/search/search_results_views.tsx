@@ -2,6 +2,11 @@ import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card
 import { ReadBookLeftListItem } from '@tessel/kit/View/cards/read_book_left_list_item.tsx';
 import { FooterWidget } from '@tessel/kit/View/refresh/footer_widget.tsx';
 import { Button } from 'antd-mobile';
+import type {
+  CloudDiskSearchItem,
+  HigherUpsSearchRow,
+  SearchedBookRows,
+} from '../../model/search/search_sources.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
@@ -14,11 +19,6 @@ import {
   type SearchViewModel,
   type SearchViewModel3,
 } from './search_list_models.ts';
-import type {
-  CloudDiskSearchItem,
-  HigherUpsSearchRow,
-  SearchedBookRows,
-} from './search_sources.ts';
 import './search.css';
 
 export function HigherUpsResults({
