@@ -1,4 +1,3 @@
-import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
 import { ReadBookLeftListItem } from '@tessel/kit/View/cards/read_book_left_list_item.tsx';
 import { FooterWidget } from '@tessel/kit/View/refresh/footer_widget.tsx';
 import { Button } from 'antd-mobile';
@@ -10,6 +9,7 @@ import type {
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
+import { CourseCardGrid } from '../course_card_grid.tsx';
 import { PagedListView } from '../paged_list_view.tsx';
 import { bookRowsOfHit } from './book_rows_of_hit.ts';
 import {
@@ -31,21 +31,13 @@ export function HigherUpsResults({
   // the rows are built here, so this view redraws on the model's changes itself
   useModel(model);
   return (
-    <PagedListView
+    <CourseCardGrid
       model={model}
       rowsClassName="qm-search-results"
-      renderRow={(row, i) => (
-        <CourseListItemCard
-          width="100%"
-          h={70}
-          imageUrl={row.imageUrl}
-          title={row.title}
-          tag={row.tag}
-          price={row.price}
-          index={i}
-          onTap={() => onOpen(row)}
-        />
-      )}
+      width="container"
+      pictureHeight={70}
+      card={(row) => ({ imageUrl: row.imageUrl, title: row.title, tag: row.tag, price: row.price })}
+      onTap={onOpen}
     />
   );
 }
