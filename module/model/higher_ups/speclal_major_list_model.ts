@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("speclal"), as its screen does.
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';

@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("intergral"); the route table loads it by that name.
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { LocalImage, QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';

@@ -1,3 +1,4 @@
+// The file keeps the given spelling of its route ("libralEvaluationDetail").
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { useEffect, useState } from 'react';

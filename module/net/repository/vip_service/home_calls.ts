@@ -63,6 +63,7 @@ export const VIP_SERVICE_HOME_CALLS = {
   ) => getList(userList('18003', '38367', { start, limit }), homeworkRows, success, failure),
   getVipServicePlan: (success: Success<QmVipServicePlanRowsModel[]>, failure: Failure) =>
     getList(userList('18580', '38328'), planRows, success, failure),
+  // "Leson" is the given spelling of the name
   getVipServiceLesonPro: (success: Success<QmVipServiceLessonProRowsModel[]>, failure: Failure) =>
     getList(userList('18774', '38329'), lessonRows, success, failure, { print: true }),
   getVipServiceCurrentGrade: (success: Success<QmVipServiceCurrentGradeRows[]>, failure: Failure) =>

@@ -47,7 +47,7 @@ export const SOCIAL_REVIEW_CALLS = {
    * Saves the student's opinion and satisfaction `level` (1 to 5) into the node record
    * `recordId`. Only a reply whose "data" counts one record or more is a save: the success
    * callback hears that count as text; any other reply reaches the error callback with its
-   * own "status" and "msg".
+   * own "status" and "msg". ("updata" and "Evalue" are the given spelling of the name.)
    */
   updataSocialEvalue(
     recordId: string,
