@@ -5,11 +5,11 @@ import { QMUserPerMissionMode } from '@tessel/kit/mode/qm_user_per_mission_mode.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstRequest } from '../../net/provider/first_request.ts';
 import { FooterState } from '../../net/provider/footer_state.ts';
+import { fakeSelectCourseDeps, settle } from '../../test_support/select_course_fakes.ts';
 import type { HomeFirstRequests } from './home_first_requests.ts';
 import { _$QMBDDataSourceDataModelFromJson } from './qm_bd_data_source_mode.ts';
 import { _$QMSelectCourseRowsModelFromJson } from './qm_select_course_model.ts';
 import { _$QMSelectToDayRecommendRowsModelFromJson } from './qm_select_today_recommend.ts';
-import { fakeSelectCourseDeps, settle } from './select_course_fakes.ts';
 import { SelectCourseSectionsModel } from './select_course_sections_model.ts';
 
 const layout = (...sections: Record<string, unknown>[]) =>
