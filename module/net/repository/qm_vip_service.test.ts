@@ -5,23 +5,14 @@ import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { describe, expect, it } from 'vitest';
 import {
   type RepositoryCall as Call,
+  INTERFACE_FIXED_KEYS as FIXED,
   jsonReply as json,
-  requestOutcome,
+  requestOutcome as outcome,
+  ownKeys,
   htmlTextReply as text,
 } from '../../test_support/request_outcome.ts';
 import { withStudentSession } from '../../test_support/student_session.ts';
 import { qmVipService } from './qm_vip_service.ts';
-
-const outcome = requestOutcome;
-
-// the interceptor's session keys go last; what comes before them is the repository's
-const ownKeys = (query: [string, string][]) =>
-  query.filter(([key]) => key !== 'Cookie' && key !== 'JSESSIONID');
-const FIXED: [string, string][] = [
-  ['source', settings.sourceKey],
-  ['isInterFace', '1'],
-  ['sourceType', '1'],
-];
 
 withStudentSession('10086');
 
