@@ -10,6 +10,7 @@ import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { EvaluationHead } from './components/evaluation_head.tsx';
 import { featureIcon } from './components/feature_icons.ts';
 import './liberal_course.css';
+import './liberal_plain_pages.css';
 
 export interface LibralEvaluationDetailProps {
   /** The route's argument as it came; a map {"id"} as a rule. */
