@@ -143,3 +143,24 @@ export async function swipeAcross(page: Page, target: Locator, direction: -1 | 1
     Array.from({ length: steps + 1 }, (_, step) => ({ x: from + ((to - from) * step) / steps, y })),
   );
 }
+
+/**
+ * A finger pushing `target` up from low in it, as a person scrolls a list on; needs a
+ * context with `hasTouch`.
+ */
+export async function flickUp(page: Page, target: Locator): Promise<void> {
+  await untilStill(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to scroll');
+  const x = box.x + box.width / 2;
+  const from = Math.min(box.height - 20, 400);
+  await untilFingerLands(target, box.width / 2, from);
+  const steps = 10;
+  await fingerAlong(
+    page,
+    Array.from({ length: steps + 1 }, (_, step) => ({
+      x,
+      y: box.y + from - ((from - 20) * step) / steps,
+    })),
+  );
+}
