@@ -89,6 +89,15 @@ const CASES: SwipeCase[] = [
     asks: ['course_labelList.do', { courseType: '76', majorId: '7602' }],
   },
   {
+    pager: "the employment screen: before a station's first major back to the industry chip",
+    open: main('bigPotatoEmployment', { selectId: 76 }),
+    list: shownPanel,
+    row: '.qm-course-card',
+    direction: 1,
+    marked: (engine) => chip(engine, '行业课'),
+    asks: [BANNER, { recommendId: '56' }],
+  },
+  {
     pager: 'the employment screen: the interview list to the special topics',
     open: main('bigPotatoEmployment', { selectId: '105' }),
     list: shownPanel,
