@@ -107,13 +107,18 @@ describe('usePagerSwipe', () => {
     expect(inner.mock.calls).toEqual([[1]]);
   });
 
-  it('steps once for a finger whose pointer lifts normally too', () => {
+  it('steps once for a finger whose pointer lifts normally too, and swallows no later click', () => {
     const { inner } = nested();
     const list = screen.getByTestId('list');
+    const clicked = vi.fn();
+    list.addEventListener('click', clicked);
     pointer(list, 'pointerdown', 300, 'touch');
     fingerSwipe(list, 300, 100);
     pointer(list, 'pointerup', 100, 'touch');
     expect(inner.mock.calls).toEqual([[1]]);
+    // a moved finger makes no click: the next one (a key's, say) is a tap of its own
+    pointer(list, 'click', 100, 'mouse');
+    expect(clicked).toHaveBeenCalledTimes(1);
   });
 
   it.each([

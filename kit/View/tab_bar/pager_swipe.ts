@@ -63,17 +63,17 @@ export function usePagerSwipe(step: PagerStep): (element: HTMLElement | null) =>
     let pointer: Point | undefined;
     let swiped = false;
 
-    const end = (event: Event, from: Point, to: Point) => {
-      if (taken.has(event)) return;
+    /** Steps for a swipe that ended; answers whether a pager moved. */
+    const end = (event: Event, from: Point, to: Point): boolean => {
+      if (taken.has(event)) return false;
       const direction = swipeStep(from, to);
-      if (direction === 0) return;
+      if (direction === 0) return false;
       taken.add(event);
-      if (latest.current(direction)) swiped = true;
+      return latest.current(direction);
     };
 
     const onTouchStart = (event: TouchEvent) => {
       const first = event.touches[0];
-      swiped = false;
       touch =
         first && event.touches.length === 1 && !handlesSidewaysMoves(event.target, element)
           ? { from: { x: first.clientX, y: first.clientY }, sideways: undefined }
@@ -99,6 +99,7 @@ export function usePagerSwipe(step: PagerStep): (element: HTMLElement | null) =>
       const last = event.changedTouches[0];
       const from = touch?.from;
       touch = undefined;
+      // a finger that moved makes no click, so there is none to swallow
       if (from && last) end(event, from, { x: last.clientX, y: last.clientY });
     };
     const onTouchCancel = () => {
@@ -116,7 +117,7 @@ export function usePagerSwipe(step: PagerStep): (element: HTMLElement | null) =>
     const onPointerUp = (event: PointerEvent) => {
       const from = pointer;
       pointer = undefined;
-      if (from) end(event, from, { x: event.clientX, y: event.clientY });
+      if (from) swiped = end(event, from, { x: event.clientX, y: event.clientY });
     };
     const onPointerCancel = () => {
       pointer = undefined;
