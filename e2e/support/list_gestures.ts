@@ -64,7 +64,12 @@ async function untilFingerLands(target: Locator, dx: number, dy: number): Promis
     .toBe(true);
 }
 
-/** One finger's way across the top page, put down at the first point and lifted at the last. */
+/**
+ * One finger's way across the top page, put down at the first point and lifted at the last:
+ * Chromium's own touch input, so the page gets touch and pointer events and the browser's
+ * gestures (a scroll, the pointer cancelled for it) as on a phone. It reaches the page in
+ * any context; a context with `hasTouch` also tells the page that it runs on a touch screen.
+ */
 async function fingerAlong(page: Page, points: { x: number; y: number }[]): Promise<void> {
   const [first, ...rest] = points;
   if (!first) return;
@@ -82,7 +87,7 @@ async function fingerAlong(page: Page, points: { x: number; y: number }[]): Prom
 
 /**
  * A finger dragging down from the top of `target`, as a person pulls a list to refresh it;
- * needs a context with `hasTouch`.
+ * best in a context with `hasTouch`.
  */
 export async function pullDown(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
@@ -127,7 +132,7 @@ async function untilStill(target: Locator): Promise<void> {
 /**
  * A finger swiping sideways across `target`, -1 towards the left, 1 to the right, as a
  * person turns a pager's page; it starts on the target (a list scrolling up and down, say),
- * so the browser sees what a phone's would. Needs a context with `hasTouch`.
+ * so the browser sees what a phone's would. Best in a context with `hasTouch`.
  */
 export async function swipeAcross(page: Page, target: Locator, direction: -1 | 1): Promise<void> {
   await untilStill(target);
@@ -145,7 +150,7 @@ export async function swipeAcross(page: Page, target: Locator, direction: -1 | 1
 }
 
 /**
- * A finger pushing `target` up from low in it, as a person scrolls a list on; needs a
+ * A finger pushing `target` up from low in it, as a person scrolls a list on; best in a
  * context with `hasTouch`.
  */
 export async function flickUp(page: Page, target: Locator): Promise<void> {
