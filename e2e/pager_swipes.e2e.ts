@@ -1,8 +1,8 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { storeUser } from './support/behaviour_records.ts';
 import { openEngine, STUDENT } from './support/dev_host.ts';
 import { apiCalls, callsTo, flickUp, swipeAcross } from './support/list_gestures.ts';
 import { openLiberalPage } from './support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Locator, type Page, test } from './support/test.ts';
 
 // Every pager as a finger turns it: a sideways touch swipe that starts on a list scrolling
 // up and down turns the page, marks its tab and asks what the new page shows; a swipe past
