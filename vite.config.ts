@@ -80,11 +80,11 @@ export default defineConfig(({ mode }) => ({
     // hls.js is one lazy chunk of its own that only HLS streams load
     chunkSizeWarningLimit: 600,
     assetsInlineLimit: 1024,
-    // No preload lists: with them the engine's first chunk carries the file list of every
-    // page's dependencies (about 6 KB gzip), and opening a page fetches all that a page may
-    // later import. Without, a page's chunk brings its own imports, one level after another
-    // from the app's local files; the bench shows the first screens drawn no later and with
-    // less code.
+    // No preload lists of Vite's: with them the engine's first chunk carries the file list of
+    // every page's dependencies (about 6 KB gzip), and opening a page fetches all that a page
+    // may later import. The first screen's files come instead from the page's own table
+    // (routeCode), which the boot script asks for at once; a page pushed later brings its
+    // imports one level after another from the app's local files.
     modulePreload: false,
     rollupOptions: {
       input: mode === 'development' ? withHost : engineOnly,
