@@ -210,6 +210,13 @@ const CASES: Case[] = [
     route: 'read_book_type_page',
     params: { selIdx: 7, categorys: categories([100, 101]) },
   },
+  { name: 'the English home, a form-engine route', platform: 'ios', route: 'learn_english' },
+  {
+    name: 'the stroll page, started by its first-page name',
+    platform: 'android',
+    route: 'stroll_orva',
+    params: STUDENT,
+  },
   ...(['android', 'ios'] as const).map(
     (platform): Case => ({
       name: `the course-selection home on ${platform}: its layout, then the sections it names`,

@@ -1,5 +1,7 @@
 import { INTEGRAL_RECIPES } from '../pages/integral/boot_recipes.ts';
+import { LEARN_ENGLISH_RECIPES } from '../pages/learn_english/boot_recipes.ts';
 import { LIBERAL_COURSE_RECIPES } from '../pages/liberal_course/boot_recipes.ts';
+import { ORVEY_VIDEO_RECIPES } from '../pages/orvey_video/boot_recipes.ts';
 import { READ_BOOK_RECIPES } from '../pages/read_book/boot_recipes.ts';
 import { SELECT_COURSE_RECIPES } from '../pages/select_course/boot_recipes.ts';
 import { STUDY_CENTER_RECIPES } from '../pages/studyCenter/boot_recipes.ts';
@@ -19,4 +21,6 @@ export const BOOT_RECIPES: RecipeTable = {
   ...STUDY_CENTER_RECIPES,
   ...READ_BOOK_RECIPES,
   ...SELECT_COURSE_RECIPES,
+  ...LEARN_ENGLISH_RECIPES,
+  ...ORVEY_VIDEO_RECIPES,
 };
