@@ -212,6 +212,13 @@ const CASES: Case[] = [
   },
   { name: 'the English home, a form-engine route', platform: 'ios', route: 'learn_english' },
   {
+    name: 'the VIP service entry: four sections and the waiting items',
+    entry: 'homepagevipentrance',
+    platform: 'ios',
+    route: '',
+    stored: { tessel_userId: '10086' },
+  },
+  {
     name: 'the stroll page, started by its first-page name',
     platform: 'android',
     route: 'stroll_orva',

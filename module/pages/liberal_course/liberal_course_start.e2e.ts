@@ -48,13 +48,24 @@ for (const platform of ['android', 'ios'] as const) {
 
     test('a refresh while the first request is under way sends a request of its own', async ({
       page,
-      context,
     }) => {
-      await setScenario(context, 'slow=1500@generalClassInfo');
+      // the first reply is held until the refresh went out, however fast the engine starts
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let first = true;
+      await page.route(DETAIL, async (route) => {
+        if (route.request().method() !== 'OPTIONS' && first) {
+          first = false;
+          await held;
+        }
+        await route.continue();
+      });
       const requests = countRequests(page, DETAIL);
       const engine = await open(page, platform);
       await expect.poll(requests).toBe(1);
-      // the page listens once it shows, busy while the reply is slow
+      // the page listens once it shows, busy while the reply is held
       await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
       await sendToModule(
         page,
@@ -62,6 +73,7 @@ for (const platform of ['android', 'ios'] as const) {
         JSON.stringify({ pageName: 'x', refreshPage: ['liberalCourseDetailPage'] }),
       );
       await expect.poll(requests).toBe(2);
+      release();
       await expect(engine.locator('.lc-pay-bar').getByText('免费', { exact: true })).toBeVisible();
     });
   });
