@@ -212,6 +212,12 @@ const CASES: Case[] = [
   },
   { name: 'the English home, a form-engine route', platform: 'ios', route: 'learn_english' },
   {
+    name: 'the book list of new books',
+    platform: 'android',
+    route: 'read_book_books_page',
+    params: STUDENT,
+  },
+  {
     name: 'the VIP service entry: four sections and the waiting items',
     entry: 'homepagevipentrance',
     platform: 'ios',

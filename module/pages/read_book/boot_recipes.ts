@@ -28,8 +28,23 @@ function selectedIndex(value: unknown, count: number): number | undefined {
   return parsed >= 0 && parsed < count ? parsed : 0;
 }
 
-/** The reading club's category page: page 1 of the selected category's books. */
+// the book-list page's shelves by "order": the editor picks for the argument "主编", the new
+// books for anything else (a start's argument is a map, so always these)
+const EDITOR_PICKS = 1;
+const NEW_BOOKS = 3;
+
+/** The reading club's book list (page 1 of its shelf) and category page (of its category). */
 export const READ_BOOK_RECIPES: RecipeTable = {
+  [RouteName.read_book_books_page]: {
+    firstPage: 'both',
+    requests: (start) => [
+      getStudyCall('xvqm_edus_auto/discover_bookList.do', {
+        order: start.arg === '主编' ? EDITOR_PICKS : NEW_BOOKS,
+        limit: 20,
+        page: 1,
+      }),
+    ],
+  },
   [RouteName.read_book_type_page]: {
     firstPage: 'both',
     requests: (start) => {
