@@ -259,6 +259,17 @@ describe('host calls that change preferences or answer', () => {
     expect(reply).toEqual({ userId: '42', teacherId: '0', isVip: '' });
     expect(PrefUtil.getString('userCookie')).toBe('secret');
   });
+
+  it('"reloadUserData" stores only the keys it carries, the session and both VIP keys included', () => {
+    const handler = createHostHandler('handlerInit');
+    handler('reloadUserData', { userId: '42', cookie: 'c1', isVip: '1' });
+    handler('reloadUserData', { sessionId: 's-new', isVip: '0' });
+    expect(
+      ['tessel_userId', 'userCookie', 'sessionId', 'isVip', 'tessel_isVip'].map((key) =>
+        PrefUtil.getString(key),
+      ),
+    ).toEqual(['42', 'c1', 's-new', '0', '0']);
+  });
 });
 
 describe('garbage host arguments', () => {

@@ -25,6 +25,7 @@ import {
   PREF_USER_ID,
 } from '../prefs/pref_keys.ts';
 import { PrefUtil } from '../prefs/pref_util.ts';
+import { storeUserData } from '../prefs/user_data.ts';
 import {
   type ArgMap,
   decodeArg,
@@ -74,21 +75,6 @@ function fires(make: () => object): MethodEntry['run'] {
     eventBus.fire(make());
     return undefined;
   };
-}
-
-function saveUserData(map: ArgMap): void {
-  const keys: [keyof ArgMap, string][] = [
-    ['userId', PREF_USER_ID],
-    ['cookie', PREF_USER_COOKIE],
-    ['isTeacher', PREF_TEACHER_ID],
-    ['isVip', PREF_IS_VIP],
-  ];
-  for (const [field, pref] of keys) {
-    if (!(field in map)) continue;
-    const text = textOf(map[field]);
-    if (text === undefined) LogUtil.e(`reloadUserData: "${String(field)}" is not a text; kept`);
-    else PrefUtil.saveString(pref, text);
-  }
 }
 
 // Which engines answer what. "FileId" and "workAttendanceResult" are answered by every
@@ -231,7 +217,7 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
     run(arg, _hooks, method): HostReplies['reloadUserData'] {
       if (arg !== undefined && arg !== null) {
         const map = readMap(arg);
-        if (map) saveUserData(map);
+        if (map) storeUserData(map, textOf, method);
         else ignore(method, arg, 'not a map or its JSON text');
       }
       return {
