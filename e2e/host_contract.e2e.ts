@@ -1,4 +1,3 @@
-import { expect, type Frame, type Page, test } from './support/test.ts';
 import {
   countRequests,
   engineFrame,
@@ -11,6 +10,7 @@ import {
   STUDENT,
   sendToModule,
 } from './support/dev_host.ts';
+import { expect, type Frame, type Page, test } from './support/test.ts';
 
 // The host contract as a native app built from the document alone would meet it: starts
 // that carry only a link's pairs, a session the host changes while engines run, calls that
@@ -78,6 +78,23 @@ test('an Android module-link start keeps the stored user and asks with it', asyn
   expect(await page.evaluate(() => localStorage.getItem('tessel.tessel_userId'))).toBe(
     JSON.stringify(STUDENT.userId),
   );
+});
+
+test('an iOS start leaves the session in the shared preferences, as the native app keeps it', async ({
+  page,
+}) => {
+  await openEngine(page, {
+    entry: 'main',
+    route: 'read_book',
+    platform: 'ios',
+    params: { ...STUDENT, userId: '30003' },
+  });
+  const stored = await page.evaluate(() =>
+    ['tessel_userId', 'userCookie', 'tessel_teacherId', 'isVip', 'tessel_isVip'].map((k) =>
+      localStorage.getItem(`tessel.${k}`),
+    ),
+  );
+  expect(stored).toEqual(['"30003"', `"${STUDENT.cookie}"`, '"0"', '"0"', '"0"']);
 });
 
 test.describe('a re-login while engines run', () => {

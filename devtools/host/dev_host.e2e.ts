@@ -371,23 +371,6 @@ test.describe('the bridge between host and engines', () => {
   });
 });
 
-test('an iOS start leaves the session in the shared preferences, as the native app keeps it', async ({
-  page,
-}) => {
-  await openEngine(page, {
-    entry: 'main',
-    route: 'read_book',
-    platform: 'ios',
-    params: { ...STUDENT, userId: '30003' },
-  });
-  const stored = await page.evaluate(() =>
-    ['tessel_userId', 'userCookie', 'tessel_teacherId', 'isVip', 'tessel_isVip'].map((k) =>
-      localStorage.getItem(`tessel.${k}`),
-    ),
-  );
-  expect(stored).toEqual(['"30003"', `"${STUDENT.cookie}"`, '"0"', '"0"', '"0"']);
-});
-
 test.describe('the log panel shows no session in clear', () => {
   const SECRET = 'JSESSIONID=panel-secret-42';
   for (const [method, args] of [
