@@ -9,6 +9,7 @@ import {
   postFromEngine,
   STUDENT,
   sendToModule,
+  startEngine,
 } from './support/dev_host.ts';
 import { expect, type Frame, type Page, test } from './support/test.ts';
 
@@ -282,4 +283,26 @@ test('a needLogin link keeps the links’ escaping rule for a title with a blank
   expect(call.args).toBe(
     'orvantis://home?host=app&path=qmwkwebview&title=名师 直播%2B答疑&htmlUrl=https://m.test/live%3Fa%3D1%26b%3D2&needLogin=1',
   );
+});
+
+test('the development host answers a file pick only to the engine that asked, and a cancel not at all', async ({
+  page,
+}) => {
+  await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
+  await startEngine(page, { entry: 'main', route: '/', platform: 'android' });
+  await newestEngine(page, 2);
+  const sheet = page.locator('[data-stand-in="file"]');
+  await postFromEngine(page, 'e1', 'tesselOpenNativePageFile');
+  await sheet.getByLabel('文件名').fill('plan.pdf');
+  await sheet.getByRole('button', { name: '上传' }).click();
+  await expectHostCall(page, 'FileId', '{"file":"plan.pdf:7001"}', { dir: 'to-module' });
+  await postFromEngine(page, 'e2', 'tesselOpenNativePageFile');
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect(sheet).toHaveCount(0);
+  const answers = (await hostLog(page)).filter(
+    (entry) => entry.dir === 'to-module' && entry.method === 'FileId',
+  );
+  expect(answers.map((entry) => [entry.engine, entry.args])).toEqual([
+    ['e1', '{"file":"plan.pdf:7001"}'],
+  ]);
 });
