@@ -1,7 +1,5 @@
-import { PREF_SESSION_ID } from '../prefs/pref_keys.ts';
-import { PrefUtil } from '../prefs/pref_util.ts';
-import { rememberSecret } from '../redact.ts';
 import { platform } from '../start.ts';
+import { liveSessionId } from './session.ts';
 import { applySigning, signingHeaders, signingQuery } from './signing.ts';
 import { setHeader } from './wire.ts';
 
@@ -18,7 +16,8 @@ export interface InterceptedRequest {
  * Adds the headers and query parameters the back ends expect on every request. Its query
  * keys win over the caller's and over pairs already in the address (interface endpoints
  * carry their own "sourceType"): a replaced key keeps its position, new keys go last in
- * the order below. The session is read at each request, so a re-login is seen at once.
+ * the order below. The session is read from the store at each request (`liveSessionId`),
+ * so a re-login the host wrote is seen at once.
  */
 export const HeaderInterceptor = {
   headers(): Record<string, string> {
@@ -26,9 +25,7 @@ export const HeaderInterceptor = {
   },
 
   query(): [string, string][] {
-    const sessionId = PrefUtil.getString(PREF_SESSION_ID);
-    rememberSecret(sessionId);
-    return signingQuery(platform(), sessionId);
+    return signingQuery(platform(), liveSessionId());
   },
 
   /** The request manager's hook, run on every request just before it goes out. */

@@ -1,4 +1,5 @@
 import type { Platform } from '../start.ts';
+import { sessionQuery } from './session.ts';
 import { setHeader } from './wire.ts';
 
 // How every request to the back ends is signed: the headers and query values they expect.
@@ -16,11 +17,7 @@ export function signingHeaders(platform: Platform): Record<string, string> {
 /** The query values, in the order they go last on the wire: the source and the session. */
 export function signingQuery(platform: Platform, sessionId: string): [string, string][] {
   const sourceType = platform === 'android' ? '1' : platform === 'ios' ? '3' : '';
-  return [
-    ['sourceType', sourceType],
-    ['Cookie', `JSESSIONID=${sessionId}`],
-    ['JSESSIONID', sessionId],
-  ];
+  return [['sourceType', sourceType], ...sessionQuery(sessionId)];
 }
 
 /** Writes the query values and headers into a request, in place of any of the caller's. */

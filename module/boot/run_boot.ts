@@ -1,22 +1,17 @@
 import { sendEarly } from '@tessel/foundation/http/early_requests';
+import { liveSessionId } from '@tessel/foundation/http/session';
 import { applySigning, signingHeaders, signingQuery } from '@tessel/foundation/http/signing';
 import { formWire, type Signer, wireLogLines } from '@tessel/foundation/http/wire';
 import { LogUtil } from '@tessel/foundation/log';
-import { PREF_SESSION_ID } from '@tessel/foundation/prefs/pref_keys';
-import { readStoredText } from '@tessel/foundation/prefs/pref_util';
-import { rememberSecret } from '@tessel/foundation/redact';
 import { type Platform, parseStart } from '@tessel/foundation/start';
 import type { BootRequest, RecipeTable } from './boot_recipe.ts';
 import { bootStart } from './boot_start.ts';
 import { preloadRouteCode, tableScope } from './route_code.ts';
 
-// Signs as the request interceptor does, with the session stored now: the boot script runs
-// before the preferences are opened.
+// Signs as the request interceptor does, with the session the store holds now.
 function signer(platform: Platform): Signer {
   return (request) => {
-    const sessionId = readStoredText(PREF_SESSION_ID);
-    rememberSecret(sessionId);
-    applySigning(request, signingQuery(platform, sessionId), signingHeaders(platform));
+    applySigning(request, signingQuery(platform, liveSessionId()), signingHeaders(platform));
   };
 }
 

@@ -11,6 +11,25 @@ import {
 } from '../../test_support/player_controller_setup.ts';
 import type { PlayList } from './play_list_provider.ts';
 
+describe('SingletonAVPlayerController: a request forwarded while the engine starts', () => {
+  it('is played, and the older start text the page hands in later changes nothing', async () => {
+    const { controller, provider, state } = setUp();
+    expect(controller.handleRequest(lessonRequest(7))).toBe('loading');
+    expect(controller.handleStartParameter(JSON.stringify(bookRequest(100)))).toBe('unchanged');
+    await flush();
+    expect(provider.load).toHaveBeenCalledTimes(1);
+    expect(state().current?.id).toBe('7');
+  });
+
+  it('a broken forwarded request leaves the start text to play', async () => {
+    const { controller, state } = setUp();
+    controller.handleRequest('garbage');
+    expect(controller.handleStartParameter(JSON.stringify(bookRequest(100)))).toBe('loading');
+    await flush();
+    expect(state().current?.id).toBe('101');
+  });
+});
+
 describe('SingletonAVPlayerController: choosing the list and the item', () => {
   type Case = {
     name: string;

@@ -39,14 +39,26 @@ export class SingletonAVPlayerController extends PlayerMediaBinding {
   private origin: AVPlayerRequest | undefined;
   private pending: AVPlayerRequest | undefined;
   private loadToken = 0;
+  /** The host has forwarded a request (newer than the start text). */
+  private forwarded = false;
 
   /** Takes an `AVPlayerRequest` (a map or its JSON text). A bad one is logged and changes nothing. */
   handleRequest(raw: unknown): RequestOutcome {
-    return this.take(parseAVPlayerRequest(raw));
+    const parsed = parseAVPlayerRequest(raw);
+    if (parsed.ok) this.forwarded = true;
+    return this.take(parsed);
   }
 
-  /** Takes the engine's start text: an `AVPlayerRequest` in JSON or a bare "modeJson" map. */
+  /**
+   * Takes the engine's start text: an `AVPlayerRequest` in JSON or a bare "modeJson" map.
+   * A request the host forwarded while the engine started is newer than the start text,
+   * so once one came the start text changes nothing.
+   */
   handleStartParameter(text: string): RequestOutcome {
+    if (this.forwarded) {
+      LogUtil.d('player: a forwarded request came first; the start text is not played');
+      return 'unchanged';
+    }
     return this.take(parseStartParameter(text));
   }
 
