@@ -6,6 +6,7 @@ import {
   STUDENT,
   setScenario,
 } from '../../e2e/support/dev_host.ts';
+import { settled } from '../../e2e/support/settled.ts';
 import { expect, type FrameLocator, type Page, test } from '../../e2e/support/test.ts';
 
 // The engine page's boot script sends a first page's first requests before the engine's
@@ -103,17 +104,6 @@ async function timing(page: Page, reply: RegExp): Promise<Timing> {
     const ran = performance.getEntriesByName('engine-start')[0];
     return { sent, engineRan: ran ? ran.startTime : Number.NaN };
   }, reply.source);
-}
-
-// The engine has nothing left to do: no request it would still send is pending.
-async function settled(page: Page): Promise<void> {
-  const frame = await engineFrame(page);
-  await frame.evaluate(
-    () =>
-      new Promise<void>((done) =>
-        requestIdleCallback(() => requestAnimationFrame(() => requestIdleCallback(() => done()))),
-      ),
-  );
 }
 
 for (const family of FAMILIES) {
