@@ -188,6 +188,8 @@ async function main() {
         '--strictPort',
         '--outDir',
         OUT_DIR,
+        // a browser test's preview of the same project may run beside it
+        '--bypass-lock',
       ],
       { stdio: 'ignore', detached: true, env: process.env },
     ),
