@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   countRequests,
   openEngine,
+  pageSettled,
   STUDENT,
   sendToModule,
   setScenario,
@@ -27,7 +28,7 @@ for (const platform of ['android', 'ios'] as const) {
       const requests = countRequests(page, DETAIL);
       const engine = await open(page, platform);
       await expect(engine.locator('.lc-pay-bar').getByText('免费', { exact: true })).toBeVisible();
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       expect(requests()).toBe(1);
     });
 

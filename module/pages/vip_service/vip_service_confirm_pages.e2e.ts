@@ -1,11 +1,13 @@
 import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
 import {
+  countAnswers,
   DEMO_BACKEND,
   engines,
   expectHostCall,
   expectNoHostCall,
   hostLog,
   openEngine,
+  pageSettled,
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -320,6 +322,7 @@ for (const platform of ['android', 'ios'] as const) {
           const context = await browser.newContext();
           await setScenario(context, scenario);
           const page = await context.newPage();
+          const answered = countAnswers(page, RECORD);
           const engine = await open(page, platform, route, { id });
           await expect(
             engine.getByText(route === 'vipServiceApplySchool' ? '申校' : '确认选校'),
@@ -328,7 +331,9 @@ for (const platform of ['android', 'ios'] as const) {
           await expect(status(engine)).toHaveCount(0);
           if (arrives) await expect(engine.getByText(heading)).toBeVisible();
           else {
-            await page.waitForTimeout(500);
+            // the record's reply read and whatever it made drawn: still no form
+            await expect.poll(answered).toBe(1);
+            await pageSettled(page);
             await expect(save(engine)).toHaveCount(0);
           }
           await context.close();
@@ -351,9 +356,11 @@ for (const platform of ['android', 'ios'] as const) {
         const context = await browser.newContext();
         await setScenario(context, scopedTo(scenario, RECORD));
         const page = await context.newPage();
+        const answered = countAnswers(page, RECORD);
         const engine = await open(page, platform, 'vipServiceConfirmSchool', { id: '5301' });
         await expect(engine.getByText('确认选校')).toBeVisible();
-        await page.waitForTimeout(scenario.includes('slow') ? 1500 : 300);
+        await expect.poll(answered, { timeout: 15_000 }).toBe(1);
+        await pageSettled(page);
         await expect(save(engine)).toHaveCount(0);
         await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
         await context.close();
@@ -383,7 +390,7 @@ for (const platform of ['android', 'ios'] as const) {
       const asked = requests(page, 'xvqm_edus_auto');
       const engine = await open(page, platform, 'vipServiceGpa', { id: 5101 });
       await expect(engine.getByText('内容访问丢失')).toBeVisible();
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       expect(asked.filter((r) => !r.query.some(([k]) => k === 'BROWSE_NAME'))).toEqual([]);
     });
 
