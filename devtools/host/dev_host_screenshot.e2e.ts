@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   expectHostCall,
   openEngine,
@@ -29,6 +29,7 @@ test('development host with two engines and the call log', async ({ page }) => {
   await sendToModule(page, 'UpdateSelectCoursePageNotify', '3');
   await expectHostCall(page, 'UpdateSelectCoursePageNotify', undefined, { dir: 'to-module' });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(800); // the stack scrolls smoothly to its newest engine
+  // the stack scrolls smoothly to its newest engine
+  await expect(page.locator('section.phone[data-engine="e2"]')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'docs/dev-host.png' });
 });

@@ -1,10 +1,12 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { behaviourRecords } from '../../../../e2e/support/behaviour_records.ts';
 import {
+  countAnswers,
   engineFrame,
   expectHostCall,
   expectNoHostCall,
   hostLog,
+  pageSettled,
   setScenario,
 } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
@@ -167,12 +169,15 @@ for (const platform of ['android', 'ios'] as const) {
     }) => {
       await setScenario(context, `${scopedTo('slow=800', SAVE)},session=late-${platform}`);
       const calls = apiCalls(page);
+      const saved = countAnswers(page, SAVE);
       const engine = await openRating(page, platform, '5101');
       await engine.locator('.social-review__save button').click();
       await expect.poll(() => saves(calls).length).toBe(1);
       await engine.getByRole('button', { name: '返回' }).last().click();
       await expect(title(engine)).toHaveText('社会实践');
-      await page.waitForTimeout(1200);
+      // the late save's reply read, and what it made drawn
+      await expect.poll(saved).toBe(1);
+      await pageSettled(page);
       await expect(title(engine)).toHaveText('社会实践');
       await expect(lines(engine).first()).toBeVisible();
       await expect(button(engine, '确认')).toBeVisible();
@@ -247,12 +252,14 @@ for (const platform of ['android', 'ios'] as const) {
     test('a double tap sends one request', async ({ page, context }) => {
       await setScenario(context, `${scopedTo('slow=800', SAVE)},session=twice-${platform}`);
       const calls = apiCalls(page);
+      const saved = countAnswers(page, SAVE);
       const engine = await open(page, platform, 'social_homework_sure_save', { id: '5102' });
       await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
       await saveButton(engine).dblclick();
       await saveButton(engine).click({ force: true });
       await expect.poll(() => saves(calls).length).toBe(1);
-      await page.waitForTimeout(1200);
+      await expect.poll(saved).toBe(1);
+      await pageSettled(page);
       expect(saves(calls)).toHaveLength(1);
     });
 
