@@ -286,6 +286,11 @@ for (const platform of ['android', 'ios'] as const) {
       page,
       context,
     }) => {
+      // the deletion below is kept per session: a session of its own finds the history whole
+      await setScenario(
+        context,
+        `session=search-${test.info().testId}-${test.info().repeatEachIndex}`,
+      );
       const calls = apiCalls(page);
       const userId = platform === 'android' ? '20001' : '20002';
       const engine = await openHome(page, platform, { userId });
