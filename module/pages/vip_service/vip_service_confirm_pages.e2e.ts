@@ -13,6 +13,9 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 
+// what a session wrote stays on the back end: a test run again takes a session of its own
+const again = () => `${test.info().repeatEachIndex}.${test.info().retry}`;
+
 // The confirmation pages of the frame, started by the development host with an item's id,
 // against the demo back end's samples for the items of the sample student.
 
@@ -248,7 +251,7 @@ for (const platform of ['android', 'ios'] as const) {
         page,
         context,
       }) => {
-        await setScenario(context, `session=save-${route}-${platform}`);
+        await setScenario(context, `session=save-${route}-${platform}-${again()}`);
         const updates = requests(page, UPDATE);
         const engine = await open(page, platform, route, { id });
         await expect(status(engine)).toBeVisible();
@@ -296,7 +299,10 @@ for (const platform of ['android', 'ios'] as const) {
     }
 
     test('two quick taps on "保存" send one update', async ({ page, context }) => {
-      await setScenario(context, `${scopedTo('slow=600', UPDATE)},session=twice-${platform}`);
+      await setScenario(
+        context,
+        `${scopedTo('slow=600', UPDATE)},session=twice-${platform}-${again()}`,
+      );
       const updates = requests(page, UPDATE);
       const engine = await open(page, platform, 'vipServiceConfirmPlan', { id: '5201' });
       await save(engine).click();
@@ -398,7 +404,7 @@ for (const platform of ['android', 'ios'] as const) {
       page,
       context,
     }) => {
-      await setScenario(context, `session=road-${platform}`);
+      await setScenario(context, `session=road-${platform}-${again()}`);
       const list = await open(page, platform, 'vipServiceConfirmList', {});
       await expect(list.getByText('留学规划方案确认')).toBeVisible();
       await list.getByRole('button', { name: '确认计划', exact: true }).first().click();
