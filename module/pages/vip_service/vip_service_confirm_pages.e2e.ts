@@ -319,24 +319,36 @@ for (const platform of ['android', 'ios'] as const) {
       test(`${route} shows only its app bar until its record, and for none or an unreadable one`, async ({
         browser,
       }) => {
-        for (const [id, scenario, arrives] of [
-          [route === 'vipServiceApplySchool' ? '5701' : '5301', scopedTo('slow=800', RECORD), true],
-          ['5799', '', false],
-          ['5703', '', false],
+        // the record that arrives is held till the page has been looked at without it
+        for (const [id, arrives] of [
+          [route === 'vipServiceApplySchool' ? '5701' : '5301', true],
+          ['5799', false],
+          ['5703', false],
         ] as const) {
           if (route === 'vipServiceConfirmSchool' && id === '5703') continue;
           const context = await browser.newContext();
-          await setScenario(context, scenario);
           const page = await context.newPage();
           const answered = countAnswers(page, RECORD);
+          let release = () => {};
+          const held = new Promise<void>((resolve) => {
+            release = resolve;
+          });
+          if (arrives) {
+            await page.route(`**/${RECORD}*`, async (route) => {
+              if (route.request().method() !== 'OPTIONS') await held;
+              await route.fallback();
+            });
+          }
           const engine = await open(page, platform, route, { id });
           await expect(
             engine.getByText(route === 'vipServiceApplySchool' ? '申校' : '确认选校'),
           ).toBeVisible();
           await expect(save(engine)).toHaveCount(0);
           await expect(status(engine)).toHaveCount(0);
-          if (arrives) await expect(engine.getByText(heading)).toBeVisible();
-          else {
+          if (arrives) {
+            release();
+            await expect(engine.getByText(heading)).toBeVisible();
+          } else {
             // the record's reply read and whatever it made drawn: still no form
             await expect.poll(answered).toBe(1);
             await pageSettled(page);
