@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   answeredAll,
   DEMO_BACKEND,
@@ -12,6 +11,7 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown } from '../../../e2e/support/list_gestures.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The study-plan tab of the study centre home: the month calendar, the selected day's cards, where a tap on a card goes, and a
 // teacher's reading-plan buttons. The demo back end places its rows around today.
@@ -139,9 +139,9 @@ for (const platform of ['android', 'ios'] as const) {
       const cases: [title: string, link: string][] = [
         [
           '汉语写作课（回放）',
-          "orvantis://home?host=app&path=tcicVod&tcicRoomId=8801&courseId=''&recourdUrl=https://vod.demo.example/rec/8801.m3u8",
+          'orvantis://home?host=app&path=tcicVod&tcicRoomId=8801&courseId=&recourdUrl=https://vod.demo.example/rec/8801.m3u8',
         ],
-        ['口语直播课', "orvantis://home?host=app&path=tcicLive&tcicRoomId=8802&courseId=''"],
+        ['口语直播课', 'orvantis://home?host=app&path=tcicLive&tcicRoomId=8802&courseId='],
         [
           '阅读直播（未开始）',
           'orvantis://home?host=app&path=openLive&url=https://live.demo.example/room/501&token=200002&sdkId=1400&isTeacher=0',
@@ -226,7 +226,7 @@ for (const platform of ['android', 'ios'] as const) {
           'tesselOpenNativePage',
           (arg) =>
             arg ===
-            "orvantis://home?host=app&path=tcicLive&tcicRoomId=8803&F_USERID=u8803&courseId=''",
+            'orvantis://home?host=app&path=tcicLive&tcicRoomId=8803&F_USERID=u8803&courseId=',
         );
       });
 

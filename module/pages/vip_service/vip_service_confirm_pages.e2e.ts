@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
 import {
   countAnswers,
   DEMO_BACKEND,
@@ -12,6 +11,13 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import {
+  expect,
+  type FrameLocator,
+  type Page,
+  type Request,
+  test,
+} from '../../../e2e/support/test.ts';
 
 // what a session wrote stays on the back end: a test run again takes a session of its own
 const again = () => `${test.info().repeatEachIndex}.${test.info().retry}`;

@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { behaviourRecords } from '../../../../e2e/support/behaviour_records.ts';
 import {
   countAnswers,
@@ -12,6 +11,7 @@ import {
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo } from '../../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // what a session wrote stays on the back end: a test run again takes a session of its own
 const again = () => `${test.info().repeatEachIndex}.${test.info().retry}`;
