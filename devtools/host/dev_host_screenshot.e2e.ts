@@ -4,7 +4,7 @@ import {
   postFromEngine,
   sendToModule,
 } from '../../e2e/support/dev_host.ts';
-import { test } from '../../e2e/support/test.ts';
+import { expect, test } from '../../e2e/support/test.ts';
 
 // Redraws docs/dev-host.png: the development host with two engines and the call log.
 // It writes a file in the repository, so it runs only when asked:
@@ -29,6 +29,7 @@ test('development host with two engines and the call log', async ({ page }) => {
   await sendToModule(page, 'UpdateSelectCoursePageNotify', '3');
   await expectHostCall(page, 'UpdateSelectCoursePageNotify', undefined, { dir: 'to-module' });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(800); // the stack scrolls smoothly to its newest engine
+  // the stack scrolls smoothly to its newest engine
+  await expect(page.locator('section.phone[data-engine="e2"]')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'docs/dev-host.png' });
 });

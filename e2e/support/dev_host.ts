@@ -18,7 +18,10 @@
  *   text or RegExp the argument's text must match, or an object the argument (or the JSON
  *   text of one) must contain. Options: `engine` (an id), `dir` ('to-module' for calls the
  *   host sent), `timeout`.
- * - `expectNoHostCall(page, method, options?)`: the opposite, checked after a short wait.
+ * - `expectNoHostCall(page, method, options?)`: the opposite, checked once the page settled
+ *   (`pageSettled`, for the engine of the option or the top one). It cannot know what the page
+ *   has still to do: wait first on the signal that the page settled (the request the call
+ *   would follow answered and drawn, a later text shown).
  * - `sendToModule(page, method, args?, engine?)`: a host-to-module call, to the top engine by
  *   default; answers the call id. Arguments go as given: host calls carry a JSON text as a
  *   rule, so pass `JSON.stringify({...})` where the native app would.
@@ -37,6 +40,16 @@
  *   fault kind a loading page must end in its error view is in `fault_kinds.ts`.
  * - `countRequests(page, address)`: how many requests to a matching address the page sent
  *   from now on, preflights left out.
+ * - `countAnswers(page, address)`: how many of them have ended (the reply's body read, or the
+ *   request failed), for a check that waits on a reply the page draws nothing for.
+ * - `answeredAll(page, address)`: true once such a request was sent and every one has ended.
+ * - `repliesSettled(page, answered)`: waits until `answered()` (an `answeredAll`) holds and
+ *   still holds once the page settled: what the replies made, further requests included, is
+ *   done.
+ * - `pageSettled(page, engine?)`: resolves when the engine (default: the top one) has received
+ *   every host call sent so far and drawn two frames since, the host has heard all it posted,
+ *   and the test has seen every request it sent: what a reply it had read makes is on the
+ *   screen, in the host log and in the request lists.
  * - `demoWrites(request, session?)`: what the module wrote to the demo back end (form
  *   updates, additions, behaviour records) in that scenario session.
  */
@@ -47,6 +60,7 @@ import {
   type Frame,
   type FrameLocator,
   type Page,
+  type Request,
 } from '@playwright/test';
 import type { EngineInfo, EngineRef, HostLogEntry } from '../../devtools/host/dev_host_api.ts';
 
@@ -216,10 +230,30 @@ export async function expectHostCall(
 export async function expectNoHostCall(
   page: Page,
   method: string,
-  options: CallOptions & { waitMs?: number } = {},
+  options: CallOptions = {},
 ): Promise<void> {
-  await page.waitForTimeout(options.waitMs ?? 500);
+  await pageSettled(page, options.engine);
   expect(matching(await hostLog(page), method, undefined, options)).toEqual([]);
+}
+
+let nextMarker = 0;
+
+/**
+ * A message a window posts to itself arrives after every message posted to that window
+ * before it (one event loop, one task queue for posted messages). So a marker the engine
+ * posts itself is heard once the module has received every host call sent so far, and
+ * one the host window posts itself once the host has logged every call the engines made.
+ */
+function selfMarker(mark: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const heard = (event: MessageEvent) => {
+      if (event.source !== window || event.data?.settledMarker !== mark) return;
+      window.removeEventListener('message', heard);
+      resolve();
+    };
+    window.addEventListener('message', heard);
+    window.postMessage({ settledMarker: mark }, location.origin);
+  });
 }
 
 export async function sendToModule(
@@ -274,4 +308,86 @@ export function countRequests(page: Page, address: RegExp | string): () => numbe
     if (hit && request.method() !== 'OPTIONS') count++;
   });
   return () => count;
+}
+
+/** The requests (not preflights) to a matching address sent from now on, as they go out. */
+function watchRequests(page: Page, address: RegExp | string, seen: (request: Request) => void) {
+  page.on('request', (request) => {
+    const url = request.url();
+    const hit = typeof address === 'string' ? url.includes(address) : address.test(url);
+    if (hit && request.method() !== 'OPTIONS') seen(request);
+  });
+}
+
+/** Counts the requests (not preflights) to a matching address, sent from now on, that ended. */
+export function countAnswers(page: Page, address: RegExp | string): () => number {
+  const sent = new Set<Request>();
+  let count = 0;
+  watchRequests(page, address, (request) => sent.add(request));
+  const ended = (request: Request) => {
+    if (sent.delete(request)) count++;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return () => count;
+}
+
+/**
+ * True once a request (not a preflight) to a matching address was sent from now on and
+ * every one sent has ended: the page waits on none of them.
+ */
+export function answeredAll(page: Page, address: RegExp | string): () => boolean {
+  const pending = new Set<Request>();
+  let sent = 0;
+  watchRequests(page, address, (request) => {
+    pending.add(request);
+    sent++;
+  });
+  const ended = (request: Request) => void pending.delete(request);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return () => sent > 0 && pending.size === 0;
+}
+
+/**
+ * The engine (default: the top one) has received every host call sent so far and drawn two
+ * frames since (the first may have begun before the work of a reply it read ran), the host
+ * has heard every call it posted, and the test has seen every request it sent: a marker
+ * request to the back end's health check, sent last, is seen after them. A check that the
+ * page did not draw, call or ask something waits on this after the signal that the page
+ * got what would make it. Without an engine only the host's own marker is waited on.
+ */
+export async function pageSettled(page: Page, engine?: string): Promise<void> {
+  const frame = await engineFrame(page, engine).catch(() => undefined);
+  if (!frame) {
+    await page.evaluate(selfMarker, `settled-${nextMarker++}`);
+    return;
+  }
+  await frame.evaluate(selfMarker, `settled-${nextMarker++}`);
+  await frame.evaluate(async () => {
+    // a frame kept out of sight (an engine below the top one) draws nothing to wait for
+    if (window.frameElement?.getClientRects().length === 0) return;
+    for (let drawn = 0; drawn < 2; drawn++) await new Promise(requestAnimationFrame);
+  });
+  await page.evaluate(selfMarker, `settled-${nextMarker++}`);
+  const marker = `${DEMO_BACKEND}/health?settled=${nextMarker++}`;
+  const seen = page.waitForRequest(marker);
+  await frame.evaluate(
+    (url) => void fetch(url, { mode: 'no-cors' }).catch(() => undefined),
+    marker,
+  );
+  await seen;
+}
+
+/**
+ * Waits until every request `answered` (an `answeredAll`) watches has ended and the page,
+ * settled after them, sent no other: a reply that makes the page ask again (a list filling
+ * the screen) is waited for too.
+ */
+export async function repliesSettled(page: Page, answered: () => boolean): Promise<void> {
+  await expect(async () => {
+    expect(answered()).toBe(true);
+    await pageSettled(page);
+    expect(answered()).toBe(true);
+  }).toPass();
 }

@@ -3,10 +3,10 @@ import {
   type EngineOptions,
   engineFrame,
   openEngine,
+  pageSettled,
   STUDENT,
   setScenario,
 } from '../../e2e/support/dev_host.ts';
-import { settled } from '../../e2e/support/settled.ts';
 import { expect, type FrameLocator, type Page, test } from '../../e2e/support/test.ts';
 
 // The engine page's boot script sends a first page's first requests before the engine's
@@ -115,7 +115,7 @@ for (const family of FAMILIES) {
       const requests = countRequests(page, family.reply);
       const engine = await openEngine(page, family.start);
       await expect(family.shows(engine)).toBeVisible();
-      await settled(page);
+      await pageSettled(page);
       const { sent, engineRan } = await timing(page, family.reply);
       expect(sent).toHaveLength(expected);
       for (const left of sent) expect(left).toBeLessThan(engineRan);
@@ -130,7 +130,7 @@ for (const family of FAMILIES) {
       const requests = countRequests(page, family.reply);
       const engine = await openEngine(page, family.start);
       await expect(engine.getByText(family.failed ?? '加载失败，请稍后再试').first()).toBeVisible();
-      await settled(page);
+      await pageSettled(page);
       expect(requests()).toBe(expected);
       if (family.failed) return;
       await setScenario(context, '');
@@ -147,7 +147,7 @@ test("the sections a layout names are asked for once, as soon as the layout's re
   const banner = countRequests(page, /courseActionG_recommender\.do/);
   const engine = await openEngine(page, { entry: 'selectcourseentrance', platform: 'ios' });
   await expect(engine.locator('.sc-today-card').first()).toBeVisible();
-  await settled(page);
+  await pageSettled(page);
   expect([today(), banner()]).toEqual([1, 1]);
 });
 
@@ -178,7 +178,7 @@ test.describe('a start the boot script cannot form a request from', () => {
     const requests = countRequests(page, /discover_readingBook\.do.*type=102/);
     const engine = await openEngine(page, start(categories(false)));
     await expect(engine.getByText('三体| 林晓舟解读')).toBeVisible();
-    await settled(page);
+    await pageSettled(page);
     const { sent, engineRan } = await timing(page, /discover_readingBook\.do/);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toBeGreaterThan(engineRan);
@@ -194,7 +194,7 @@ test.describe('a start the boot script cannot form a request from', () => {
       params: '{"id":',
     });
     await expect.poll(details).toBe(1);
-    await settled(page);
+    await pageSettled(page);
     const { sent, engineRan } = await timing(page, /weeklyReport_generalClassInfo\.do/);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toBeGreaterThan(engineRan);
@@ -208,7 +208,7 @@ test.describe('a start the boot script cannot form a request from', () => {
       platform: 'android',
     });
     await expect(engine.getByText('未定义的页面')).toBeVisible();
-    await settled(page);
+    await pageSettled(page);
     const { sent, engineRan } = await timing(page, /\.do\b/);
     for (const left of sent) expect(left).toBeGreaterThan(engineRan);
   });
@@ -242,7 +242,7 @@ test.describe("a first screen's code", () => {
   test('brings no page that the first screen does not draw', async ({ page }) => {
     const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
     await expect(engine.getByText('开发者入口')).toBeVisible();
-    await settled(page);
+    await pageSettled(page);
     const loaded = await files(page);
     expect(loaded.filter((file) => /_page-[\w-]+\.js$/.test(file.name)).map((f) => f.name)).toEqual(
       [expect.stringContaining('/launcher_page-')],

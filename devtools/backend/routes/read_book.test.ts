@@ -66,4 +66,18 @@ describe('the reading-club demo routes', () => {
     expect(await words('10087')).toEqual([]);
     expect(await words('10086')).toContain('围城');
   });
+
+  it('keeps a deletion to its scenario session', async () => {
+    const session = (name: string) => ({ headers: { 'x-demo-scenario': `session=${name}` } });
+    const words = async (name: string) =>
+      (await ask('course_searchHistorySelect.do?userId=10086&limit=20', session(name))).body.map(
+        (w: { SR_CONTENT: string }) => w.SR_CONTENT,
+      );
+    await app.request(
+      `${INTERFACE_PATH}?r=Exam/Search_SearchHistory/searchHistoryDelete&userId=10086&searchName=围城`,
+      session('one'),
+    );
+    expect(await words('one')).not.toContain('围城');
+    expect(await words('two')).toContain('围城');
+  });
 });

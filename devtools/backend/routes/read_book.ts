@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { DemoRoutes } from '../demo_routes.ts';
 import type { InterfaceRoutes } from '../interface_host.ts';
 import { pickSample } from '../samples.ts';
-import type { DemoContext, DemoEnv } from '../scenario.ts';
+import { type DemoContext, type DemoEnv, scenarioOf } from '../scenario.ts';
 
 /**
  * The reading club. "api/readingClubMembers" answers the record of its "stuId" (10086 an
@@ -37,10 +37,13 @@ export function pageOf<T>(rows: T[], page: number, limit: number): T[] {
 
 export function readBookRoutes(): DemoRoutes {
   const routes = new Hono<DemoEnv>();
+  // kept per scenario session and user, so a test run again on the same server finds the
+  // history whole
   const deletedWords = new Map<string, Set<string>>();
-  const deletedOf = (userId: string) => {
-    const words = deletedWords.get(userId) ?? new Set<string>();
-    deletedWords.set(userId, words);
+  const deletedOf = (c: DemoContext, userId: string) => {
+    const key = `${scenarioOf(c).session}|${userId}`;
+    const words = deletedWords.get(key) ?? new Set<string>();
+    deletedWords.set(key, words);
     return words;
   };
 
@@ -51,7 +54,7 @@ export function readBookRoutes(): DemoRoutes {
   routes.get('/xvqm_edus_auto/course_searchHistorySelect.do', (c) => {
     const userId = c.req.query('userId') ?? '';
     const all = pickSample(c, FEATURE, 'course_searchHistorySelect') as Record<string, Json[]>;
-    const deleted = deletedOf(userId);
+    const deleted = deletedOf(c, userId);
     const words = (all[userId] ?? []).filter((word) => !deleted.has(String(word.SR_CONTENT)));
     return textReply(c, words.slice(0, positive(c.req.query('limit'), 20)));
   });
@@ -98,7 +101,7 @@ export function readBookRoutes(): DemoRoutes {
 
   const interfaceOps: InterfaceRoutes = {
     'Exam/Search_SearchHistory/searchHistoryDelete': (c, params) => {
-      deletedOf(params.userId ?? '').add(params.searchName ?? '');
+      deletedOf(c, params.userId ?? '').add(params.searchName ?? '');
       return c.json({ status: 200, msg: '删除成功' });
     },
   };

@@ -36,6 +36,25 @@ describe('the study calendar of the demo back end', () => {
     expect(rows[2]).not.toHaveProperty('START_TIME');
   });
 
+  it.each([
+    ['late in the evening', '2027-03-15T15:30:00Z'],
+    ['early in the morning', '2027-03-14T16:20:00Z'],
+  ])('keeps the live rooms on today, before, during and after now, %s', (_, time) => {
+    const now = Date.parse(time);
+    const rows = placeRows(
+      [{ _fromNow: [120, 180] }, { _fromNow: [-30, 60] }, { _fromNow: [-200, -140] }],
+      { ...march, now },
+    );
+    expect(days(rows)).toEqual(['2027-03-15', '2027-03-15', '2027-03-15']);
+    const [ahead, during, past] = rows.map((row) => [
+      Number(row.START_TIME) * 1000,
+      Number(row.END_TIME) * 1000,
+    ]);
+    expect(ahead[0]).toBeGreaterThan(now);
+    expect(during[0] < now && now < during[1]).toBe(true);
+    expect(past[1]).toBeLessThan(now);
+  });
+
   it('anchors another month at its first day, live rooms included', () => {
     const rows = placeRows([{ _day: 2 }, { _fromNow: [-30, 30] }, { _last: true }], april);
     expect(days(rows)).toEqual(['2027-04-03', '2027-04-01', '2027-04-30']);

@@ -45,6 +45,20 @@ const dateOf = (ms: number, offset: number) =>
 const clock = (ms: number, offset: number) =>
   new Date(ms + offset * 60_000).toISOString().slice(11, 16);
 
+/**
+ * A live room's [start, end] in minutes from now, squeezed towards now where it would run
+ * past either midnight (late in the evening, early in the morning): a room before, during
+ * or after its time stays so, and stays on today's page.
+ */
+function withinToday(now: number, today: number, [from, to]: [number, number]): [number, number] {
+  const back = ((now - today) / 60_000) * 0.9;
+  const ahead = ((today + DAY_MS - now) / 60_000) * 0.9;
+  const later = to > ahead ? ahead / to : 1;
+  const earlier = -from > back ? back / -from : 1;
+  const fit = (minutes: number) => minutes * (minutes > 0 ? later : earlier);
+  return [fit(from), fit(to)];
+}
+
 /** Each sample row with its times inside the asked range, or dropped when it falls outside. */
 export function placeRows(samples: readonly Row[], at: Placement): Row[] {
   const first = midnight(at.startTime, at.offset);
@@ -68,8 +82,9 @@ export function placeRows(samples: readonly Row[], at: Placement): Row[] {
     let end: number;
     const fromNow = sample._fromNow as [number, number] | undefined;
     if (fromNow && anchor === today) {
-      start = at.now + fromNow[0] * 60_000;
-      end = at.now + fromNow[1] * 60_000;
+      const [from, to] = withinToday(at.now, today, fromNow);
+      start = at.now + from * 60_000;
+      end = at.now + to * 60_000;
     } else {
       const days = Number(sample._day ?? 0);
       let day = sample._last ? last : anchor + days * DAY_MS;

@@ -20,16 +20,30 @@ async function openRankings(page: Page): Promise<{ engine: FrameLocator; ranking
 
 /**
  * A finger's swipe on the track, moving it by `distance` pixels (positive to the next
- * slide): touch down, the scrolling a swipe makes, touch up. Chromium here synthesises no
- * touch scrolling inside the host's scaled frame, so the scroll is the page's own.
+ * slide): touch down, the scrolling a swipe makes, touch up once the track has gone a
+ * quarter of the way, as a fling lets go while the list still moves. Chromium here
+ * synthesises no touch scrolling inside the host's scaled frame, so the scroll is the
+ * page's own.
  */
 async function swipe(ranking: Locator, distance: number): Promise<void> {
-  await ranking.locator('.qm-carousel__track').evaluate((track, left) => {
-    const touch = (type: string) => track.dispatchEvent(new TouchEvent(type, { bubbles: true }));
-    touch('touchstart');
-    track.scrollBy({ left, behavior: 'smooth' });
-    setTimeout(() => touch('touchend'), 150);
-  }, distance);
+  await ranking.locator('.qm-carousel__track').evaluate(
+    (track, left) =>
+      new Promise<void>((done) => {
+        const touch = (type: string) =>
+          track.dispatchEvent(new TouchEvent(type, { bubbles: true }));
+        const from = track.scrollLeft;
+        const moved = () => {
+          if (Math.abs(track.scrollLeft - from) < Math.abs(left) / 4) return;
+          track.removeEventListener('scroll', moved);
+          touch('touchend');
+          done();
+        };
+        track.addEventListener('scroll', moved);
+        touch('touchstart');
+        track.scrollBy({ left, behavior: 'smooth' });
+      }),
+    distance,
+  );
 }
 
 const activeDot = (ranking: Locator) =>
@@ -37,20 +51,25 @@ const activeDot = (ranking: Locator) =>
     .locator('.qm-carousel__dot')
     .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('qm-carousel__dot--active')));
 
-/** The slide the track rests on, counted in slide widths, once it has stopped moving. */
+/**
+ * The slide the track rests on, counted in slide widths, once it stands on a whole slide
+ * and has not moved for two drawn frames.
+ */
 const restingPlace = (ranking: Locator) =>
   ranking.locator('.qm-carousel__track').evaluate(
     (track) =>
       new Promise<number>((done) => {
-        let last = -1;
-        const check = () => {
-          if (track.scrollLeft === last) done(track.scrollLeft / track.clientWidth);
-          else {
-            last = track.scrollLeft;
-            setTimeout(check, 250);
-          }
+        let last = Number.NaN;
+        let still = 0;
+        const frame = () => {
+          const place = track.scrollLeft / track.clientWidth;
+          const whole = Math.abs(place - Math.round(place)) < 0.01;
+          still = whole && track.scrollLeft === last ? still + 1 : 0;
+          last = track.scrollLeft;
+          if (still >= 2) done(Math.round(place));
+          else requestAnimationFrame(frame);
         };
-        check();
+        requestAnimationFrame(frame);
       }),
   );
 

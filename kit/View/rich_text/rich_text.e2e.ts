@@ -1,4 +1,4 @@
-import { engineFrame, openEngine } from '../../../e2e/support/dev_host.ts';
+import { engineFrame, openEngine, pageSettled } from '../../../e2e/support/dev_host.ts';
 import { expect, type Locator, type Page, test } from '../../../e2e/support/test.ts';
 
 // Hostile texts in the rich-text view, shown by the gallery's paste box (a development page,
@@ -146,8 +146,8 @@ for (const hostile of CASES) {
     await expect(opened).toHaveText(
       hostile.opens === null ? '未打开链接' : `打开 ${hostile.opens}`,
     );
-    // what a late refresh or a slow navigation would need to show itself
-    await page.waitForTimeout(700);
+    // a navigation the tap or the text started would have asked for its address by now
+    await pageSettled(page);
     expect(watched.navigations).toEqual([]);
     expect(watched.loads).toEqual([]);
     expect(frame.url()).toBe(engineUrl);

@@ -3,7 +3,9 @@ import {
   engineFrameLocator,
   engines,
   expectHostCall,
+  hostLog,
   openEngine,
+  pageSettled,
   postFromEngine,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -181,10 +183,17 @@ test.describe('the player engine plays a book', () => {
     await player.view.getByRole('button', { name: '下一章' }).click();
     await expect(player.view.getByText('第二章 小王子的星球').first()).toBeVisible();
 
+    const requests = async () =>
+      (await hostLog(page)).filter(
+        (e) => e.dir === 'to-host' && e.method === 'sendMessageToAVPlayer' && !e.reply,
+      ).length;
+    const before = await requests();
     await sendFromPage(page, bookRequest(1001));
     await sendFromPage(page, '{"params": {"id": ');
     await sendFromPage(page, { params: {}, modeJson: { specifiedType: 'audio' } });
-    await page.waitForTimeout(300);
+    // the host has passed the three on, and the player has taken and drawn them
+    await expect.poll(requests).toBe(before + 3);
+    await pageSettled(page, player.id);
     await expect(player.view.getByText('第二章 小王子的星球').first()).toBeVisible();
     expect((await media(player)).src).toContain('/tone/523/20.wav');
     await expectPlaying(player);

@@ -1,4 +1,9 @@
-import { expectHostCall, openEngine, sendToModule } from '../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  openEngine,
+  pageSettled,
+  sendToModule,
+} from '../../../e2e/support/dev_host.ts';
 import {
   type ApiCall,
   apiCalls,
@@ -167,7 +172,7 @@ for (const platform of ['android', 'ios'] as const) {
         await sendToModule(page, 'REFRESHDAKEKE');
         if (asked.length > 1) await expect.poll(() => banners(calls)).toEqual([...asked]);
         else {
-          await page.waitForTimeout(500);
+          await pageSettled(page);
           expect(banners(calls)).toEqual([...asked]);
         }
         await expect(engine.getByRole('region', { name: '轮播图' })).toBeVisible();

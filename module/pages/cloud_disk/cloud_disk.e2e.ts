@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expectHostCall, setScenario } from '../../../e2e/support/dev_host.ts';
+import { expectHostCall, pageSettled, setScenario } from '../../../e2e/support/dev_host.ts';
 import { apiCalls, callsTo } from '../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
@@ -178,7 +178,7 @@ for (const platform of ['android', 'ios'] as const) {
         } else {
           await expect(engine.getByText('教案1讲义1.pdf')).toBeVisible();
         }
-        await page.waitForTimeout(300);
+        await pageSettled(page);
         expect(callsTo(calls, SEARCH)).toHaveLength(1);
       });
     }

@@ -2,6 +2,7 @@ import {
   DEMO_BACKEND,
   expectHostCall,
   expectNoHostCall,
+  pageSettled,
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -243,7 +244,7 @@ for (const platform of ['android', 'ios'] as const) {
         await expectPayBar(engine, '￥168.5', '课程报名');
         await sendToModule(page, 'REFRESHSELECTCOURSEPAGE', JSON.stringify({ userId: '999999' }));
         await expectPayBar(engine, '已购买', '去学习');
-        await page.waitForTimeout(300);
+        await pageSettled(page);
         expect(requests()).toBe(1);
       });
 
@@ -258,7 +259,7 @@ for (const platform of ['android', 'ios'] as const) {
             JSON.stringify({ pageName: 'x', refreshPage: names }),
           );
         await refresh(['liberalCourseDetailPage']);
-        await page.waitForTimeout(500);
+        await pageSettled(page);
         expect(requests()).toBe(1);
         await refresh(['StudyCenterHome', 'eliteSchoolInfo']);
         await expect.poll(requests).toBe(2);

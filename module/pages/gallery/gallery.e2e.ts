@@ -169,6 +169,11 @@ test('gallery screenshot', async ({ page }) => {
       }
       (iframe as HTMLIFrameElement).style.height = `${h}px`;
     }, height);
-  await page.waitForTimeout(800);
+  // the rows that came into sight have their pictures, and the grown page is drawn
+  await page.waitForLoadState('networkidle');
+  await frame.evaluate(async () => {
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+    for (let drawn = 0; drawn < 2; drawn++) await new Promise(requestAnimationFrame);
+  });
   await page.locator('iframe[data-engine]').first().screenshot({ path: 'docs/gallery.png' });
 });

@@ -138,13 +138,15 @@ for (const platform of ['android', 'ios'] as const) {
       page,
     }) => {
       await freshSession(page);
-      // the offers answer last, the reading stars first
+      // the offers answer last, the reading stars first: each waits for the one before
+      const readingStars = page.waitForResponse(/api\/readBookStar/);
+      const studyStars = page.waitForResponse(/api\/stuStudyStar/);
       await page.route(/api\/stuOffer/, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 600));
+        await studyStars;
         await route.continue();
       });
       await page.route(/api\/stuStudyStar/, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await readingStars;
         await route.continue();
       });
       const calls = apiCalls(page);
@@ -180,8 +182,15 @@ for (const platform of ['android', 'ios'] as const) {
       // a move down away from both ends hides the host's bar
       const frame = await engineFrame(page);
       for (const top of [40, 160]) {
-        await frame.locator('.ig-page__body').evaluate((e, y) => e.scrollTo(0, y), top);
-        await page.waitForTimeout(100);
+        // each move heard before the next: the page compares a scroll with the one before
+        await frame.locator('.ig-page__body').evaluate(
+          (e, y) =>
+            new Promise<void>((resolve) => {
+              e.addEventListener('scroll', () => resolve(), { once: true });
+              e.scrollTo(0, y);
+            }),
+          top,
+        );
       }
       await expectHostCall(page, 'updatePositionWithShow', { show: '0' });
       await engine.getByRole('button', { name: '规则' }).click();

@@ -2,6 +2,7 @@ import {
   DEMO_BACKEND,
   expectHostCall,
   expectNoHostCall,
+  pageSettled,
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -375,7 +376,7 @@ for (const platform of ['android', 'ios'] as const) {
             JSON.stringify({ pageName: 'x', refreshPage: names }),
           );
         await refresh(['StudyCenterHome']);
-        await page.waitForTimeout(500);
+        await pageSettled(page);
         expect(requests()).toBe(1);
         await refresh(['StudyCenterHome', 'liberalCourseDetailPage']);
         await expect.poll(requests).toBe(2);

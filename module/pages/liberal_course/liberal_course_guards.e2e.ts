@@ -1,8 +1,10 @@
 import {
+  countAnswers,
   expectHostCall,
   expectNoHostCall,
   hostLog,
   openEngine,
+  pageSettled,
   STUDENT,
   sendToModule,
   setScenario,
@@ -45,7 +47,13 @@ for (const platform of ['android', 'ios'] as const) {
       }) => {
         let served = 0;
         let firstAsked = false;
-        // the first load answers late with the course unbought; the reload at once, bought
+        let answerFirst = () => {};
+        const firstHeld = new Promise<void>((resolve) => {
+          answerFirst = resolve;
+        });
+        const answered = countAnswers(page, 'weeklyReport_generalClassInfo.do');
+        // the first load answers late with the course unbought, once the reload, answered at
+        // once with it bought, is drawn
         await page.route('**/weeklyReport_generalClassInfo.do**', async (route) => {
           if (route.request().method() === 'OPTIONS') return route.fallback();
           const turn = served++;
@@ -53,7 +61,7 @@ for (const platform of ['android', 'ios'] as const) {
           const detail = await response.json();
           if (turn === 0) {
             firstAsked = true;
-            await new Promise((resolve) => setTimeout(resolve, 2500));
+            await firstHeld;
           } else {
             detail.introduce[0].IF_BUY = 1;
           }
@@ -66,8 +74,10 @@ for (const platform of ['android', 'ios'] as const) {
         await sendToModule(page, event, JSON.stringify(args));
         await expect(payBar(engine).getByText('已购买', { exact: true })).toBeVisible();
         await expect.poll(() => served).toBe(2);
-        // the first reply has landed by now, and was dropped
-        await page.waitForTimeout(3000);
+        answerFirst();
+        // the first reply lands, and is dropped
+        await expect.poll(answered).toBe(2);
+        await pageSettled(page);
         await expect(payBar(engine).getByRole('button', { name: '去学习' })).toBeVisible();
         await expect(payBar(engine).getByRole('button', { name: '课程报名' })).toHaveCount(0);
       });
@@ -99,11 +109,12 @@ for (const platform of ['android', 'ios'] as const) {
               await action.evaluate(
                 (button: HTMLElement) =>
                   new Promise<void>((done) => {
+                    // the second tap on the next frame, the first one's change drawn
                     button.click();
-                    setTimeout(() => {
+                    requestAnimationFrame(() => {
                       button.click();
                       done();
-                    }, 40);
+                    });
                   }),
               );
             } else {
@@ -125,7 +136,9 @@ for (const platform of ['android', 'ios'] as const) {
             await expect(engine.getByText('报名成功')).toBeVisible();
             await expectNoHostCall(page, 'buyExamCourse');
           }
-          await page.waitForTimeout(800);
+          // a free course loads its detail once more after the order
+          await expect.poll(details).toBe(course === '2102' ? 1 : 2);
+          await pageSettled(page);
           expect(orders()).toBe(1);
           const payments = (await hostLog(page)).filter(
             (e) => e.dir === 'to-host' && e.method === 'buyExamCourse',

@@ -1,11 +1,11 @@
 import {
   countRequests,
   openEngine,
+  pageSettled,
   STUDENT,
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
-import { settled } from '../../../e2e/support/settled.ts';
 import { expect, test } from '../../../e2e/support/test.ts';
 
 // An engine started on the detail page sends the page's first request with the route, while
@@ -28,7 +28,7 @@ for (const platform of ['android', 'ios'] as const) {
       const requests = countRequests(page, DETAIL);
       const engine = await open(page, platform);
       await expect(engine.locator('.lc-pay-bar').getByText('免费', { exact: true })).toBeVisible();
-      await settled(page);
+      await pageSettled(page);
       expect(requests()).toBe(1);
     });
 

@@ -1,9 +1,11 @@
 import {
+  countAnswers,
   countRequests,
   DEMO_BACKEND,
   engineFrame,
   expectHostCall,
   expectNoHostCall,
+  pageSettled,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
@@ -143,10 +145,11 @@ for (const platform of ['android', 'ios'] as const) {
     test('coming back to the foreground reloads the list once', async ({ page }) => {
       await openHomework(page, platform);
       const reloads = countRequests(page, HOMEWORK);
+      const answered = countAnswers(page, HOMEWORK);
       await setVisible(page, false);
       await setVisible(page, true);
-      await expect.poll(reloads).toBe(1);
-      await page.waitForTimeout(300);
+      await expect.poll(answered).toBe(1);
+      await pageSettled(page);
       expect(reloads()).toBe(1);
     });
 
@@ -165,7 +168,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(
         engine.locator('section.tessel-page[data-route="LiberalCourseHomeworkPage"]'),
       ).toHaveCount(0);
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       expect(details()).toBe(1);
     });
 

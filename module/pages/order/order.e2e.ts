@@ -2,6 +2,7 @@ import {
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  pageSettled,
   STUDENT,
   sendToModule,
   setScenario,
@@ -117,7 +118,7 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       await expect(tick).toHaveAttribute('aria-pressed', 'true');
       await engine.getByRole('button', { name: '立即支付' }).click();
       await expect.poll(() => logs.some((line) => line.includes('去支付'))).toBe(true);
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       await expect(engine.getByText('请勾选支付协议')).toHaveCount(0);
       await tick.click();
       await expect(tick).toHaveAttribute('aria-pressed', 'false');

@@ -1,9 +1,11 @@
 import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
+  countAnswers,
   engines,
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  pageSettled,
   STUDENT,
   sendToModule,
   setScenario,
@@ -111,9 +113,12 @@ for (const platform of ['android', 'ios'] as const) {
       }) => {
         await setScenario(context, `${scenario}@${SHELF}`);
         const queries = queriesTo(page, SHELF);
+        const answered = countAnswers(page, SHELF);
         const engine = await openBooks(page, platform);
         await expect.poll(() => queries.length).toBe(1);
-        await page.waitForTimeout(300);
+        // the failed reply read, and what it made drawn
+        await expect.poll(answered).toBe(1);
+        await pageSettled(page);
         await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
         await expect(rows(engine)).toHaveCount(0);
       });
@@ -140,7 +145,7 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await openBooks(page, platform);
       await expect(rows(engine)).toHaveCount(20);
       await sendToModule(page, 'CLOSESONGBAR', '{}');
-      await page.waitForTimeout(200);
+      await pageSettled(page);
       await expect(rows(engine)).toHaveCount(20);
     });
   });
@@ -168,7 +173,7 @@ for (const platform of ['android', 'ios'] as const) {
       ]);
       // the tenth book came without a play count
       await expect(engine.locator('.rb-hot-row').last()).toContainText('播放量：0');
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       expect(queries).toHaveLength(1);
       expect(queries[0]).toMatchObject({ page: '1', order: '2', limit: '10' });
     });
@@ -190,8 +195,10 @@ for (const platform of ['android', 'ios'] as const) {
 
     test('a failing back end keeps the skeleton', async ({ page, context }) => {
       await setScenario(context, `error@${SHELF}`);
+      const answered = countAnswers(page, SHELF);
       const engine = await openHot(page);
-      await page.waitForTimeout(500);
+      await expect.poll(answered).toBe(1);
+      await pageSettled(page);
       await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
       await expect(engine.locator('.rb-hot-row')).toHaveCount(0);
     });

@@ -1,9 +1,12 @@
 import { behaviourRecords } from '../../../e2e/support/behaviour_records.ts';
 import {
+  answeredAll,
   expectHostCall,
   expectNoHostCall,
   hostLog,
   openEngine,
+  pageSettled,
+  repliesSettled,
   STUDENT,
   sendToModule,
   setScenario,
@@ -91,6 +94,7 @@ for (const platform of ['android', 'ios'] as const) {
     }
 
     test("an active member's card sends its four links", async ({ page }) => {
+      await page.clock.install();
       const engine = await openHome(page, platform);
       await expect(engine.getByText('续费')).toBeVisible();
       const links: [string, string][] = [
@@ -104,11 +108,12 @@ for (const platform of ['android', 'ios'] as const) {
         await expectHostCall(page, 'tesselOpenNativePage', (args) =>
           JSON.stringify(args).includes(link),
         );
-        await page.waitForTimeout(1100); // the host port drops the same call within a second
+        await page.clock.fastForward(1100); // the host port drops the same call within a second
       }
     });
 
     test('a visitor gets only the login from the gated taps', async ({ page }) => {
+      await page.clock.install();
       const engine = await openHome(page, platform, { userId: '0' });
       await showsSections(engine);
       const from = (await hostLog(page)).length;
@@ -121,7 +126,7 @@ for (const platform of ['android', 'ios'] as const) {
       for (const [i, control] of gated.entries()) {
         await control.click();
         await expect.poll(() => methodsSince(page, from)).toEqual(Array(i + 1).fill('login'));
-        await page.waitForTimeout(1100); // the host port drops the same call within a second
+        await page.clock.fastForward(1100); // the host port drops the same call within a second
       }
       await engine.getByRole('img', { name: '分享' }).click();
       if (platform === 'android') {
@@ -169,7 +174,7 @@ for (const platform of ['android', 'ios'] as const) {
       const hot = engine.getByTestId('bill-card-0');
       await hot.getByRole('button', { name: '1 追风筝的人' }).click();
       await expectHostCall(page, 'sendMessageToAVPlayer', { params: { id: '5030', isReading: 1 } });
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       expect(records).toHaveLength(2);
 
       await engine
@@ -209,8 +214,10 @@ for (const platform of ['android', 'ios'] as const) {
           .first()
           .click();
         await expect(pushed).toHaveCount(0);
+        const reloaded = answeredAll(page, 'courseActionG_recommender.do');
         await pullDown(page, engine.locator('.rb-scroll'));
-        await page.waitForTimeout(1000);
+        // the home reloaded and drew again: the category page stays closed
+        await repliesSettled(page, reloaded);
         await expect(pushed).toHaveCount(0);
         expect(records.filter((name) => name === '读书会分类')).toHaveLength(1);
       });
@@ -228,7 +235,7 @@ for (const platform of ['android', 'ios'] as const) {
         'REFRESHSELECTPAGE',
         JSON.stringify({ refreshPage: ['ReadBookVip'] }),
       );
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       expect(banners()).toBe(1);
       await sendToModule(
         page,
@@ -279,6 +286,11 @@ for (const platform of ['android', 'ios'] as const) {
       page,
       context,
     }) => {
+      // the deletion below is kept per session: a session of its own finds the history whole
+      await setScenario(
+        context,
+        `session=search-${test.info().testId}-${test.info().repeatEachIndex}`,
+      );
       const calls = apiCalls(page);
       const userId = platform === 'android' ? '20001' : '20002';
       const engine = await openHome(page, platform, { userId });

@@ -44,8 +44,19 @@ for (const platform of ['android', 'ios'] as const) {
 
       await engine.locator('.rb-scroll').evaluate((box) => box.scrollTo(0, 0));
       await pullDown(page, engine.locator('.rb-scroll'));
-      await expect.poll(() => queries.length).toBe(6);
+      await expect.poll(() => queries.length).toBeGreaterThanOrEqual(6);
       expect(queries[5]).toMatchObject({ page: '1', limit: '3' });
+      // the three fresh cards may again leave the footer in sight, which then asks for page 2
+      // and on by itself: count once the list stands still, every page asked drawn
+      const footer = engine.locator('.qm-footer');
+      await expect(async () => {
+        await expect(footer).toHaveAttribute('data-status', 'idle', { timeout: 1000 });
+        await expect(footer).not.toBeInViewport({ timeout: 1000 });
+        await expect(cards).toHaveCount(3 * (queries.length - 5), { timeout: 1000 });
+      }).toPass();
+      // page 1 once, then each next page once: the pull started over without asking twice
+      const afterPull = queries.slice(5).map((q) => q.page);
+      expect(afterPull).toEqual(afterPull.map((_, i) => String(i + 1)));
       await expect(engine.getByText('没有更多数据')).toHaveCount(0);
     });
 
@@ -101,8 +112,8 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await openDetail(page, 300);
       await expect(engine.locator('.rb-teacher-figures')).toHaveText('收听人数2000人/解读本数5本');
       await expect(engine.getByText('林晓舟，阅读推广人', { exact: false })).toBeVisible();
+      // the one reply drawn: nothing later asks again
       await expect(engine.locator('.rb-row')).toHaveCount(5);
-      await page.waitForTimeout(300);
       expect(queries).toHaveLength(1);
       expect(queries[0]).toMatchObject({ page: '1', limit: '100', teacherId: '300' });
     });

@@ -1,8 +1,10 @@
 import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
+  countAnswers,
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  pageSettled,
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -59,7 +61,7 @@ for (const platform of ['android', 'ios'] as const) {
         const engine = await openType(page, platform, { selIdx });
         await expect(category(engine, '科普新知')).toHaveAttribute('aria-selected', 'true');
         await expect(engine.getByText(FIRST_OF_102)).toBeVisible();
-        await page.waitForTimeout(300);
+        await pageSettled(page);
         expect(queries).toHaveLength(1);
         expect(
           Object.keys(queries[0]).filter((key) => ['limit', 'page', 'type'].includes(key)),
@@ -98,7 +100,7 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await openType(page, platform);
       await expect(engine.getByText(FIRST_OF_102)).toBeVisible();
       await category(engine, '科普新知').click();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       expect(queries).toHaveLength(1);
       await expect(engine.getByText(FIRST_OF_102)).toBeVisible();
     });
@@ -107,11 +109,14 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await openType(page, platform);
       await expect(engine.getByText(FIRST_OF_102)).toBeVisible();
       const release = await holdRequests(page, `**/${BOOKS}?*type=100*`);
+      const late = countAnswers(page, /discover_readingBook\.do\?.*type=100/);
       await category(engine, '文学经典').click();
       await category(engine, '科普新知').click();
       await expect(engine.getByText(FIRST_OF_102)).toBeVisible();
       release();
-      await page.waitForTimeout(500);
+      // the late reply read, and whatever it made drawn
+      await expect.poll(late).toBe(1);
+      await pageSettled(page);
       await expect(engine.getByText(FIRST_OF_100)).toHaveCount(0);
       await expect(engine.getByText(FIRST_OF_102)).toBeVisible();
     });

@@ -1,10 +1,12 @@
 import { behaviourRecords, storePrefs, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
+  answeredAll,
   DEMO_BACKEND,
   expectHostCall,
   expectNoHostCall,
   hostLog,
   openEngine,
+  repliesSettled,
   STUDENT,
   sendToModule,
   setScenario,
@@ -198,8 +200,9 @@ for (const platform of ['android', 'ios'] as const) {
     test('a pull-down clears and reloads, and no record shows twice', async ({ page }) => {
       const engine = await openRecords(page, platform, { name: '王小明', photoImg: '' });
       await expect(engine.locator('.vipl-card')).toHaveCount(2);
+      const reloaded = answeredAll(page, 'membershipActivationRecords');
       await pullDown(page, engine.locator('.vipl-page'));
-      await page.waitForTimeout(500);
+      await repliesSettled(page, reloaded);
       await expect(engine.locator('.vipl-card')).toHaveCount(2);
     });
 
@@ -223,10 +226,17 @@ for (const platform of ['android', 'ios'] as const) {
           .filter((e) => e.dir === 'to-host' && e.method === 'tesselSetStatusBarStyle' && !e.reply)
           .map((e) => (typeof e.args === 'string' ? JSON.parse(e.args) : e.args).style);
       const before = (await styles()).length;
-      for (const top of [30, 60, 90, 140]) {
-        await box.evaluate((e, t) => e.scrollTo(0, t), top);
-        await page.waitForTimeout(50);
-      }
+      // each move heard by the page before the next: it compares a scroll with the one before
+      const scrollHeard = (element: typeof box, top: number) =>
+        element.evaluate(
+          (e, t) =>
+            new Promise<void>((resolve) => {
+              e.addEventListener('scroll', () => resolve(), { once: true });
+              e.scrollTo(0, t);
+            }),
+          top,
+        );
+      for (const top of [30, 60, 90, 140]) await scrollHeard(box, top);
       await expect.poll(async () => (await styles()).slice(before)).toEqual(['light']);
       const inset = await engine
         .locator('.vipl-bar')
@@ -236,10 +246,7 @@ for (const platform of ['android', 'ios'] as const) {
         'background-color',
         'rgb(255, 255, 255)',
       );
-      for (const top of [40, 20, 0]) {
-        await box.evaluate((e, t) => e.scrollTo(0, t), top);
-        await page.waitForTimeout(50);
-      }
+      for (const top of [40, 20, 0]) await scrollHeard(box, top);
       await expect.poll(async () => (await styles()).slice(before)).toEqual(['light', 'dark']);
     });
   });

@@ -38,32 +38,33 @@ export function ReadBookVipList({ arg }: { arg?: unknown }) {
         model.onShrink(Math.min(offset, travel));
       }}
     >
-      <div className="vipl-header" style={{ top: -travel }}>
-        <div className="vipl-who">
-          <VipAvatar className="vipl-avatar" url={model.avatar} />
-          <span>{model.args.name}</span>
-        </div>
-        <div
-          className="vipl-bar"
-          data-testid="records-bar"
-          style={{
-            top: barShrink,
-            paddingTop: inset,
-            background: `rgba(255, 255, 255, ${recordsBarAlpha(barShrink, inset) / 255})`,
-          }}
-        >
-          <button
-            type="button"
-            className="vipl-bar__back"
-            aria-label="返回"
-            onClick={() => void _requestPop(navigator)}
-          >
-            <img src={back} alt="" width={20} height={20} />
-          </button>
-          <div className="vipl-bar__title">会员开通记录</div>
-        </div>
-      </div>
+      {/* the header is part of what a pull-down drags: a finger on it pulls the page too */}
       <RefreshList onRefresh={() => model.refresh()}>
+        <div className="vipl-header" style={{ top: -travel }}>
+          <div className="vipl-who">
+            <VipAvatar className="vipl-avatar" url={model.avatar} />
+            <span>{model.args.name}</span>
+          </div>
+          <div
+            className="vipl-bar"
+            data-testid="records-bar"
+            style={{
+              top: barShrink,
+              paddingTop: inset,
+              background: `rgba(255, 255, 255, ${recordsBarAlpha(barShrink, inset) / 255})`,
+            }}
+          >
+            <button
+              type="button"
+              className="vipl-bar__back"
+              aria-label="返回"
+              onClick={() => void _requestPop(navigator)}
+            >
+              <img src={back} alt="" width={20} height={20} />
+            </button>
+            <div className="vipl-bar__title">会员开通记录</div>
+          </div>
+        </div>
         <div className="vipl-section">开通记录</div>
         {simpleStateWidget(
           model,

@@ -1,8 +1,11 @@
 import {
+  answeredAll,
   engineFrame,
   expectHostCall,
   hostLog,
   openEngine,
+  pageSettled,
+  repliesSettled,
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -248,9 +251,11 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(sections(engine)).toHaveCount(7);
       await setScenario(context, `error@${LAYOUT}`);
       const layouts = callsTo(calls, LAYOUT).length;
+      const answered = answeredAll(page, LAYOUT);
       await sendToModule(page, 'REFRESHSELECTCOURSEPAGE', JSON.stringify({ userId: '10086' }));
       await expect.poll(() => callsTo(calls, LAYOUT).length).toBe(layouts + 1);
-      await page.waitForTimeout(300);
+      // the failed layout read, and what it made drawn
+      await repliesSettled(page, answered);
       await expect(sections(engine)).toHaveCount(7);
       await expect(engine.getByText(ERROR_TEXT)).toHaveCount(0);
     });
@@ -279,6 +284,7 @@ for (const platform of ['android', 'ios'] as const) {
 
     test('shows its header, and its two tabs ask for their own live courses', async ({ page }) => {
       const calls = apiCalls(page);
+      const answered = answeredAll(page, /\/xvqm_edus_auto\/|\/interface\//);
       const engine = await openLive(page, platform);
       const subtitle = engine.getByText('· 每周更新');
       await expect(subtitle).toBeVisible();
@@ -299,7 +305,7 @@ for (const platform of ['android', 'ios'] as const) {
       expect(callsTo(calls, 'Exam/Course_Course/LiveCourses', { timeType: '2' })).toHaveLength(0);
 
       // settled before the switch: the first page and any page the footer asked for next
-      await page.waitForTimeout(300);
+      await repliesSettled(page, answered);
       const shown = await upcoming.locator('.qm-course-card').count();
       await engine.getByRole('tab', { name: '正在直播' }).click();
       const live = engine.getByRole('tabpanel', { name: '正在直播' });
@@ -313,7 +319,7 @@ for (const platform of ['android', 'ios'] as const) {
       const before = calls.length;
       await engine.getByRole('tab', { name: '直播预告' }).click();
       await expect(upcoming).toBeVisible();
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       expect(calls.length).toBe(before);
       await expect(upcoming.locator('.qm-course-card')).toHaveCount(shown);
     });
@@ -393,17 +399,19 @@ for (const platform of ['android', 'ios'] as const) {
 
     test('asks only for its layout again on REFRESHSELECTCOURSEPAGE', async ({ page }) => {
       const calls = apiCalls(page);
+      const answered = answeredAll(page, /\/xvqm_edus_auto\/|\/interface\//);
       const engine = await openLive(page, platform);
       await expect(engine.getByText('· 每周更新')).toBeVisible();
       await expect(engine.getByText('雅思口语直播答疑：高频话题串讲')).toBeVisible();
-      await page.waitForTimeout(300);
+      await repliesSettled(page, answered);
       const grids = callsTo(calls, 'Exam/Course_Course/LiveCourses', { limit: '10' }).length;
       const layouts = callsTo(calls, 'stuLogin_userPermission.do').length;
       await sendToModule(page, 'REFRESHSELECTCOURSEPAGE', JSON.stringify({ userId: '10086' }));
       await expect
         .poll(() => callsTo(calls, 'stuLogin_userPermission.do').length)
         .toBe(layouts + 1);
-      await page.waitForTimeout(300);
+      // the new layout read and drawn: it asks nothing of the grids
+      await repliesSettled(page, answered);
       expect(callsTo(calls, 'Exam/Course_Course/LiveCourses', { limit: '10' })).toHaveLength(grids);
     });
   });

@@ -1,4 +1,9 @@
-import { countRequests, openEngine } from '../../../e2e/support/dev_host.ts';
+import {
+  answeredAll,
+  countRequests,
+  openEngine,
+  repliesSettled,
+} from '../../../e2e/support/dev_host.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The course-selection pages send their first requests with their route, while their code
@@ -24,6 +29,7 @@ for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {
     test('the home asks for its layout and each section once, and draws them', async ({ page }) => {
       const counts = counters(page, HOME_REQUESTS);
+      const answered = answeredAll(page, new RegExp(Object.values(HOME_REQUESTS).join('|')));
       const engine = await openEngine(page, {
         entry: 'selectcourseentrance',
         route: '/',
@@ -31,7 +37,9 @@ for (const platform of ['android', 'ios'] as const) {
       });
       await expect(engine.locator('section.sc-section').first()).toBeVisible();
       await expect(engine.getByText('今日推荐').first()).toBeVisible();
-      await page.waitForTimeout(500);
+      // every section asked, answered and drawn
+      await expect.poll(() => Object.values(counts()).every((count) => count > 0)).toBe(true);
+      await repliesSettled(page, answered);
       expect(counts()).toEqual({ layout: 1, banner: 1, ranking: 1, today: 1 });
     });
 
@@ -39,13 +47,14 @@ for (const platform of ['android', 'ios'] as const) {
       const layouts = countRequests(page, 'stuLogin_userPermission');
       // the header's own live course asks for one row; a tab's first page for ten
       const tabPages = countRequests(page, /LiveCourses&timeType=1&page=1&limit=10\b/);
+      const answered = answeredAll(page, /stuLogin_userPermission|LiveCourses/);
       const engine = await openEngine(page, {
         entry: 'main',
         route: 'selectCourse_online_page',
         platform,
       });
       await expect(engine.getByText('点击报名').first()).toBeVisible();
-      await page.waitForTimeout(500);
+      await repliesSettled(page, answered);
       expect(layouts()).toBe(1);
       expect(tabPages()).toBe(1);
     });

@@ -3,6 +3,7 @@ import {
   expectNoHostCall,
   hostLog,
   openEngine,
+  pageSettled,
 } from '../../../e2e/support/dev_host.ts';
 import { expect, type Locator, type Page, test } from '../../../e2e/support/test.ts';
 
@@ -47,16 +48,16 @@ const banner = (row: Row): Row => ({
 const opens = async (page: Page) =>
   (await hostLog(page)).filter((e) => e.dir === 'to-host' && e.method === 'tesselOpenNativePage');
 
-/** Two taps on the element, 40 ms apart, faster than the host can cover the engine. */
+/** Two taps on the element a frame apart, faster than the host can cover the engine. */
 const doubleTap = (element: Locator) =>
   element.evaluate(
     (node: HTMLElement) =>
       new Promise<void>((done) => {
         node.click();
-        setTimeout(() => {
+        requestAnimationFrame(() => {
           node.click();
           done();
-        }, 40);
+        });
       }),
   );
 
@@ -75,7 +76,7 @@ for (const platform of ['android', 'ios'] as const) {
         'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=1021&stuComoId=0',
       );
       await expect.poll(records).toBe(1);
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       expect(await opens(page)).toHaveLength(1);
       expect(records()).toBe(1);
     });
@@ -96,7 +97,7 @@ for (const platform of ['android', 'ios'] as const) {
       await doubleTap(action);
       await expectHostCall(page, 'tesselOpenNativePage', /courseId=3002/);
       await expect.poll(records).toBe(1);
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       expect(await opens(page)).toHaveLength(1);
       expect(records()).toBe(1);
     });

@@ -1,7 +1,9 @@
 import {
+  engineFrame,
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  pageSettled,
   STUDENT,
   sendToModule,
 } from '../../../e2e/support/dev_host.ts';
@@ -231,12 +233,20 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(order.getByText('8小时', { exact: true })).toHaveCount(2);
       // pushed over the room page, neither the host's back nor the browser's pops it
       await sendToModule(page, 'backAction');
+      const frame = await engineFrame(page);
+      await frame.evaluate(() => {
+        const win = window as Window & { popped?: Promise<void> };
+        win.popped = new Promise((resolve) =>
+          addEventListener('popstate', () => resolve(), { once: true }),
+        );
+      });
       await page.evaluate(() => history.back());
-      // a popped page slides out and leaves the tree; this one stays
-      await page.waitForTimeout(800);
-      await expect(engine.locator('section.tessel-page[data-route="selfStudyOrder"]')).toHaveCount(
-        1,
-      );
+      await frame.evaluate(() => (window as Window & { popped?: Promise<void> }).popped);
+      await pageSettled(page);
+      // a popped page would be leaving at once; this one stays on top
+      await expect(
+        engine.locator('section.tessel-page[data-route="selfStudyOrder"]'),
+      ).toHaveAttribute('data-state', 'top');
       await expect(engine.getByRole('button', { name: '确定' })).toBeVisible();
       await expectNoHostCall(page, 'backAction', { dir: 'to-host' });
     });

@@ -1,6 +1,7 @@
 import {
   expectHostCall,
   openEngine,
+  pageSettled,
   STUDENT,
   sendToModule,
 } from '../../../e2e/support/dev_host.ts';
@@ -120,7 +121,7 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await open(page, platform);
       await expect(engine.getByRole('button', { name: '考勤' })).toBeVisible();
       await sendToModule(page, 'workAttendanceResult', MARKED);
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       expect(updates()).toEqual([]);
       await expect(engine.getByText('签到成功')).toHaveCount(0);
     });
@@ -188,17 +189,18 @@ test('on Android a second "考勤" before the result signs in the booking tapped
   await bookToday(page, scenario, STUDENT.userId, 30114);
   const last = await bookToday(page, scenario, STUDENT.userId, 30115);
   const updates = queries(page, 'update_updateInfo.do');
+  await page.clock.install();
   const engine = await open(page, 'android');
   const pills = engine.getByRole('button', { name: '考勤' });
   await expect(pills).toHaveCount(2);
   await engine.locator('.ssr-record').filter({ hasText: '一楼14号' }).getByRole('button').click();
-  await page.waitForTimeout(1100); // past the host port's guard against a repeated host call
+  await page.clock.fastForward(1100); // past the host port's guard against a repeated host call
   await engine.locator('.ssr-record').filter({ hasText: '一楼15号' }).getByRole('button').click();
   await sendToModule(page, 'workAttendanceResult', MARKED);
   await expect(engine.getByText('签到成功')).toBeVisible();
   expect(updates().map((q) => q.mainDataId)).toEqual([String(last)]);
   // the id was used once: a second result finds no pending tap
   await sendToModule(page, 'workAttendanceResult', MARKED);
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   expect(updates()).toHaveLength(1);
 });

@@ -162,12 +162,13 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('asks for the login alone when nobody is logged in', async ({ page }) => {
+      await page.clock.install();
       const engine = await open(page, platform, 'stroll_orva', { userId: '0' });
       const card = cards(engine, '全部').first();
       await card.getByRole('button', { name: /^点赞/ }).click();
       await expectHostCall(page, 'login');
       // the host's tap guard drops the same call repeated within a second
-      await page.waitForTimeout(1100);
+      await page.clock.fastForward(1100);
       await card.getByRole('button', { name: '分享给好友' }).click();
       await expect
         .poll(async () => (await hostLog(page)).filter((e) => e.method === 'login').length)

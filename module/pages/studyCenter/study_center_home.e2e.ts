@@ -1,8 +1,11 @@
 import { storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
+  answeredAll,
   expectHostCall,
   hostLog,
   openEngine,
+  pageSettled,
+  repliesSettled,
   STUDENT,
   sendToModule,
   setScenario,
@@ -160,6 +163,7 @@ for (const platform of ['android', 'ios'] as const) {
       await setScenario(context, `slow=600@${LIST}`);
       const engine = await openHome(page, platform);
       await expect(card(engine, '哈佛大学公开课：正义')).toBeVisible();
+      const searched = answeredAll(page, LIST);
       await engine
         .getByRole('searchbox', { name: '搜索你的已购内容' })
         .pressSequentially('汉语写', {
@@ -167,7 +171,8 @@ for (const platform of ['android', 'ios'] as const) {
         });
       await expect(card(engine, '汉语写作基础')).toBeVisible();
       await expect(tab(engine, '课程(1)')).toBeVisible();
-      await page.waitForTimeout(1500);
+      // the replies to the texts before have come in too, and are drawn if at all
+      await repliesSettled(page, searched);
       await expect(engine.locator('.sch-list[data-type="1"] .sch-card')).toHaveCount(1);
       await expect(tab(engine, '课程(1)')).toBeVisible();
     });
@@ -218,7 +223,7 @@ for (const platform of ['android', 'ios'] as const) {
         'REFRESHSELECTPAGE',
         JSON.stringify({ refreshPage: ['ReadBookPage'] }),
       );
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       expect(calls.length).toBe(seen);
       await sendToModule(
         page,
@@ -306,7 +311,7 @@ for (const platform of ['android', 'ios'] as const) {
         ).length;
       const before = await sent();
       await card(engine, '平凡的世界').click();
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       expect(await sent()).toBe(before);
     });
 

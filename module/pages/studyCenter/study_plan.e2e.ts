@@ -1,9 +1,11 @@
 import {
+  answeredAll,
   DEMO_BACKEND,
   engineFrame,
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  repliesSettled,
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -342,6 +344,7 @@ for (const platform of ['android', 'ios'] as const) {
       page,
     }) => {
       const seen = requests(page);
+      const calendarsIn = answeredAll(page, CALENDAR);
       const engine = await open(page, platform);
       await expect(card(engine, '口语直播课')).toBeVisible();
       const { steps, from, to } = await monthsAhead(page);
@@ -370,7 +373,8 @@ for (const platform of ['android', 'ios'] as const) {
       await expect
         .poll(() => seen().filter((r) => r.query.startTime === from.first).length)
         .toBe(1);
-      await page.waitForTimeout(500);
+      // the held reply read, and whatever it made drawn
+      await repliesSettled(page, calendarsIn);
       await expect(card(engine, summary)).toBeVisible();
       await expect(engine.getByRole('heading', { name: to.thirtieth })).toBeVisible();
     });

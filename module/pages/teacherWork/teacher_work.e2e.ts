@@ -1,10 +1,12 @@
 import {
+  countAnswers,
   demoWrites,
   engines,
   expectHostCall,
   expectNoHostCall,
   hostLog,
   openEngine,
+  pageSettled,
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -99,7 +101,7 @@ test.describe('the workbench', () => {
     await expect(engine.getByRole('region', { name: '上午' })).toContainText('09:00张老师');
     await day(engine, '2026-03-07').click();
     await expect(emptyPicture(engine)).toBeVisible();
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(queries()).toHaveLength(1);
   });
 
@@ -112,7 +114,7 @@ test.describe('the workbench', () => {
     for (const tile of ['走近禾岚', '云盘', '客户管理']) {
       await engine.getByRole('button', { name: tile }).click();
     }
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     await expect(title(engine)).toHaveText('工作台');
     await engine.getByRole('button', { name: '课表' }).click();
     await expect(title(engine)).toHaveText('课表');
@@ -130,7 +132,7 @@ test.describe('the workbench', () => {
     await engine.getByRole('button', { name: '上一个月' }).click();
     await expect.poll(() => queries().length).toBe(4);
     expect(queries()[3]).toMatchObject({ SKDATE_startDates_pld: '2026-03-01' });
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(queries()).toHaveLength(4);
   });
 
@@ -150,6 +152,7 @@ test.describe('the workbench', () => {
       heldAnswered = true;
     });
     const queries = lessonQueries(page);
+    const answered = countAnswers(page, LESSONS);
     const engine = await fromLauncher(page, '工作台');
     await expect(day(engine, '2026-03-02').locator('.qm-cal__marker')).toHaveText('3');
     await engine.getByRole('button', { name: '上一周' }).click();
@@ -159,7 +162,9 @@ test.describe('the workbench', () => {
     await expect(day(engine, '2026-03-02').locator('.qm-cal__marker')).toHaveText('3');
     release();
     await expect.poll(() => heldAnswered).toBe(true);
-    await page.waitForTimeout(500);
+    // the held reply read and whatever it made drawn
+    await expect.poll(answered).toBe(queries().length);
+    await pageSettled(page);
     await expect(day(engine, '2026-03-02').locator('.qm-cal__marker')).toHaveText('3');
     await expect(day(engine, '2026-03-06').locator('.qm-cal__marker')).toHaveText('1');
   });

@@ -1,9 +1,12 @@
 import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
+  answeredAll,
   DEMO_BACKEND,
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  pageSettled,
+  repliesSettled,
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -81,6 +84,7 @@ for (const platform of ['android', 'ios'] as const) {
 
     test('the top-ten form shows ten rows even after a pull-up loaded more', async ({ page }) => {
       const sent = requestsTo(page, LIST);
+      const answered = answeredAll(page, LIST);
       const engine = await open(page, platform, 'theThemBookListPage', {
         ...STUDENT,
         isTop10: true,
@@ -88,7 +92,8 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(themeRows(engine)).toHaveCount(10);
       for (let pull = 0; pull < 3; pull++) await scrollToEnd(page, '.tl-scroll');
       await expect.poll(() => sent.length).toBeGreaterThanOrEqual(3);
-      await page.waitForTimeout(300);
+      // the pages asked have all come in and are drawn
+      await repliesSettled(page, answered);
       await expect(themeRows(engine)).toHaveCount(10);
     });
 
@@ -169,7 +174,7 @@ for (const platform of ['android', 'ios'] as const) {
         else await engine.getByRole('button', { name: '分享' }).click();
         await expectHostCall(page, 'login');
         await expectNoHostCall(page, 'sendMessageToAVPlayer');
-        await expectNoHostCall(page, 'wechatShare', { waitMs: 0 });
+        await expectNoHostCall(page, 'wechatShare');
       });
     }
 
@@ -213,7 +218,7 @@ for (const platform of ['android', 'ios'] as const) {
         'description',
       ]);
       expect(share.description).not.toBe('');
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       expect(records).toEqual([]);
     });
 
@@ -227,7 +232,7 @@ for (const platform of ['android', 'ios'] as const) {
         const engine = await intro(page, { product_id: 7001 });
         await expect(engine.getByText('加载失败，请稍后再试')).toBeVisible();
         await engine.getByRole('button', { name: '分享' }).click();
-        await expectNoHostCall(page, 'wechatShare', { waitMs: 200 });
+        await expectNoHostCall(page, 'wechatShare');
         await setScenario(context, '');
         await engine.getByRole('button', { name: '重新加载' }).click();
         await expect(books(engine)).toHaveCount(12);

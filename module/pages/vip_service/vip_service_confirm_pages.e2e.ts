@@ -1,10 +1,12 @@
 import {
+  countAnswers,
   DEMO_BACKEND,
   engines,
   expectHostCall,
   expectNoHostCall,
   hostLog,
   openEngine,
+  pageSettled,
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -16,6 +18,9 @@ import {
   type Request,
   test,
 } from '../../../e2e/support/test.ts';
+
+// what a session wrote stays on the back end: a test run again takes a session of its own
+const again = () => `${test.info().repeatEachIndex}.${test.info().retry}`;
 
 // The confirmation pages of the frame, started by the development host with an item's id,
 // against the demo back end's samples for the items of the sample student.
@@ -252,7 +257,7 @@ for (const platform of ['android', 'ios'] as const) {
         page,
         context,
       }) => {
-        await setScenario(context, `session=save-${route}-${platform}`);
+        await setScenario(context, `session=save-${route}-${platform}-${again()}`);
         const updates = requests(page, UPDATE);
         const engine = await open(page, platform, route, { id });
         await expect(status(engine)).toBeVisible();
@@ -300,7 +305,10 @@ for (const platform of ['android', 'ios'] as const) {
     }
 
     test('two quick taps on "保存" send one update', async ({ page, context }) => {
-      await setScenario(context, `${scopedTo('slow=600', UPDATE)},session=twice-${platform}`);
+      await setScenario(
+        context,
+        `${scopedTo('slow=600', UPDATE)},session=twice-${platform}-${again()}`,
+      );
       const updates = requests(page, UPDATE);
       const engine = await open(page, platform, 'vipServiceConfirmPlan', { id: '5201' });
       await save(engine).click();
@@ -317,24 +325,39 @@ for (const platform of ['android', 'ios'] as const) {
       test(`${route} shows only its app bar until its record, and for none or an unreadable one`, async ({
         browser,
       }) => {
-        for (const [id, scenario, arrives] of [
-          [route === 'vipServiceApplySchool' ? '5701' : '5301', scopedTo('slow=800', RECORD), true],
-          ['5799', '', false],
-          ['5703', '', false],
+        // the record that arrives is held till the page has been looked at without it
+        for (const [id, arrives] of [
+          [route === 'vipServiceApplySchool' ? '5701' : '5301', true],
+          ['5799', false],
+          ['5703', false],
         ] as const) {
           if (route === 'vipServiceConfirmSchool' && id === '5703') continue;
           const context = await browser.newContext();
-          await setScenario(context, scenario);
           const page = await context.newPage();
+          const answered = countAnswers(page, RECORD);
+          let release = () => {};
+          const held = new Promise<void>((resolve) => {
+            release = resolve;
+          });
+          if (arrives) {
+            await page.route(`**/${RECORD}*`, async (route) => {
+              if (route.request().method() !== 'OPTIONS') await held;
+              await route.fallback();
+            });
+          }
           const engine = await open(page, platform, route, { id });
           await expect(
             engine.getByText(route === 'vipServiceApplySchool' ? '申校' : '确认选校'),
           ).toBeVisible();
           await expect(save(engine)).toHaveCount(0);
           await expect(status(engine)).toHaveCount(0);
-          if (arrives) await expect(engine.getByText(heading)).toBeVisible();
-          else {
-            await page.waitForTimeout(500);
+          if (arrives) {
+            release();
+            await expect(engine.getByText(heading)).toBeVisible();
+          } else {
+            // the record's reply read and whatever it made drawn: still no form
+            await expect.poll(answered).toBe(1);
+            await pageSettled(page);
             await expect(save(engine)).toHaveCount(0);
           }
           await context.close();
@@ -357,9 +380,11 @@ for (const platform of ['android', 'ios'] as const) {
         const context = await browser.newContext();
         await setScenario(context, scopedTo(scenario, RECORD));
         const page = await context.newPage();
+        const answered = countAnswers(page, RECORD);
         const engine = await open(page, platform, 'vipServiceConfirmSchool', { id: '5301' });
         await expect(engine.getByText('确认选校')).toBeVisible();
-        await page.waitForTimeout(scenario.includes('slow') ? 1500 : 300);
+        await expect.poll(answered, { timeout: 15_000 }).toBe(1);
+        await pageSettled(page);
         await expect(save(engine)).toHaveCount(0);
         await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
         await context.close();
@@ -389,7 +414,7 @@ for (const platform of ['android', 'ios'] as const) {
       const asked = requests(page, 'xvqm_edus_auto');
       const engine = await open(page, platform, 'vipServiceGpa', { id: 5101 });
       await expect(engine.getByText('内容访问丢失')).toBeVisible();
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       expect(asked.filter((r) => !r.query.some(([k]) => k === 'BROWSE_NAME'))).toEqual([]);
     });
 
@@ -397,7 +422,7 @@ for (const platform of ['android', 'ios'] as const) {
       page,
       context,
     }) => {
-      await setScenario(context, `session=road-${platform}`);
+      await setScenario(context, `session=road-${platform}-${again()}`);
       const list = await open(page, platform, 'vipServiceConfirmList', {});
       await expect(list.getByText('留学规划方案确认')).toBeVisible();
       await list.getByRole('button', { name: '确认计划', exact: true }).first().click();

@@ -1,9 +1,12 @@
 import {
+  answeredAll,
   engines,
   expectHostCall,
   expectNoHostCall,
   hostLog,
   openEngine,
+  pageSettled,
+  repliesSettled,
   STUDENT,
   sendToModule,
   setScenario,
@@ -56,10 +59,11 @@ const picker = (page: Page) => page.locator('[data-stand-in="file"]');
 /**
  * A tap on the "点击上传" of the material at `row`, then the picker's answer ("上传") or its
  * cancel. The host's tap guard lets one host page open per second, as a quick second tap on
- * a phone would not open a second picker, so each tap waits for the last one's window.
+ * a phone would not open a second picker, so each tap waits for the last one's window: the
+ * page's clock (installed before the page opened) moves past it.
  */
 async function upload(page: Page, engine: FrameLocator, row: number, answer: '上传' | '取消') {
-  await page.waitForTimeout(1100);
+  await page.clock.fastForward(1100);
   const asked = (await hostLog(page)).filter((e) => e.method === 'tesselOpenNativePageFile');
   await engine.getByRole('button', { name: '点击上传' }).nth(row).click();
   await expect
@@ -146,9 +150,10 @@ for (const platform of ['android', 'ios'] as const) {
     test('an online application without rows shows an empty panel and no way to save', async ({
       page,
     }) => {
+      const answered = answeredAll(page, 'xvqm_edus_auto');
       const engine = await open(page, platform, 'vipServiceConfirmWs', { id: '5502' });
       await expect(engine.getByText('确认网申', { exact: true })).toBeVisible();
-      await page.waitForTimeout(300);
+      await repliesSettled(page, answered);
       await expect(save(engine)).toHaveCount(0);
       await expect(engine.getByRole('combobox')).toHaveCount(0);
     });
@@ -210,6 +215,7 @@ for (const platform of ['android', 'ios'] as const) {
       context,
     }) => {
       await setScenario(context, `session=ship-${platform}`);
+      await page.clock.install();
       const sent = updates(page);
       const engine = await open(page, platform, 'vipServiceConfirmWish', {
         id: '5601',
@@ -261,7 +267,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.getByText('上传失败')).toBeVisible();
       // another kind of argument fires nothing at all
       await sendToModule(page, 'FileId', JSON.stringify({ name: 'a.pdf' }));
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       await expect(engine.getByText('上传成功')).toHaveCount(0);
       await save(engine).click();
       await expectClosedWithNotice(page);
@@ -284,6 +290,7 @@ for (const platform of ['android', 'ios'] as const) {
       context,
     }) => {
       await setScenario(context, `session=reply-${platform}`);
+      await page.clock.install();
       const sent = updates(page);
       const names = browseNames(page);
       const engine = await open(page, platform, 'vipServiceDataReplay', { id: '5801' });
@@ -322,9 +329,9 @@ for (const platform of ['android', 'ios'] as const) {
         await expect(engine.getByText('服务名称：--')).toBeVisible();
         await expect(engine.locator('.vs-cf-tip')).toHaveText('温馨提示：--');
         await expect(engine.locator('.vs-cf-row')).toHaveCount(id === '5802' ? 1 : 0);
-        await page.waitForTimeout(300);
+        await pageSettled(page);
         await expect(save(engine)).toHaveCount(0);
-        await expectNoHostCall(page, 'tesselSendNotify', { waitMs: 0 });
+        await expectNoHostCall(page, 'tesselSendNotify');
       });
     }
   });

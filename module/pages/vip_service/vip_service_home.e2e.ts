@@ -241,13 +241,18 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await open(page, platform);
       await drawn(engine);
       await engine.getByRole('tab', { name: '语言提升阶段' }).click();
-      // slow enough to see the spinner, then every load fails
+      // held till the spinner is seen, then every load fails
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
       await page.route(/model_ajaxList\.do/, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 600));
+        await held;
         await route.fulfill({ status: 500 });
       });
       await pullDown(page, engine.locator('.vs-home'));
       await expect(engine.getByRole('status', { name: '刷新中' })).toBeVisible();
+      release();
       await expect(engine.getByRole('status', { name: '刷新中' })).toHaveCount(0);
       await expect(engine.getByText('刷新完成')).toHaveCount(0);
       await expect(engine.getByRole('tab', { name: '语言提升阶段' })).toHaveAttribute(

@@ -1,4 +1,9 @@
-import { expectHostCall, sendToModule, setScenario } from '../../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  pageSettled,
+  sendToModule,
+  setScenario,
+} from '../../../../e2e/support/dev_host.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
@@ -102,7 +107,7 @@ for (const platform of ['android', 'ios'] as const) {
       await top(engine).getByRole('button', { name: '返回' }).click();
       await expect(cards(engine)).toHaveCount(5);
       await sendToModule(page, 'refreshHomework');
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       await expect(engine.getByText('需要返回上个页面刷新数据')).toHaveCount(0);
       await expect(cards(engine)).toHaveCount(5);
     });

@@ -1,15 +1,36 @@
 import { behaviourRecords } from '../../../../e2e/support/behaviour_records.ts';
 import {
+  countAnswers,
   engineFrame,
   expectHostCall,
   expectNoHostCall,
   hostLog,
+  pageSettled,
   setScenario,
 } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo } from '../../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
+
+// what a session wrote stays on the back end: a test run again takes a session of its own
+const again = () => `${test.info().repeatEachIndex}.${test.info().retry}`;
+
+/** Holds every save until the returned function runs, as a slow back end would. */
+async function holdSaves(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.search.includes(SAVE),
+    async (route) => {
+      if (route.request().method() !== 'OPTIONS') await held;
+      await route.fallback();
+    },
+  );
+  return release;
+}
 
 // The node confirmation, its rating page and the teacher review against the demo back end:
 // node records 5101 (a letter and a sample, three rating dimensions), 5102 (one line, empty
@@ -165,14 +186,19 @@ for (const platform of ['android', 'ios'] as const) {
       page,
       context,
     }) => {
-      await setScenario(context, `${scopedTo('slow=800', SAVE)},session=late-${platform}`);
+      await setScenario(context, `session=late-${platform}-${again()}`);
       const calls = apiCalls(page);
+      const saved = countAnswers(page, SAVE);
+      const answerSave = await holdSaves(page);
       const engine = await openRating(page, platform, '5101');
       await engine.locator('.social-review__save button').click();
       await expect.poll(() => saves(calls).length).toBe(1);
       await engine.getByRole('button', { name: '返回' }).last().click();
       await expect(title(engine)).toHaveText('社会实践');
-      await page.waitForTimeout(1200);
+      answerSave();
+      // the late save's reply read, and what it made drawn
+      await expect.poll(saved).toBe(1);
+      await pageSettled(page);
       await expect(title(engine)).toHaveText('社会实践');
       await expect(lines(engine).first()).toBeVisible();
       await expect(button(engine, '确认')).toBeVisible();
@@ -182,7 +208,7 @@ for (const platform of ['android', 'ios'] as const) {
       page,
       context,
     }) => {
-      await setScenario(context, `session=sure-${platform}`);
+      await setScenario(context, `session=sure-${platform}-${again()}`);
       const calls = apiCalls(page);
       const engine = await openRating(page, platform, '5101');
       await expect(engine.locator('.social-review__title')).toHaveText([
@@ -218,7 +244,7 @@ for (const platform of ['android', 'ios'] as const) {
     const saveButton = (engine: FrameLocator) => engine.locator('.social-review__save button');
 
     test('without dimensions it saves with 5 when no star was set', async ({ page, context }) => {
-      await setScenario(context, `session=none-${platform}`);
+      await setScenario(context, `session=none-${platform}-${again()}`);
       const calls = apiCalls(page);
       const engine = await open(page, platform, 'social_homework_sure_save', { id: '5102' });
       await expect(title(engine)).toHaveText('禾岚汇智教育');
@@ -245,14 +271,20 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('a double tap sends one request', async ({ page, context }) => {
-      await setScenario(context, `${scopedTo('slow=800', SAVE)},session=twice-${platform}`);
+      await setScenario(context, `session=twice-${platform}-${again()}`);
       const calls = apiCalls(page);
+      const saved = countAnswers(page, SAVE);
+      const answerSave = await holdSaves(page);
       const engine = await open(page, platform, 'social_homework_sure_save', { id: '5102' });
       await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
       await saveButton(engine).dblclick();
       await saveButton(engine).click({ force: true });
       await expect.poll(() => saves(calls).length).toBe(1);
-      await page.waitForTimeout(1200);
+      // every tap made while the save was on its way: only then does it answer
+      await pageSettled(page);
+      answerSave();
+      await expect.poll(saved).toBe(1);
+      await pageSettled(page);
       expect(saves(calls)).toHaveLength(1);
     });
 

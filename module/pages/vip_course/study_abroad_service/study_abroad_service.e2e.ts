@@ -1,4 +1,9 @@
-import { expectHostCall, STUDENT, setScenario } from '../../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  pageSettled,
+  STUDENT,
+  setScenario,
+} from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
 import { behaviourText, openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
@@ -224,7 +229,7 @@ for (const platform of ['android', 'ios'] as const) {
         .getByRole('dialog', { name: '提示' })
         .getByRole('button', { name: '取消' })
         .click();
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       expect(callsTo(calls, 'Exam/Com/Update')).toHaveLength(0);
       await engine.getByRole('button', { name: '确认', exact: true }).click();
       await expect(engine.getByText('确定要提交吗')).toBeVisible();
