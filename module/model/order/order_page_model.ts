@@ -1,10 +1,9 @@
 import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
 import { REFRESHOEDERPAGE } from '@tessel/foundation/events/events';
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { deepLink } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import { BaseViewStateModel, loadPart } from '../../net/provider/base_view_state_model.ts';
 import { QMOrderDiskRepository } from '../../net/repository/qm_order_repoitory.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { CoinInfoItemModel } from './coin_model.ts';
@@ -56,7 +55,6 @@ export class OrderPageModel extends BaseViewStateModel {
   coin = new CoinInfoItemModel();
   agreed = false;
   couponLabel = COUPON_LABEL;
-  private round = 0;
 
   constructor(
     readonly args: OrderArgs,
@@ -81,43 +79,29 @@ export class OrderPageModel extends BaseViewStateModel {
 
   /** Sends the two queries; the first time they are the route's first requests. */
   reload(): void {
-    const round = ++this.round;
-    let pending = 2;
-    let failure: QMErrorEntity | null = null;
     let found = false;
-    const settled = () => {
-      if (round !== this.round || --pending > 0) return;
-      if (failure) this.setError(failure);
-      else if (found) this.setIdle();
-      else this.setEmpty();
-    };
-    this.setBusy();
-    void this.load(orderRequest(this.args.courseId, this.deps.repository), this.deps.first?.order, {
-      lane: 'order',
-      loaded: (rows) => {
-        found = rows[0] !== undefined;
-        this.order = rows[0] ?? new OrderInfoItemModel();
-        settled();
-      },
-      failed: (error) => {
-        LogUtil.e(`order page, course: ${error.toString()}`);
-        failure ??= error;
-        settled();
-      },
-    });
-    void this.load(coinRequest(this.deps.repository), this.deps.first?.coin, {
-      lane: 'coin',
-      loaded: (rows) => {
-        this.coin = rows[0] ?? new CoinInfoItemModel();
-        settled();
-      },
-      failed: (error) => {
-        LogUtil.e(`order page, study coins: ${error.toString()}`);
-        // only iOS shows the balance; elsewhere the page needs nothing of it
-        if (this.isIOS) failure ??= error;
-        settled();
-      },
-    });
+    void this.loadTogether(
+      [
+        loadPart({
+          send: orderRequest(this.args.courseId, this.deps.repository),
+          first: this.deps.first?.order,
+          loaded: (rows) => {
+            found = rows[0] !== undefined;
+            this.order = rows[0] ?? new OrderInfoItemModel();
+          },
+        }),
+        loadPart({
+          send: coinRequest(this.deps.repository),
+          first: this.deps.first?.coin,
+          loaded: (rows) => {
+            this.coin = rows[0] ?? new CoinInfoItemModel();
+          },
+          // only iOS shows the balance; elsewhere the page needs nothing of it
+          needed: this.isIOS,
+        }),
+      ],
+      { empty: () => !found },
+    );
   }
 
   /** Follows `REFRESHOEDERPAGE` until the returned function runs. */

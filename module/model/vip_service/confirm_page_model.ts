@@ -5,7 +5,7 @@ import { isJsonObject, type JsonObject, unreadable } from '@tessel/foundation/js
 import { deepLink, escapeLinkValue, raw } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import { BaseViewStateModel, loadPart } from '../../net/provider/base_view_state_model.ts';
 import { qmVipService } from '../../net/repository/qm_vip_service.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import {
@@ -97,7 +97,6 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
   private readonly awaited: readonly string[];
   private readonly upload: RowUpload<ConfirmRow>;
   private shown = false;
-  private round = 0;
   private saved = false;
 
   constructor(
@@ -127,42 +126,20 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
 
   /** Every load of the member, together; what an earlier round brought is let go. */
   reload(): void {
-    const loads = this.member.loads;
-    const round = ++this.round;
     this.record = null;
     this.lists = {};
     this.attachments = [];
-    let pending = loads.length;
-    let failure: QMErrorEntity | null = null;
-    const settled = () => {
-      if (round !== this.round || --pending > 0) return;
-      if (failure) this.setError(failure);
-      else this.setIdle();
-    };
-    if (pending === 0) {
-      this.setIdle();
-      return;
-    }
-    this.setBusy();
-    for (const load of loads) {
-      void this.load(
-        loadRequest(load, this.args.id, this.deps.repository),
-        this.args.first?.[load.key],
-        {
-          lane: load.key,
+    void this.loadTogether(
+      this.member.loads.map((load) =>
+        loadPart({
+          send: loadRequest(load, this.args.id, this.deps.repository),
+          first: this.args.first?.[load.key],
           loaded: (reply) => {
-            if (!this.shown) return;
-            this.apply(load, reply);
-            settled();
+            if (this.shown) this.apply(load, reply);
           },
-          failed: (error) => {
-            LogUtil.e(`${this.member.route}: the ${load.key} load failed: ${error.toString()}`);
-            failure ??= error;
-            settled();
-          },
-        },
-      );
-    }
+        }),
+      ),
+    );
   }
 
   /** The screen is gone: nothing that answers later reaches it, the upload answers included. */
