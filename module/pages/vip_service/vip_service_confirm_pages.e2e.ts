@@ -327,8 +327,12 @@ for (const platform of ['android', 'ios'] as const) {
           await expect(save(engine)).toHaveCount(0);
           await expect(status(engine)).toHaveCount(0);
           if (arrives) await expect(engine.getByText(heading)).toBeVisible();
-          else {
-            await page.waitForTimeout(500);
+          else if (id === '5703') {
+            // an unreadable record is a failure, not a record without data
+            await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+            await expect(save(engine)).toHaveCount(0);
+          } else {
+            await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
             await expect(save(engine)).toHaveCount(0);
           }
           await context.close();
@@ -336,16 +340,22 @@ for (const platform of ['android', 'ios'] as const) {
       });
     }
 
-    test('the major page shows "附件" and "保存" before its record', async ({ page, context }) => {
+    test('the major page is busy until its record, then shows it with "附件" and "保存"', async ({
+      page,
+      context,
+    }) => {
       await setScenario(context, scopedTo('slow=1500', RECORD));
       const engine = await open(page, platform, 'vipServiceConfirmMajor', { id: '5401' });
+      await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
+      await expect(save(engine)).toHaveCount(0);
+      await expect(engine.getByText('学员姓名：李同学')).toBeVisible();
       await expect(engine.getByText('附件', { exact: true })).toBeVisible();
       await expect(save(engine)).toBeVisible();
-      await expect(engine.getByText('学员姓名：李同学')).toHaveCount(0);
-      await expect(engine.getByText('学员姓名：李同学')).toBeVisible();
     });
 
-    test('a load that fails in any way shows nothing and no spinner', async ({ browser }) => {
+    test('a load that fails in any way ends in the error view, with no "保存"', async ({
+      browser,
+    }) => {
       test.slow();
       for (const [, scenario] of FAULT_KINDS) {
         const context = await browser.newContext();
@@ -353,7 +363,7 @@ for (const platform of ['android', 'ios'] as const) {
         const page = await context.newPage();
         const engine = await open(page, platform, 'vipServiceConfirmSchool', { id: '5301' });
         await expect(engine.getByText('确认选校')).toBeVisible();
-        await page.waitForTimeout(scenario.includes('slow') ? 1500 : 300);
+        await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
         await expect(save(engine)).toHaveCount(0);
         await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
         await context.close();
