@@ -1,4 +1,4 @@
-import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { isJsonObject, type JsonObject } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
@@ -377,25 +377,23 @@ export const QMVipCourseRepository = {
    * success; every other reply and every failure calls `error`, which learns nothing more.
    * This query sends its table, page and filter codes as numbers, and no cookie or paging.
    */
-  getDocumentList(
-    id: string,
-    success: Success<StudentFileInfo[]>,
-    error: () => void,
-  ): Promise<void> {
+  getDocumentList(id: string, success: Success<StudentFileInfo[]>, error: Failure): Promise<void> {
     const query = { tableId: 18137, pageId: 34964, source: 1, ...equalityFilter('ID', id, 0) };
     return QMRequestManager.get(
       FORM_LIST_ROUTE,
-      () => error(),
+      (failure) => error(failure),
       (body) => {
-        let rows: StudentFileInfo[] | null | undefined;
+        let reply: ReturnType<typeof readVipListEnvelope<StudentFileInfo>>;
         try {
-          const reply = readVipListEnvelope(body, (json) => StudentFileInfo.fromJson(json));
-          if (reply.status === 200) rows = reply.data?.rows;
+          reply = readVipListEnvelope(body, (json) => StudentFileInfo.fromJson(json));
         } catch (failure) {
           LogUtil.e(`getDocumentList: unreadable reply: ${String(failure)}`);
+          error(QMErrorEntity.unreadable());
+          return;
         }
-        if (rows && rows.length > 0) success(rows);
-        else error();
+        // no rows: nothing handed in yet, which is no failure
+        if (reply.status === 200) success(reply.data?.rows ?? []);
+        else error(new QMErrorEntity(reply.status ?? QMErrorCode.unknown, '查询失败'));
       },
       query,
     );
