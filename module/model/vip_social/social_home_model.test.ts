@@ -35,11 +35,27 @@ describe('SocialHomeModel', () => {
     expect([model.isIdle, model.rows.length]).toEqual([true, 1]);
   });
 
-  it("shows the error's text form in a toast and the empty view", async () => {
-    const { model, toasts } = home((_ok, fail) => fail(new QMErrorEntity(500, '服务器错误')));
+  it('shows a failure in the error view, no raw error text, and its retry loads again', async () => {
+    let fails = true;
+    const sent: string[] = [];
+    const { model, toasts } = home((ok, fail) => {
+      sent.push('sent');
+      if (fails) fail(new QMErrorEntity(500, '服务器错误'));
+      else ok([project({ ID: 1 })]);
+    });
     model.start();
     await Promise.resolve();
-    expect(toasts).toEqual(['error code: 500,   message: 服务器错误']);
+    expect([model.isError, toasts]).toEqual([true, []]);
+    fails = false;
+    model.reload();
+    await Promise.resolve();
+    expect([model.isIdle, model.rows.length, sent.length]).toEqual([true, 1, 2]);
+  });
+
+  it('shows the empty view for no projects', async () => {
+    const { model } = home((ok) => ok([]));
+    model.start();
+    await Promise.resolve();
     expect(model.isEmpty).toBe(true);
   });
 

@@ -193,10 +193,13 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.locator('.social-project')).toHaveCount(0);
     });
 
-    test('a failing project query shows the error in a toast', async ({ page }) => {
+    test('a failing project query shows the error view, no raw error text, and no empty view', async ({
+      page,
+    }) => {
       const engine = await open(page, platform, 'social_home', { userId: '10099' });
-      await expect(engine.getByText(/^error code: \d+, {3}message: /)).toBeVisible();
-      await expect(engine.getByText('抱歉，没有任何内容')).toBeVisible();
+      await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+      await expect(engine.getByText(/error code/)).toHaveCount(0);
+      await expect(engine.getByText('抱歉，没有任何内容')).toHaveCount(0);
     });
 
     test('"成就" shows one picture per achievement, asked of the student table', async ({
