@@ -325,7 +325,7 @@ for (const platform of ['android', 'ios'] as const) {
       }
     });
 
-    test('a failed file query toasts and leaves the other sections filled', async ({
+    test('a failed file query shows the error view in its section, whose retry fills it; the others stay filled', async ({
       page,
       context,
     }) => {
@@ -334,12 +334,17 @@ for (const platform of ['android', 'ios'] as const) {
         id: '6101',
         fileid: '7101',
       });
-      await expect(engine.getByText(/^error code: 500, {3}message: /)).toBeVisible();
+      const done = section(engine, '已完成作业情况');
+      await expect(done.getByRole('button', { name: '重新加载' })).toBeVisible();
+      await expect(engine.getByText(/error code/)).toHaveCount(0);
       await expect(section(engine, '学员附件').locator('.social-review__file')).toHaveCount(3);
-      await expect(section(engine, '已完成作业情况').locator('.social-review__file')).toHaveCount(
-        0,
-      );
+      await expect(done.locator('.social-review__file')).toHaveCount(0);
       await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
+      await setScenario(context, '');
+      await done.getByRole('button', { name: '重新加载' }).click();
+      await expect(done.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+      await expect(done.getByRole('status', { name: '加载中' })).toHaveCount(0);
+      await expect(section(engine, '学员附件').locator('.social-review__file')).toHaveCount(3);
     });
   });
 }
