@@ -312,7 +312,11 @@ for (const platform of ['android', 'ios'] as const) {
         browser,
       }) => {
         for (const [id, scenario, arrives] of [
-          [route === 'vipServiceApplySchool' ? '5701' : '5301', scopedTo('slow=800', RECORD), true],
+          [
+            route === 'vipServiceApplySchool' ? '5701' : '5301',
+            scopedTo('slow=3000', RECORD),
+            true,
+          ],
           ['5799', '', false],
           ['5703', '', false],
         ] as const) {
