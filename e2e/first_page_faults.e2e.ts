@@ -4,8 +4,8 @@ import { openEngine, STUDENT, setScenario } from './support/dev_host.ts';
 import { FAULT_KINDS } from './support/fault_kinds.ts';
 
 // Every first page against every way a reply can fail: each ends in the shared error view,
-// and its "重新加载" shows the page once the back end answers again. One engine per case;
-// a page's kinds run in one test, so a page costs one test per platform.
+// and its "重新加载" shows the page once the back end answers again. One engine per case,
+// started afresh in the same host; a page's kinds run in one test per platform.
 
 type Platform = 'android' | 'ios';
 
@@ -47,16 +47,9 @@ const FIRST_PAGES: readonly FirstPageCase[] = [
   { route: 'vipServiceMyHomeWorkList', platform: 'both', shows: '我的作业' },
 ];
 
+/** Starts an engine on the row's page in the host the test's page shows (a fresh one each time). */
 async function open(page: Page, row: FirstPageCase, platform: Platform) {
   const params = { ...STUDENT, ...row.params };
-  // on iOS the native app keeps the user in the shared preferences before the engine starts
-  if (platform === 'ios') {
-    await storePrefs(page, {
-      tessel_userId: String(params.userId),
-      tessel_teacherId: String(params.isTeacher),
-      isVip: String(params.isVip),
-    });
-  }
   return openEngine(page, { entry: row.entry ?? 'main', route: row.route, platform, params });
 }
 
@@ -64,25 +57,29 @@ for (const row of FIRST_PAGES) {
   const platforms: Platform[] = row.platform === 'both' ? ['android', 'ios'] : [row.platform];
   for (const platform of platforms) {
     test(`${row.route} on ${platform}: every fault kind ends in the error view, whose retry shows the page`, async ({
-      browser,
+      page,
+      context,
     }) => {
       test.slow();
+      if (platform === 'ios') {
+        // the native app keeps the user in the shared preferences before an engine starts
+        const params = { ...STUDENT, ...row.params };
+        await storePrefs(page, {
+          tessel_userId: String(params.userId),
+          tessel_teacherId: String(params.isTeacher),
+          isVip: String(params.isVip),
+        });
+      }
       for (const [what, scenario] of FAULT_KINDS) {
-        const context = await browser.newContext();
-        try {
-          await setScenario(context, scenario);
-          const page = await context.newPage();
-          const engine = await open(page, row, platform);
-          const retry = engine.getByRole('button', { name: '重新加载' }).first();
-          await expect(retry, what).toBeVisible();
-          await expect(engine.getByText('抱歉，没有找到相关内容'), what).toHaveCount(0);
-          await setScenario(context, '');
-          await retry.click();
-          await expect(engine.getByText(row.shows).first(), what).toBeVisible();
-          await expect(engine.getByRole('button', { name: '重新加载' }), what).toHaveCount(0);
-        } finally {
-          await context.close();
-        }
+        await setScenario(context, scenario);
+        const engine = await open(page, row, platform);
+        const retry = engine.getByRole('button', { name: '重新加载' }).first();
+        await expect(retry, what).toBeVisible();
+        await expect(engine.getByText('抱歉，没有找到相关内容'), what).toHaveCount(0);
+        await setScenario(context, '');
+        await retry.click();
+        await expect(engine.getByText(row.shows).first(), what).toBeVisible();
+        await expect(engine.getByRole('button', { name: '重新加载' }), what).toHaveCount(0);
       }
     });
   }

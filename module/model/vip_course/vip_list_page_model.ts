@@ -86,8 +86,11 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
     return this.pageable ? super.loadMore() : Promise.resolve();
   }
 
-  /** Covers the list for a moment while a row hands the user to a host page. */
-  showLoadingView(): void {
+  /**
+   * Covers the list for a moment while a row hands the user to a host page; `then` runs as
+   * the overlay ends, only while the page is still shown: closing the page cancels it.
+   */
+  showLoadingView(then?: () => void): void {
     this.cancelOverlay?.();
     this.overlayShown = true;
     this.notifyListeners();
@@ -95,6 +98,7 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
       this.cancelOverlay = undefined;
       this.overlayShown = false;
       this.notifyListeners();
+      if (this.shown) then?.();
     }, LIST_OVERLAY_MS);
   }
 

@@ -117,12 +117,21 @@ describe('the class contract', () => {
 
   it('sends the exam map as base64 of its UTF-8 JSON after the overlay', () => {
     const { model, records } = classContract([]);
-    const list = { showLoadingView: () => records.push(['overlay']), userId: 'u9' };
+    let overlayEnds = () => {};
+    const list = {
+      showLoadingView: (then?: () => void) => {
+        records.push(['overlay']);
+        overlayEnds = () => then?.();
+      },
+      userId: 'u9',
+    };
     model.openExam(
-      list as never,
+      list,
       { TASK_NAME: '通关测', ZD_IF_DO: 1, EXAM_PAPER_ID: 4, S_E_P_ID: 8 },
       'test',
     );
+    expect(records).toEqual([['overlay']]);
+    overlayEnds();
     const [overlay, [, method, arg]] = records as [unknown, [string, string, string]];
     expect(overlay).toEqual(['overlay']);
     expect(method).toBe('urlContractDetailTest');
