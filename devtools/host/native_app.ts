@@ -27,17 +27,26 @@ export interface NativeOptions {
 }
 
 /** A map argument as the module sends it: an object or the JSON text of one. */
-// On iOS the native app keeps the session in the shared preferences itself (the module only
-// stores it from an Android start), so the stand-in writes what the start carries.
-const IOS_SESSION_PREFS: Record<string, string> = {
+// The native app keeps the session in the shared preferences itself, except where the module
+// stores it (the Android "main" start reads it from its route), so the stand-in writes what
+// the start carries: on iOS, and for every other Android engine (the VIP home's entry among
+// them), whose queries then carry the user's id.
+const SESSION_PREFS: Record<string, string> = {
   userId: 'tessel_userId',
   cookie: 'userCookie',
   isTeacher: 'tessel_teacherId',
-  isVip: 'tessel_isVip',
+  isVip: 'isVip',
 };
 
-function storeIosSession(params: Record<string, unknown>): void {
-  for (const [key, pref] of Object.entries(IOS_SESSION_PREFS)) {
+// the player engine's start carries a request to play, not the session
+function storesNoSession(start: EngineStart): boolean {
+  return (
+    start.platform === 'android' && (start.entry === 'main' || start.entry === 'serviceentrance')
+  );
+}
+
+function storeSession(params: Record<string, unknown>): void {
+  for (const [key, pref] of Object.entries(SESSION_PREFS)) {
     const value = params[key];
     if (typeof value === 'string' || typeof value === 'number') {
       localStorage.setItem(`tessel.${pref}`, JSON.stringify(String(value)));
@@ -262,7 +271,7 @@ export class NativeApp {
   }
 
   startEngine(start: EngineStart, kind: Engine['kind'] = 'page'): Engine {
-    if (start.platform === 'ios') storeIosSession(mapArg(start.params));
+    if (!storesNoSession(start)) storeSession(mapArg(start.params));
     return this.stack.start(start, kind);
   }
 
