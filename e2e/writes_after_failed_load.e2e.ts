@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openEngine, STUDENT, setScenario } from './support/dev_host.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 // A page whose load failed offers nothing to save: its error view and retry instead. A
 // save over what it never loaded would confirm an empty advice, clear materials or blank
