@@ -59,8 +59,8 @@ export class ClassContractDetailsModel extends ContractHeaderModel<ContractDetai
     this.contractId = contract.contractId;
   }
 
-  /** The page shows: the header loads, the tabs' counts are heard until `stop`. */
-  start(): void {
+  /** The page shows: the header loads once, the tabs' counts are heard until `stop`. */
+  override start(): void {
     this.subscription?.cancel();
     this.subscription = this.deps.bus.on(RefreshTaskNumEvent).listen((event) => {
       LogUtil.d('事件传递过来了');
@@ -68,7 +68,7 @@ export class ClassContractDetailsModel extends ContractHeaderModel<ContractDetai
       else this.studied = event.rowCount;
       this.notifyListeners();
     });
-    if (this.header === null && !this.isError) this.reload();
+    super.start();
   }
 
   stop(): void {

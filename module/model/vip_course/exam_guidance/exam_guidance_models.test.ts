@@ -70,7 +70,7 @@ describe('the exam-guidance home', () => {
   });
 });
 
-function classContract(header: ContractDetailTopBean[] | QMErrorEntity) {
+function classContract(header: ContractDetailTopBean[] | QMErrorEntity | 'unanswered') {
   const { host, records } = fakeHost();
   const bus = new EventBus();
   let asked = 0;
@@ -78,6 +78,7 @@ function classContract(header: ContractDetailTopBean[] | QMErrorEntity) {
     repository: {
       getContractDetailTopList: async (_id, success, failure) => {
         asked++;
+        if (header === 'unanswered') return;
         if (header instanceof QMErrorEntity) failure(header);
         else success(header);
       },
@@ -102,6 +103,14 @@ describe('the class contract', () => {
     bus.fire(new RefreshTaskNumEvent(1, 4));
     await settle();
     expect(model.studied).toBe(3);
+  });
+
+  it('asks for its header once, however often the page mounts while it is under way', () => {
+    const { model, asked } = classContract('unanswered');
+    model.start();
+    model.stop();
+    model.start();
+    expect([asked(), model.isBusy]).toEqual([1, true]);
   });
 
   it.each<[string, ContractDetailTopBean[] | QMErrorEntity, ViewState]>([
