@@ -9,6 +9,9 @@ import { expect, test } from './support/test.ts';
 // back end answers again. One engine per case; a page's kinds run in one test per platform,
 // so the table costs one test per first page and platform.
 
+// the most parts a first page loads on its own (the VIP home: four sections and a list)
+const MAX_RETRIES = 6;
+
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`the fault kinds on every first page on ${platform}`, () => {
     for (const entry of casesOn(platform)) {
@@ -25,9 +28,13 @@ for (const platform of ['android', 'ios'] as const) {
           await expect(retry, what).toBeVisible();
           await expect(engine.getByText('抱歉，没有找到相关内容'), what).toHaveCount(0);
           await setScenario(context, '');
-          await retry.click();
+          // a page of several parts shows an error view in each part that failed
+          const retries = engine.getByRole('button', { name: '重新加载' });
+          for (let taps = 0; taps < MAX_RETRIES && (await retries.count()) > 0; taps++) {
+            await retries.first().click();
+          }
           await expect(engine.getByText(entry.drawn).first(), what).toBeVisible();
-          await expect(engine.getByRole('button', { name: '重新加载' }), what).toHaveCount(0);
+          await expect(retries, what).toHaveCount(0);
         }
       });
     }
