@@ -30,8 +30,10 @@ for (const platform of ['android', 'ios'] as const) {
           await setScenario(context, '');
           // a page of several parts shows an error view in each part that failed
           const retries = engine.getByRole('button', { name: '重新加载' });
-          for (let taps = 0; taps < MAX_RETRIES && (await retries.count()) > 0; taps++) {
+          for (let taps = 0, left = await retries.count(); taps < MAX_RETRIES && left > 0; taps++) {
             await retries.first().click();
+            await expect.poll(() => retries.count(), what).toBeLessThan(left);
+            left = await retries.count();
           }
           await expect(engine.getByText(entry.drawn).first(), what).toBeVisible();
           await expect(retries, what).toHaveCount(0);
