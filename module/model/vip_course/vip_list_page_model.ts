@@ -47,7 +47,6 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
   readonly pageable: boolean;
   overlayShown = false;
   private shown = false;
-  private started = false;
   private cancelOverlay: (() => void) | undefined;
 
   constructor(
@@ -61,10 +60,12 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
   }
 
   /** The page shows: the first refresh runs once, however often the page mounts. */
-  start(): void {
+  override start(): void {
     this.shown = true;
-    if (this.started) return;
-    this.started = true;
+    super.start();
+  }
+
+  protected override begin(): void {
     void this.refresh();
   }
 

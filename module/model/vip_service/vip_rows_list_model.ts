@@ -11,7 +11,6 @@ import { ViewState } from '../../net/provider/view_state.ts';
  */
 export abstract class VipRowsListModel<T> extends RowsHeldListModel<T> {
   private first: FirstRequest<T[]> | undefined;
-  private started = false;
 
   protected constructor(
     limit: number,
@@ -29,8 +28,10 @@ export abstract class VipRowsListModel<T> extends RowsHeldListModel<T> {
 
   /** Loads the first page once for the model's life (a second mount in development asks nothing). */
   protected loadFirstPageOnce(): void {
-    if (this.started) return;
-    this.started = true;
+    super.start();
+  }
+
+  protected override begin(): void {
     void this.refresh();
   }
 
