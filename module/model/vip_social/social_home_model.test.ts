@@ -98,13 +98,16 @@ describe('SocialHomeModel', () => {
 describe('SocialDetailProgress', () => {
   const progressOf = (record: InitUpdateData | null | 'fail') => {
     const toasts: string[] = [];
+    let asked = 0;
     const model = new SocialDetailProgress('7001', undefined, {
       toast: (text) => toasts.push(text),
-      progress: () => (ok, fail) =>
-        record === 'fail' ? fail(new QMErrorEntity(500, 'x')) : ok(record),
+      progress: () => (ok, fail) => {
+        asked++;
+        return record === 'fail' ? fail(new QMErrorEntity(500, 'x')) : ok(record);
+      },
     });
     model.start();
-    return { model, toasts };
+    return { model, toasts, asked: () => asked };
   };
   const record = (progress: unknown) => InitUpdateData.fromJson({ PROGRESS: progress });
 
@@ -122,10 +125,12 @@ describe('SocialDetailProgress', () => {
     expect([model.percentText, model.fillShare]).toEqual([text, share]);
   });
 
-  it('toasts a failure and stays at 0.0%', async () => {
-    const { model, toasts } = progressOf('fail');
+  it('shows a failure in the error view, no raw error toast, and its retry asks again', async () => {
+    const { model, toasts, asked } = progressOf('fail');
     await Promise.resolve();
-    expect(toasts).toEqual(['error code: 500,   message: x']);
-    expect(model.percentText).toBe('0.0%');
+    expect([model.isError, toasts]).toEqual([true, []]);
+    model.reload();
+    await Promise.resolve();
+    expect([model.isError, asked()]).toEqual([true, 2]);
   });
 });
