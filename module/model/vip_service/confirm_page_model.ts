@@ -11,7 +11,7 @@ import { ToastUtil } from '../../utils/toast_util.ts';
 import {
   type ConfirmData,
   type ConfirmLoad,
-  type ConfirmMember,
+  type ConfirmPageSpec,
   type ConfirmRepository,
   type ConfirmRow,
   hasAdvice,
@@ -59,8 +59,8 @@ export const confirmPageDeps: ConfirmPageDeps = {
 };
 
 /** The members whose presence in a loaded row shows a save button that waits for one. */
-function awaitedMembers(member: ConfirmMember): string[] {
-  return member.groups.flatMap((group) =>
+function awaitedMembers(spec: ConfirmPageSpec): string[] {
+  return spec.groups.flatMap((group) =>
     group.blocks.flatMap((block) =>
       block.kind === 'save' && block.onceRowHas !== undefined ? [block.onceRowHas] : [],
     ),
@@ -79,7 +79,7 @@ function decodeRows<T>(rows: unknown, decode: (json: JsonObject) => T): T[] {
 }
 
 /**
- * One confirmation page of the frame: it sends the member's loads once when first shown,
+ * One confirmation page of the frame: it sends the spec's loads once when first shown,
  * holds what they bring, the selected status and the advice, opens attachments and saves.
  * The page is busy until every load settled; a failed or unreadable load shows the error
  * view, whose retry sends them all again. The save waits for loads that all succeeded, so
@@ -100,13 +100,13 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
   private saved = false;
 
   constructor(
-    readonly member: ConfirmMember,
+    readonly spec: ConfirmPageSpec,
     private readonly args: ConfirmPageArgs,
     private readonly deps: ConfirmPageDeps = confirmPageDeps,
   ) {
     super();
-    this.selectedStatus = member.option.id;
-    this.awaited = awaitedMembers(member);
+    this.selectedStatus = spec.option.id;
+    this.awaited = awaitedMembers(spec);
     this.upload = new RowUpload(deps.events ?? eventBus);
   }
 
@@ -124,13 +124,13 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
     this.reload();
   }
 
-  /** Every load of the member, together; what an earlier round brought is let go. */
+  /** Every load of the spec, together; what an earlier round brought is let go. */
   reload(): void {
     this.record = null;
     this.lists = {};
     this.attachments = [];
     void this.loadTogether(
-      this.member.loads.map((load) =>
+      this.spec.loads.map((load) =>
         loadPart({
           send: loadRequest(load, this.args.id, this.deps.repository),
           first: this.args.first?.[load.key],
@@ -224,7 +224,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
    * Sends the confirmation unless the loads have not all succeeded, one is under way or one
    * already went through. Success: the
    * toast, the screen closes, then the host is asked to refresh the VIP home; a refusal or
-   * a failed request: the member's toast, and the status and advice stay.
+   * a failed request: the spec's toast, and the status and advice stay.
    */
   save(): boolean {
     if (!this.canSave) return false;
@@ -235,7 +235,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
 
   private sendSave(): Promise<void> {
     const { repository } = this.deps;
-    const member = this.member.save;
+    const save = this.spec.save;
     const saved = () => {
       this.saved = true;
       this.deps.toast(SAVED_TOAST);
@@ -243,20 +243,14 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
       this.deps.host.invoke('tesselSendNotify', { name: VIP_HOME_REFRESH_NOTICE });
     };
     const failed = (error: QMErrorEntity) => {
-      LogUtil.e(`${this.member.route}: the save failed: ${error.toString()}`);
-      this.deps.toast(this.member.failureToast);
+      LogUtil.e(`${this.spec.route}: the save failed: ${error.toString()}`);
+      this.deps.toast(this.spec.failureToast);
     };
-    if (member.call === 'rows') {
-      const sent = member.send(
-        repository,
-        this.args.id,
-        this.lists[member.list] ?? [],
-        saved,
-        failed,
-      );
+    if (save.call === 'rows') {
+      const sent = save.send(repository, this.args.id, this.lists[save.list] ?? [], saved, failed);
       return (sent ?? Promise.resolve()).finally(() => this.notifyListeners());
     }
-    const { call, tableId, pageId } = member;
+    const { call, tableId, pageId } = save;
     const done =
       call === 'gpaSave'
         ? repository.gpaSave(
@@ -264,7 +258,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
             pageId,
             this.args.id,
             this.selectedStatus,
-            hasAdvice(this.member) ? this.advice : '',
+            hasAdvice(this.spec) ? this.advice : '',
             saved,
             failed,
           )
