@@ -22,7 +22,6 @@ type Platform = 'android' | 'ios';
 const SURE_QUERY = 'pageId=34850';
 const SAVE = 'pageId=34672';
 // a reply that is JSON but no map counts as one without rows: nothing to show, no error
-const NO_ROWS_KINDS = new Set(['shape']);
 
 /** Opens `route` as pushed over a development first page, with `params` as its map. */
 const open = (page: Page, platform: Platform, route: string, params: Record<string, unknown>) =>
@@ -136,12 +135,6 @@ for (const platform of ['android', 'ios'] as const) {
           id: '5101',
           type: '3',
         });
-        if (NO_ROWS_KINDS.has(scenario)) {
-          await expect(engine.getByText('抱歉，没有找到相关内容'), what).toBeVisible();
-          await expect(button(engine, '确认'), what).toBeVisible();
-          await setScenario(context, '');
-          continue;
-        }
         await expect(engine.getByRole('alert'), what).toBeVisible();
         await expect(engine.getByRole('status', { name: '加载中' }), what).toHaveCount(0);
         // the buttons stay usable without the text
