@@ -1,3 +1,4 @@
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { describe, expect, it } from 'vitest';
 import type { VipCourseRepository } from '../../../net/repository/qm_vip_course_repository.ts';
 import type { VipSocialRepository } from '../../../net/repository/qm_vip_social_repository.ts';
@@ -83,10 +84,12 @@ describe('the study-abroad homework page', () => {
     ['a failed detail', 'fail'],
     ['an empty detail', 'empty'],
     ['a detail without an id', 'noId'],
+    ['no detail record', 'none'],
   ])('offers no upload after %s and ends the overlay', async (_name, kind) => {
     const { model, fake, host } = page();
     const call = fake.pending('getHomeWorkDetailList');
     if (kind === 'fail') call.fail();
+    else if (kind === 'none') call.fail(new QMErrorEntity(-400, '未获取到数据'));
     else call.succeed(kind === 'empty' ? [] : [detail({ JOB_DESCRIPTION: 'd' })]);
     await settle();
     expect(model.overlay).toBe(false);

@@ -1,4 +1,5 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { NO_DETAIL_CODE } from '../../../net/repository/vip_course/homework_calls.ts';
 import type { HomeworkDel } from '../study_abroad_service/my_homework_detail_model.ts';
 import type { EnterHomeworkArgs } from './enter_homework_args.ts';
 import { homeworkDetailRequest } from './enter_homework_first_requests.ts';
@@ -42,7 +43,11 @@ export class EnterHomeworkModel extends HomeworkPageModel {
         // the overlay says it is busy; the page stays behind it
         busy: false,
         loaded: (rows) => this.showDetail(rows),
-        failed: (error) => this.failed(`the detail failed: ${error.toString()}`, error),
+        failed: (error) => {
+          // a homework without a detail record shows as the empty homework
+          if (error.errorCode === NO_DETAIL_CODE) this.showDetail([]);
+          else this.failed(`the detail failed: ${error.toString()}`, error);
+        },
       },
     );
   }

@@ -20,6 +20,8 @@ import { formListQuery } from './vip_course_query.ts';
 
 /** The study-abroad homework: the recent list, the homework centre's tabs, a homework's details and its handed-in files. */
 const NO_DETAIL = '未获取到数据';
+/** The error code of a homework detail query that found no record: an answer, not a fault. */
+export const NO_DETAIL_CODE = -400;
 
 export const HOMEWORK_CALLS = {
   /** The user's recent study-abroad homework, 20 from `start`; sent without "Cookie". */
@@ -65,7 +67,8 @@ export const HOMEWORK_CALLS = {
     return formListQuery(
       query,
       (json) => HomeworkDel.fromJson(json),
-      (rows) => (rows.length > 0 ? success(rows) : error(new QMErrorEntity(-400, NO_DETAIL))),
+      (rows) =>
+        rows.length > 0 ? success(rows) : error(new QMErrorEntity(NO_DETAIL_CODE, NO_DETAIL)),
       error,
     );
   },
