@@ -306,3 +306,37 @@ test('the development host answers a file pick only to the engine that asked, an
     ['e1', '{"file":"plan.pdf:7001"}'],
   ]);
 });
+
+test('an Android page entry leaves the session in the shared preferences; its queries carry the user', async ({
+  page,
+}) => {
+  const asked = page.waitForRequest(
+    (request) => request.url().includes('model_ajaxList.do') && request.url().includes('mainId='),
+  );
+  await openEngine(page, {
+    entry: 'homepagevipentrance',
+    route: '/',
+    platform: 'android',
+    params: { ...STUDENT, userId: '30004', isVip: '1' },
+  });
+  const stored = await page.evaluate(() =>
+    ['tessel_userId', 'userCookie', 'tessel_teacherId', 'isVip'].map((k) =>
+      localStorage.getItem(`tessel.${k}`),
+    ),
+  );
+  expect(stored).toEqual(['"30004"', `"${STUDENT.cookie}"`, '"0"', '"1"']);
+  expect(new URL((await asked).url()).searchParams.get('mainId')).toBe('30004');
+});
+
+test('the "REFRESHOEDERPAGE" button sends its text, the coupon label', async ({ page }) => {
+  await openEngine(page, { entry: 'main', route: '/', platform: 'ios' });
+  await page.getByRole('textbox', { name: 'REFRESHOEDERPAGE 优惠券' }).fill('已选：新人券');
+  await page.locator('[data-send="REFRESHOEDERPAGE"]').click();
+  await expect
+    .poll(async () =>
+      (await hostLog(page))
+        .filter((entry) => entry.method === 'REFRESHOEDERPAGE')
+        .map((entry) => entry.args),
+    )
+    .toEqual(['已选：新人券']);
+});

@@ -117,7 +117,13 @@ const SEND_CONTROLS: SendControl[] = [
   },
   { method: 'REFRESHDAKEKE', label: '刷新大课', build: () => ({ args: '{}' }) },
   { method: 'REFRESHVIPHOMEEPAGE', label: '刷新 VIP 首页', build: () => ({ args: '{}' }) },
-  { method: 'REFRESHOEDERPAGE', label: '刷新订单页', build: () => ({ args: '{}' }) },
+  {
+    // a text: the coupon label the order page shows next
+    method: 'REFRESHOEDERPAGE',
+    label: '刷新订单页',
+    fields: [{ name: 'coupon', value: '已选：满100减20', label: '优惠券' }],
+    build: (v) => ({ args: v.coupon }),
+  },
   {
     method: 'UpdateSelectCoursePageNotify',
     label: '未读消息数',

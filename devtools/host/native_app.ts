@@ -28,10 +28,12 @@ export interface NativeOptions {
   refreshPages: () => string[];
 }
 
-// On iOS the native app writes the user into the shared preferences itself, before the
-// page's script runs (the module stores it only from an Android start or a push), so the
-// stand-in writes what the start carries, the VIP flag under both keys the pages read.
-const IOS_SESSION_PREFS: Record<string, string[]> = {
+// The native app writes the user into the shared preferences itself, before the page's
+// script runs, except where the module stores it (the Android "main" start reads it from its
+// route), so the stand-in writes what the start carries: on iOS, and for the other Android
+// page engines (the VIP home's entry among them), whose queries then carry the user's id;
+// the VIP flag goes under both keys the pages read.
+const SESSION_PREFS: Record<string, string[]> = {
   userId: ['tessel_userId'],
   cookie: ['userCookie'],
   isTeacher: ['tessel_teacherId'],
@@ -39,8 +41,15 @@ const IOS_SESSION_PREFS: Record<string, string[]> = {
   sessionId: ['sessionId'],
 };
 
-function storeIosSession(params: Record<string, unknown>): void {
-  for (const [key, prefs] of Object.entries(IOS_SESSION_PREFS)) {
+// the player engine's start carries a request to play, not the session
+function storesNoSession(start: EngineStart): boolean {
+  return (
+    start.platform === 'android' && (start.entry === 'main' || start.entry === 'serviceentrance')
+  );
+}
+
+function storeSession(params: Record<string, unknown>): void {
+  for (const [key, prefs] of Object.entries(SESSION_PREFS)) {
     const value = params[key];
     if (typeof value === 'string' || typeof value === 'number') {
       for (const pref of prefs)
@@ -260,7 +269,7 @@ export class NativeApp {
   }
 
   startEngine(start: EngineStart, kind: Engine['kind'] = 'page'): Engine {
-    if (start.platform === 'ios') storeIosSession(mapArg(start.params));
+    if (!storesNoSession(start)) storeSession(mapArg(start.params));
     return this.stack.start(start, kind);
   }
 

@@ -59,6 +59,7 @@ export function ModelRefreshList<T>({
       // no footer while no rows show: there is nothing to load more of
       onLoadMore={pageable && model.rows.length > 0 ? loadMore : undefined}
       hasMore={model.hasMore}
+      resetKey={model.refreshes}
       noMoreText={noMoreText}
     >
       {children}

@@ -14,6 +14,11 @@ export interface RefreshListProps {
   onLoadMore?: Handler;
   /** Whether another page exists; with a controller and no value, the controller decides. */
   hasMore?: boolean;
+  /**
+   * Changes whenever the list was loaded afresh: the load-more footer then forgets a failed
+   * page, as a list that starts again has none.
+   */
+  resetKey?: string | number;
   noMoreText?: string;
   /** For pages whose handlers report the end through the controller instead of a promise. */
   controller?: RefreshController;
@@ -37,6 +42,7 @@ export function RefreshList({
   onRefresh,
   onLoadMore,
   hasMore,
+  resetKey,
   noMoreText = '没有更多数据',
   controller,
   className,
@@ -69,7 +75,7 @@ export function RefreshList({
     <>
       {children}
       {onLoadMore && (
-        <InfiniteScroll loadMore={loadMore} hasMore={more}>
+        <InfiniteScroll key={resetKey} loadMore={loadMore} hasMore={more}>
           {(_hasMore, failed, retry) => (
             <FooterWidget status={footerStatus(failed)} noMoreText={noMoreText} onRetry={retry} />
           )}

@@ -1,6 +1,6 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { type FirstRequest, firstOrSend } from '../../net/provider/first_request.ts';
+import type { FirstRequest } from '../../net/provider/first_request.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import type { IntegralRepository } from '../../net/repository/qm_integral.ts';
 import { summaryRequest } from './home_first_requests.ts';
@@ -37,12 +37,9 @@ export class IntegralHomeModel extends BaseViewStateModel {
   tab: IntegralTab = 0;
   credits: IntegralGradeModel | undefined;
   medals: IntegralMedalModel | undefined;
-  private first: IntegralHomeDeps['first'];
-  private started = false;
 
   constructor(private readonly deps: IntegralHomeDeps = integralHomeDeps) {
     super();
-    this.first = deps.first;
     this.viewState = ViewState.busy;
     this.credits = this.newCredits();
   }
@@ -61,17 +58,13 @@ export class IntegralHomeModel extends BaseViewStateModel {
     );
   }
 
-  /** Loads the summary, once for the model's life. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.getStudentInfo();
+  protected override begin(): void {
+    this.getStudentInfo(true);
   }
 
   /** The error view's retry: busy again until the summary answers. */
   retry(): void {
-    this.setBusy();
-    this.getStudentInfo();
+    this.getStudentInfo(true);
   }
 
   /** The credits tab's refresh callback: the screen redraws, and true asks the summary again. */
@@ -103,27 +96,21 @@ export class IntegralHomeModel extends BaseViewStateModel {
     return this.deps.credits({ onSignedIn: () => this.refresh(true) });
   }
 
-  private getStudentInfo(): void {
-    const current = this.startLoad();
-    const first = this.first;
-    this.first = undefined;
-    void firstOrSend(
-      first,
-      summaryRequest(this.deps.repository),
-      (summary) => {
-        if (!current()) return;
+  /** `busy`: the busy view until the summary answers (the first load and the retry). */
+  private getStudentInfo(busy = false): void {
+    void this.load(summaryRequest(this.deps.repository), this.deps.first, {
+      busy,
+      loaded: (summary) => {
         // a reply without a summary keeps the one shown
         if (summary) this.summary = summary;
-        if (this.summary) this.setIdle();
-        else this.setEmpty();
+        return this.summary !== null;
       },
-      (error) => {
-        if (!current()) return;
+      failed: (error) => {
         LogUtil.e(`points home: summary failed: ${error.toString()}`);
         // a reload that fails keeps the summary shown; a first load ends in the error view
         if (this.summary) this.notifyListeners();
         else this.setError(error);
       },
-    );
+    });
   }
 }

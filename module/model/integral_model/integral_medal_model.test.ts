@@ -1,35 +1,51 @@
-import { describe, expect, it } from 'vitest';
-import type { Failure, Success } from '../../net/repository/qm_integral.ts';
-import { type HonourCard, IntegralMedalModel } from './integral_medal_model.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeRepository, settle } from '../../test_support/fake_repository.ts';
+import {
+  HONOUR_CARDS,
+  type IntegralMedalDeps,
+  IntegralMedalModel,
+} from './integral_medal_model.ts';
 import type { HonourItem } from './qm_integral_modes.ts';
 
-const item = (name: string): HonourItem => ({ IM_NAME: name, REMARK: null, photo: null });
+const honour: HonourItem = { IM_NAME: '雅思 7 分', REMARK: null, photo: null };
+
+const OPS = ['getIntegralOffer', 'getIntegralStudyStar', 'getIntegralReadbookStar'] as const;
+
+function setUp() {
+  const fake = fakeRepository<IntegralMedalDeps['repository'], (typeof OPS)[number]>(OPS);
+  const model = new IntegralMedalModel({ repository: fake.repository });
+  return { fake, model };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
 
 describe('the medals tab', () => {
-  it('asks the three lists once, fills each card from its own answer, whatever the order', () => {
-    const asked: Record<string, { success: Success<HonourItem[]>; failure: Failure }> = {};
-    const request =
-      (key: HonourCard['request']) =>
-      (_p: unknown, success: Success<HonourItem[]>, failure: Failure) => {
-        asked[key] = { success, failure };
-      };
-    const model = new IntegralMedalModel({
-      repository: {
-        getIntegralOffer: request('getIntegralOffer'),
-        getIntegralStudyStar: request('getIntegralStudyStar'),
-        getIntegralReadbookStar: request('getIntegralReadbookStar'),
-      },
-    });
+  it('asks the three lists once and shows them when all came', async () => {
+    const { fake, model } = setUp();
     model.start();
     model.start();
-    asked.getIntegralReadbookStar.success([item('b')]);
-    asked.getIntegralOffer.success([]);
-    asked.getIntegralStudyStar.success([item('s1'), item('s2')]);
-    expect(model.items('book').map((i) => i.IM_NAME)).toEqual(['b']);
-    expect(model.items('study')).toHaveLength(2);
-    expect(model.items('offer')).toEqual([]);
-    model.dispose();
-    asked.getIntegralReadbookStar.success([item('late')]);
-    expect(model.items('book')).toHaveLength(1);
+    expect(fake.calls.map((call) => call.op)).toEqual(HONOUR_CARDS.map((card) => card.request));
+    fake.pending('getIntegralOffer').succeed([honour]);
+    await settle();
+    expect(model.isBusy).toBe(true);
+    fake.pending('getIntegralStudyStar').succeed([]);
+    fake.pending('getIntegralReadbookStar').succeed([]);
+    await settle();
+    expect([model.isIdle, model.items('offer').length, model.items('book')]).toEqual([true, 1, []]);
+  });
+
+  it.each(OPS)('a failed %s shows the error view; the retry asks the three again', async (op) => {
+    const { fake, model } = setUp();
+    model.start();
+    for (const name of OPS) {
+      if (name === op) fake.pending(name).fail();
+      else fake.pending(name).succeed([]);
+    }
+    await settle();
+    expect(model.isError).toBe(true);
+    model.reload();
+    expect(fake.calls.filter((call) => !call.answered)).toHaveLength(3);
   });
 });

@@ -1,5 +1,4 @@
-import { LogUtil } from '@tessel/foundation/log';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import { BaseViewStateModel, loadPart } from '../../net/provider/base_view_state_model.ts';
 import {
   type Failure,
   type IntegralRepository,
@@ -45,11 +44,11 @@ export const integralMedalDeps: IntegralMedalDeps = { repository: qmIntegral };
 
 /**
  * The medals tab's three honour lists. A new model stands for each time the tab comes into
- * view; its three requests go out together at the start, and each answer fills its own card.
+ * view; its three requests go out together at the start, and the cards show once all three
+ * came: a failure of any shows the error view, whose retry asks the three again.
  */
 export class IntegralMedalModel extends BaseViewStateModel {
-  private readonly lists: Record<HonourKind, HonourItem[]> = { offer: [], study: [], book: [] };
-  private started = false;
+  private lists: Record<HonourKind, HonourItem[]> = { offer: [], study: [], book: [] };
 
   constructor(private readonly deps: IntegralMedalDeps = integralMedalDeps) {
     super();
@@ -59,23 +58,25 @@ export class IntegralMedalModel extends BaseViewStateModel {
     return this.lists[kind];
   }
 
-  /** Asks the three lists, once for the model's life. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    const current = this.startLoad();
+  protected override begin(): void {
+    this.reload();
+  }
+
+  /** Asks the three lists together; an earlier round's rows are let go. */
+  reload(): void {
     const params = stuIdParams();
-    for (const card of HONOUR_CARDS) {
-      this.deps.repository[card.request](
-        params,
-        (items) => {
-          // an empty list changes nothing, so the card keeps its title alone
-          if (!current() || items.length === 0) return;
-          this.lists[card.kind] = [...this.lists[card.kind], ...items];
-          this.notifyListeners();
-        },
-        (error) => LogUtil.e(`medals tab: ${card.title} failed: ${error.toString()}`),
-      );
-    }
+    this.lists = { offer: [], study: [], book: [] };
+    void this.loadTogether(
+      HONOUR_CARDS.map((card) =>
+        loadPart<HonourItem[]>({
+          send: (success, failure) =>
+            void this.deps.repository[card.request](params, success, failure),
+          loaded: (items) => {
+            // an empty list changes nothing, so the card keeps its title alone
+            this.lists[card.kind] = [...this.lists[card.kind], ...items];
+          },
+        }),
+      ),
+    );
   }
 }

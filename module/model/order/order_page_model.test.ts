@@ -3,7 +3,7 @@ import { REFRESHOEDERPAGE } from '@tessel/foundation/events/events';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderRepository } from '../../net/repository/qm_order_repoitory.ts';
 import { fakeHost } from '../../test_support/fake_host.ts';
-import { fakeRepository } from '../../test_support/fake_repository.ts';
+import { fakeRepository, settle } from '../../test_support/fake_repository.ts';
 import { CoinInfoItemModel } from './coin_model.ts';
 import { OrderInfoItemModel } from './order_model.ts';
 import { AGREE_FIRST_TOAST, COUPON_LABEL, OrderPageModel } from './order_page_model.ts';
@@ -36,10 +36,11 @@ describe('OrderPageModel', () => {
     expect(setup({ ios }).model.amount(value)).toBe(text);
   });
 
-  it('sends both queries once and shows the first row of each; a failure keeps the empty models', () => {
+  it('sends both queries once and shows the first row of each; off iOS a failed balance keeps the empty one', async () => {
     const { fake, model } = setup();
-    model.reload();
-    model.reload();
+    model.start();
+    model.start();
+    expect(model.isBusy).toBe(true);
     expect(fake.calls.map((c) => [c.op, c.args])).toEqual([
       ['getOrderInfo', ['57']],
       ['getStudyCoin', []],
@@ -51,8 +52,48 @@ describe('OrderPageModel', () => {
         OrderInfoItemModel.fromJson({ PRODUCT_NAME: '雅思', NOW_PRICE: 199 }),
         OrderInfoItemModel.fromJson({ PRODUCT_NAME: '旧', NOW_PRICE: 259 }),
       ]);
+    await settle();
     expect([model.order.PRODUCT_NAME, model.order.NOW_PRICE]).toEqual(['雅思', 199]);
     expect(model.coin).toEqual(new CoinInfoItemModel());
+    expect(model.isIdle).toBe(true);
+  });
+
+  it.each<[string, boolean, (fake: ReturnType<typeof setup>['fake']) => void]>([
+    ['a failed course query', false, (fake) => fake.pending('getOrderInfo').fail()],
+    ['a failed balance on iOS', true, (fake) => fake.pending('getStudyCoin').fail()],
+  ])(
+    '%s shows the error view, pays nothing, and the retry asks both again',
+    async (_case, ios, fail) => {
+      const { fake, model, toasts } = setup({ ios });
+      model.start();
+      fail(fake);
+      for (const call of fake.calls) if (!call.answered) call.succeed([]);
+      await settle();
+      expect(model.isError).toBe(true);
+      model.toggleAgreed();
+      model.pay();
+      expect(toasts).toEqual([]);
+      model.reload();
+      expect(fake.calls.map((c) => c.op)).toEqual([
+        'getOrderInfo',
+        'getStudyCoin',
+        'getOrderInfo',
+        'getStudyCoin',
+      ]);
+      fake.pending('getOrderInfo').succeed([OrderInfoItemModel.fromJson({ NOW_PRICE: 9 })]);
+      fake.pending('getStudyCoin').succeed([CoinInfoItemModel.fromJson({ BALANCE: 20 })]);
+      await settle();
+      expect([model.isIdle, model.order.NOW_PRICE, model.coin.BALANCE]).toEqual([true, 9, 20]);
+    },
+  );
+
+  it('a course query without rows shows the empty view', async () => {
+    const { fake, model } = setup();
+    model.start();
+    fake.pending('getOrderInfo').succeed([]);
+    fake.pending('getStudyCoin').succeed([]);
+    await settle();
+    expect(model.isEmpty).toBe(true);
   });
 
   it('escapes the link delimiters of the course id in the coupon link', () => {

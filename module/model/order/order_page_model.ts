@@ -3,8 +3,7 @@ import { REFRESHOEDERPAGE } from '@tessel/foundation/events/events';
 import { deepLink } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
+import { BaseViewStateModel, loadPart } from '../../net/provider/base_view_state_model.ts';
 import { QMOrderDiskRepository } from '../../net/repository/qm_order_repoitory.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { CoinInfoItemModel } from './coin_model.ts';
@@ -45,15 +44,17 @@ export const orderPageDefaults = (): OrderPageDeps => ({
 
 /**
  * The order confirmation of one course paid in study coins. The two queries run side by
- * side; each reply with rows sets its own model, and a failure keeps the empty one, so the
- * name and the amounts stay empty. Paying is the host's: with the tick "立即支付" only logs.
+ * side and the page is busy until both came: a course query that failed or could not be
+ * read (a decimal price included) shows the error view, so no blank price ever sits beside
+ * a live "立即支付"; so does the study-coin query on iOS, which shows the balance. A course
+ * query without rows shows the empty view. Paying is the host's: with the tick "立即支付"
+ * only logs.
  */
 export class OrderPageModel extends BaseViewStateModel {
   order = new OrderInfoItemModel();
   coin = new CoinInfoItemModel();
   agreed = false;
   couponLabel = COUPON_LABEL;
-  private started = false;
 
   constructor(
     readonly args: OrderArgs,
@@ -72,29 +73,34 @@ export class OrderPageModel extends BaseViewStateModel {
     return this.isIOS ? `${number}币` : number;
   }
 
-  /** Sends the two queries once. */
+  protected override begin(): void {
+    this.reload();
+  }
+
+  /** Sends the two queries; the first time they are the route's first requests. */
   reload(): void {
-    if (this.started) return;
-    this.started = true;
-    void firstOrSend(
-      this.deps.first?.order,
-      orderRequest(this.args.courseId, this.deps.repository),
-      (rows) => {
-        if (this.disposed) return;
-        if (rows[0]) this.order = rows[0];
-        this.notifyListeners();
-      },
-      (error) => LogUtil.e(`order page, course: ${error.toString()}`),
-    );
-    void firstOrSend(
-      this.deps.first?.coin,
-      coinRequest(this.deps.repository),
-      (rows) => {
-        if (this.disposed) return;
-        if (rows[0]) this.coin = rows[0];
-        this.notifyListeners();
-      },
-      (error) => LogUtil.e(`order page, study coins: ${error.toString()}`),
+    let found = false;
+    void this.loadTogether(
+      [
+        loadPart({
+          send: orderRequest(this.args.courseId, this.deps.repository),
+          first: this.deps.first?.order,
+          loaded: (rows) => {
+            found = rows[0] !== undefined;
+            this.order = rows[0] ?? new OrderInfoItemModel();
+          },
+        }),
+        loadPart({
+          send: coinRequest(this.deps.repository),
+          first: this.deps.first?.coin,
+          loaded: (rows) => {
+            this.coin = rows[0] ?? new CoinInfoItemModel();
+          },
+          // only iOS shows the balance; elsewhere the page needs nothing of it
+          needed: this.isIOS,
+        }),
+      ],
+      { empty: () => !found },
     );
   }
 
@@ -127,6 +133,8 @@ export class OrderPageModel extends BaseViewStateModel {
   }
 
   pay(): void {
+    // nothing is paid for a course the page did not load
+    if (!this.isIdle) return;
     // TODO: start the payment once the host team names its call; until then only the tick counts
     if (this.agreed) LogUtil.d('去支付');
     else this.deps.toast(AGREE_FIRST_TOAST);

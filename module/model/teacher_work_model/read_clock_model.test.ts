@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QmStudyCenter } from '../../net/repository/qm_study_center.ts';
 import { fakeHost } from '../../test_support/fake_host.ts';
-import { fakeRepository } from '../../test_support/fake_repository.ts';
+import { fakeRepository, settle } from '../../test_support/fake_repository.ts';
 import { QmReadBookPlanModel } from '../study_center/qm_read_book_plan_mode.ts';
 import { READ_CLOCK_REFRESH, ReadClockModel, SAVE_FAILED_TOAST } from './read_clock_model.ts';
 
@@ -22,7 +22,13 @@ function setup(...given: [Record<string, unknown> | null | undefined] | []) {
     loading,
   });
   const save = () => model.save(() => left.push('left'));
-  return { fake, host, toasts, loading, left, model, save };
+  /** Starts the page and answers its prefill with no stored texts. */
+  const prefilled = async () => {
+    model.start();
+    fake.pending('getStudyCenerCopyReadPlan').succeed([]);
+    await settle();
+  };
+  return { fake, host, toasts, loading, left, model, save, prefilled };
 }
 
 beforeEach(() => {
@@ -33,8 +39,8 @@ beforeEach(() => {
 describe('ReadClockModel prefill', () => {
   it('asks once with the teacher and rpId as the map holds it; the last row wins, a missing key keeps its field', () => {
     const { fake, model, loading } = setup();
-    model.getCopyReadBookPlan();
-    model.getCopyReadBookPlan();
+    model.start();
+    model.start();
     expect(fake.of('getStudyCenerCopyReadPlan')).toHaveLength(1);
     expect(fake.pending('getStudyCenerCopyReadPlan').args[0]).toEqual({
       userId: '20001',
@@ -56,17 +62,41 @@ describe('ReadClockModel prefill', () => {
     });
   });
 
-  it('leaves the fields empty and hides the overlay after a failure', () => {
-    const { fake, model, loading } = setup();
-    model.getCopyReadBookPlan();
+  it('after a failure: the fields empty, the overlay gone, the error view, and no save until a retry came', async () => {
+    const { fake, model, loading, save } = setup();
+    model.start();
     fake.pending('getStudyCenerCopyReadPlan').fail();
-    expect([loading.shown, model.texts.readFeeling]).toEqual([0, '']);
+    await settle();
+    expect([loading.shown, model.texts.readFeeling, model.isError]).toEqual([0, '', true]);
+    save();
+    expect([model.canSave, fake.of('addReadFeeling')]).toEqual([false, []]);
+    model.getCopyReadBookPlan();
+    expect(loading.shown).toBe(1);
+    fake
+      .pending('getStudyCenerCopyReadPlan')
+      .succeed([QmReadBookPlanModel.fromJson({ readFeeling: '旧心得' })]);
+    await settle();
+    expect([model.isIdle, model.canSave, model.texts.readFeeling]).toEqual([true, true, '旧心得']);
+    save();
+    expect(fake.of('addReadFeeling')).toHaveLength(1);
+  });
+
+  it('holds the save while the prefill is under way; an empty prefill still saves', async () => {
+    const { fake, model, save } = setup();
+    model.start();
+    save();
+    expect([model.canSave, fake.of('addReadFeeling')]).toEqual([false, []]);
+    fake.pending('getStudyCenerCopyReadPlan').succeed([]);
+    await settle();
+    save();
+    expect(fake.of('addReadFeeling')).toHaveLength(1);
   });
 });
 
 describe('ReadClockModel save', () => {
-  it('sends one save for two quick taps, the ids as texts and the six texts as typed', () => {
-    const { fake, model, save } = setup();
+  it('sends one save for two quick taps, the ids as texts and the six texts as typed', async () => {
+    const { fake, model, save, prefilled } = setup();
+    await prefilled();
     model.setText('goodDeeds', '善行');
     save();
     save();
@@ -84,8 +114,9 @@ describe('ReadClockModel save', () => {
     expect(model.saving).toBe(true);
   });
 
-  it('tells the study centre to reload and then leaves when saved', () => {
-    const { fake, host, left, model, save, loading } = setup();
+  it('tells the study centre to reload and then leaves when saved', async () => {
+    const { fake, host, left, model, save, loading, prefilled } = setup();
+    await prefilled();
     save();
     fake.pending('addReadFeeling').succeed(true);
     expect(host.records).toEqual([['invoke', 'REFRESHSELECTPAGE', READ_CLOCK_REFRESH]]);
@@ -97,7 +128,8 @@ describe('ReadClockModel save', () => {
     ['failed', (call) => call.fail(), [SAVE_FAILED_TOAST]],
   ])('stays, keeps the texts and can save again when %s', async (_case, answer, toasts) => {
     const setupResult = setup();
-    const { fake, host, left, model, save, loading } = setupResult;
+    const { fake, host, left, model, save, loading, prefilled } = setupResult;
+    await prefilled();
     model.setText('readFeeling', '心得');
     save();
     answer(fake.pending('addReadFeeling'));
@@ -118,8 +150,8 @@ describe('ReadClockModel save', () => {
     ['a map with a null id', { ...IDS, urbId: null }],
   ])('neither prefills nor saves with %s', (_case, args) => {
     const { fake, model, save } = setup(args);
-    model.getCopyReadBookPlan();
+    model.start();
     save();
-    expect([model.canSave, fake.calls]).toEqual([false, []]);
+    expect([model.canSave, model.hasIds, fake.calls]).toEqual([false, false, []]);
   });
 });

@@ -12,6 +12,7 @@ import {
   type ReadFeelingTexts,
 } from '../../net/repository/qm_study_center.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
+import type { QmReadBookPlanModel } from '../study_center/qm_read_book_plan_mode.ts';
 
 export type ReadClockField = keyof ReadFeelingTexts;
 
@@ -57,6 +58,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 /**
  * The daily reading check-in of one reading-plan entry. Opened without all four ids of the
  * entry (the workbench's "打卡" gives none) it can neither prefill nor save, and says so.
+ * Opened with them, it saves only once the stored texts came.
  */
 export class ReadClockModel extends BaseViewStateModel {
   texts: ReadFeelingTexts = {
@@ -69,6 +71,7 @@ export class ReadClockModel extends BaseViewStateModel {
   };
   saving = false;
   private readonly args: Record<string, unknown>;
+  /** The stored texts came (an empty set included): only then may a save replace them. */
   private prefilled = false;
 
   constructor(
@@ -86,8 +89,14 @@ export class ReadClockModel extends BaseViewStateModel {
     return { rpId: rpId ?? '', urbId: urbId ?? '', uwsId: uwsId ?? '', rrId: rrId ?? '' };
   }
 
-  get canSave(): boolean {
+  /** Whether the entry's ids are all there; without them the page says it cannot save. */
+  get hasIds(): boolean {
     return this.ids !== null;
+  }
+
+  /** A save would keep what is stored: the ids are there and the prefill succeeded. */
+  get canSave(): boolean {
+    return this.hasIds && this.prefilled;
   }
 
   setText(key: ReadClockField, text: string): void {
@@ -95,34 +104,47 @@ export class ReadClockModel extends BaseViewStateModel {
     this.notifyListeners();
   }
 
-  /** Fills the fields with the texts stored for the entry, once; the last stored row wins. */
+  protected override begin(): void {
+    this.getCopyReadBookPlan();
+  }
+
+  /**
+   * Fills the fields with the texts stored for the entry; the last stored row wins. A
+   * failure shows the error view, whose retry asks again; the save waits for a prefill that
+   * succeeded, so blank fields never replace stored texts unseen.
+   */
   getCopyReadBookPlan(): void {
-    if (this.prefilled || !this.canSave) return;
-    this.prefilled = true;
+    if (!this.hasIds) return;
     const rpId = this.args.rpId;
+    const request = {
+      userId: this.deps.teacherId(),
+      // sent in the form the map holds it
+      rpId: typeof rpId === 'number' || typeof rpId === 'boolean' ? rpId : textForm(rpId),
+    };
     this.deps.loading.show();
-    void this.deps.repository.getStudyCenerCopyReadPlan(
+    void this.load<QmReadBookPlanModel[] | null>(
+      (success, failure) =>
+        void this.deps.repository.getStudyCenerCopyReadPlan(request, success, failure),
+      undefined,
       {
-        userId: this.deps.teacherId(),
-        // sent in the form the map holds it
-        rpId: typeof rpId === 'number' || typeof rpId === 'boolean' ? rpId : textForm(rpId),
-      },
-      (rows) => {
-        this.deps.loading.dismiss();
-        if (this.disposed) return;
-        const texts = { ...this.texts };
-        for (const row of rows ?? []) {
-          for (const key of READ_CLOCK_FIELDS) {
-            const text = row[key];
-            if (text !== null && text !== undefined) texts[key] = text;
+        // the overlay says it is busy; the fields stay behind it
+        busy: false,
+        loaded: (rows) => {
+          this.deps.loading.dismiss();
+          const texts = { ...this.texts };
+          for (const row of rows ?? []) {
+            for (const key of READ_CLOCK_FIELDS) {
+              const text = row[key];
+              if (text !== null && text !== undefined) texts[key] = text;
+            }
           }
-        }
-        this.texts = texts;
-        this.notifyListeners();
-      },
-      (error) => {
-        this.deps.loading.dismiss();
-        LogUtil.e(`read check-in prefill: ${error.toString()}`);
+          this.texts = texts;
+          this.prefilled = true;
+        },
+        failed: (error) => {
+          this.deps.loading.dismiss();
+          this.setError(error);
+        },
       },
     );
   }
@@ -134,7 +156,7 @@ export class ReadClockModel extends BaseViewStateModel {
    */
   save(leave: () => void): void {
     const ids = this.ids;
-    if (!ids || this.saving) return;
+    if (!ids || !this.prefilled || this.saving) return;
     this.writes.run('addReadFeeling', () => {
       this.saving = true;
       this.deps.loading.show();

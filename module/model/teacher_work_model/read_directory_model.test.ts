@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QmStudyCenter } from '../../net/repository/qm_study_center.ts';
 import { fakeHost } from '../../test_support/fake_host.ts';
-import { fakeRepository } from '../../test_support/fake_repository.ts';
+import { fakeRepository, settle } from '../../test_support/fake_repository.ts';
 import { QmReadBookXlListModel } from '../study_center/qm_read_book_plan_mode.ts';
 import { ReadDirectoryModel } from './read_directory_model.ts';
 
@@ -22,15 +22,27 @@ describe('ReadDirectoryModel', () => {
     ['rows', (c) => c.succeed([QmReadBookXlListModel.fromJson({ epklId: 9101 })]), 'idle', 1],
     ['an empty list', (c) => c.succeed([]), 'empty', 0],
     ['no list', (c) => c.succeed(null), 'empty', 0],
-    ['a failure', (c) => c.fail(), 'empty', 0],
+    ['a failure', (c) => c.fail(), 'error', 0],
   ])('loads once with an empty map and shows %s', (_case, answer, state, rows) => {
     const { fake, model } = setup();
-    model.getNbpxListData();
-    model.getNbpxListData();
+    model.start();
+    model.start();
     expect(model.isBusy).toBe(true);
     expect(fake.of('getStudyCenerReadXlPlanList').map((c) => c.args[0])).toEqual([{}]);
     answer(fake.pending('getStudyCenerReadXlPlanList'));
     expect([model.viewState, model.rows.length]).toEqual([state, rows]);
+  });
+
+  it('loads again on a retry after a failure and shows the rows', async () => {
+    const { fake, model } = setup();
+    model.start();
+    fake.pending('getStudyCenerReadXlPlanList').fail();
+    await settle();
+    model.reload();
+    expect(model.isBusy).toBe(true);
+    fake.pending('getStudyCenerReadXlPlanList').succeed([QmReadBookXlListModel.fromJson({})]);
+    await settle();
+    expect([model.viewState, model.rows.length]).toEqual(['idle', 1]);
   });
 
   it('plays a chapter as a video course, its id a text in "params" and a number in "modeJson"', () => {

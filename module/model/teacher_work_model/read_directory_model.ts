@@ -3,7 +3,6 @@ import { LogUtil } from '@tessel/foundation/log';
 import { courseItemPlayRequest } from '../../common/course_play_request.ts';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import { qmStudyCenter } from '../../net/repository/qm_study_center.ts';
 import type { QmReadBookXlListModel } from '../study_center/qm_read_book_plan_mode.ts';
 import {
@@ -29,34 +28,27 @@ export function chapterPlayRequest(epklId: number): AVPlayerRequestMap {
 }
 
 /**
- * The reading directory: the chapters, loaded once; a failed load shows the empty view, as
- * the directory has no retry. A tap hands the chapter to the host's player and stays.
+ * The reading directory: the chapters, loaded once; a failed load shows the error view,
+ * whose retry loads again. A tap hands the chapter to the host's player and stays.
  */
 export class ReadDirectoryModel extends BaseViewStateModel {
   rows: QmReadBookXlListModel[] = [];
-  private loaded = false;
 
   constructor(private readonly deps: ReadDirectoryDeps = readDirectoryDefaults()) {
     super();
   }
 
-  getNbpxListData(): void {
-    if (this.loaded) return;
-    this.loaded = true;
-    this.setBusy();
-    void firstOrSend(
-      this.deps.first?.chapters,
-      chaptersRequest(this.deps.repository),
-      (rows) => {
+  protected override begin(): void {
+    this.reload();
+  }
+
+  reload(): void {
+    void this.load(chaptersRequest(this.deps.repository), this.deps.first?.chapters, {
+      loaded: (rows) => {
         this.rows = [...(rows ?? [])];
-        if (this.rows.length > 0) this.setIdle();
-        else this.setEmpty();
+        return this.rows.length > 0;
       },
-      (error) => {
-        LogUtil.e(`reading directory: ${error.toString()}`);
-        this.setEmpty();
-      },
-    );
+    });
   }
 
   play(row: QmReadBookXlListModel): void {

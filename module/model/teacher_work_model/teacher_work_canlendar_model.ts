@@ -1,7 +1,6 @@
 // The file keeps the given spelling of its screen ("canlendar").
 import { settings } from '@tessel/foundation/config/settings';
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
-import { LogUtil } from '@tessel/foundation/log';
 import { DateTimeExt } from '@tessel/foundation/utils/format';
 import type { QMCalenderType } from '@tessel/kit/View/calendar/calendar_dates.ts';
 import { QMCalenderController } from '@tessel/kit/View/calendar/qm_calender_controller.ts';
@@ -50,6 +49,7 @@ export class TeacherWorkCanlendarModel extends BaseViewStateModel {
   /** The tapped day's lessons by part of the day; empty until a day is tapped. */
   groups: ReadonlyMap<string, readonly Lesson[]> = new Map();
   private shown = false;
+  private range: { first: Date; last: Date } | null = null;
 
   constructor(
     mode: string,
@@ -71,19 +71,33 @@ export class TeacherWorkCanlendarModel extends BaseViewStateModel {
   }
 
   getTimeTabelData(first: Date, last: Date): void {
-    const ask = this.startLoad();
-    // the query goes out when the calendar is created, just before the view attaches
-    const current = () => ask() && this.shown;
-    void this.deps.repository.getTeacherTableTime(
-      timeTableQuery(this.deps.mainId(), first, last),
-      (rows) => {
-        if (!current() || !rows || rows.length === 0) return;
-        this.filterDataDate(rows);
-      },
-      (error) => {
-        if (current()) LogUtil.e(`teacher timetable: ${error.toString()}`);
+    this.range = { first, last };
+    void this.load<Lesson[] | null>(
+      (success, failure) =>
+        void this.deps.repository.getTeacherTableTime(
+          timeTableQuery(this.deps.mainId(), first, last),
+          success,
+          failure,
+        ),
+      undefined,
+      {
+        // the calendar stays while a range loads
+        busy: false,
+        loaded: (rows) => {
+          // the query goes out when the calendar is created, just before the view attaches
+          if (!this.shown || !rows || rows.length === 0) return;
+          this.filterDataDate(rows);
+        },
+        failed: (error) => {
+          if (this.shown) this.setError(error);
+        },
       },
     );
+  }
+
+  /** "重新加载" after a range failed: the same range again. */
+  retry(): void {
+    if (this.range) this.getTimeTabelData(this.range.first, this.range.last);
   }
 
   private filterDataDate(rows: readonly Lesson[]): void {

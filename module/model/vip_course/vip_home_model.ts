@@ -1,8 +1,8 @@
 import type { ModuleToHost, ModuleToHostMethod } from '@tessel/foundation/bridge/host_methods';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import type { Types } from './study_abroad_service/abroad_schedule_card_type_model.ts';
 import {
   type VipListPageDeps,
@@ -42,14 +42,16 @@ export const vipHomeDeps = (): VipHomeDeps => ({ ...vipListPageDeps, host: engin
 export const VIP_HOME_PAGE_SIZE = 20;
 
 /**
- * A VIP service home: its service entries (asked once; a failure leaves the row hidden),
- * its own list paged by 20, and the overlay that covers the page while a host page opens.
+ * A VIP service home: its service entries (asked once; a failure shows the error view in
+ * their place, whose retry asks again), its own list paged by 20, and the overlay that
+ * covers the page while a host page opens.
  */
-export class VipHomeModel<T, H extends HostPageMethod = HostPageMethod> extends ChangeNotifier {
+export class VipHomeModel<T, H extends HostPageMethod = HostPageMethod> extends BaseViewStateModel {
   entries: Types[] = [];
+  /** The entries' last load failed. */
+  entriesFailed = false;
   readonly list: VipListPageModel<T>;
   private shown = false;
-  private entriesAsked = false;
 
   constructor(
     private readonly config: VipHomeConfig<T, H>,
@@ -73,21 +75,33 @@ export class VipHomeModel<T, H extends HostPageMethod = HostPageMethod> extends 
   }
 
   /** The page shows: the entries are asked once, the list refreshes once. */
-  start(): void {
+  override start(): void {
     this.shown = true;
     this.list.start();
-    if (this.entriesAsked) return;
-    this.entriesAsked = true;
-    void firstOrSend(
-      this.config.first?.entries,
-      this.config.entries,
-      (rows) => {
+    super.start();
+  }
+
+  protected override begin(): void {
+    this.reloadEntries();
+  }
+
+  /** Asks the service entries; the first time they are the route's first request. */
+  reloadEntries(): void {
+    this.entriesFailed = false;
+    this.notifyListeners();
+    void this.load(this.config.entries, this.config.first?.entries, {
+      lane: 'entries',
+      loaded: (rows) => {
         if (!this.shown) return;
-        this.entries = [...this.entries, ...rows];
+        this.entries = [...rows];
         this.notifyListeners();
       },
-      (error) => LogUtil.d(`${this.config.name}: no service entries (${error.toString()})`),
-    );
+      failed: (error) => {
+        LogUtil.e(`${this.config.name}: no service entries (${error.toString()})`);
+        this.entriesFailed = true;
+        this.notifyListeners();
+      },
+    });
   }
 
   stop(): void {

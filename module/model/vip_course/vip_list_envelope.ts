@@ -70,14 +70,15 @@ function readData<T>(
 }
 
 /**
- * The rows a list operation hands to its success callback: a reply that is no object, or that
- * has no "data" or no "rows", counts as a reply without rows. Rows that are there must read.
+ * The rows a list operation hands to its success callback: a reply without "data" or without
+ * "rows" counts as a reply without rows; a reply that is no object (another shape) cannot be
+ * read, and neither can rows that do not read.
  */
 export function vipListRows<T>(
   body: unknown,
   readRow: (json: JsonObject) => T,
   options?: VipListEnvelopeOptions<T>,
 ): T[] {
-  if (!isJsonObject(body)) return [];
+  if (!isJsonObject(body)) return unreadable('the reply', 'an object', body);
   return readVipListEnvelope(body, readRow, options).data?.rows ?? [];
 }

@@ -152,15 +152,17 @@ describe('the VIP paged list', () => {
     expect(pending).toHaveLength(0);
   });
 
-  it('covers the list for 3000 ms, and not past the page', () => {
+  it('covers the list for 3000 ms, then runs what waited for it; a page closed runs nothing', () => {
     const { model, timers } = list();
+    const ran: string[] = [];
     model.start();
-    model.showLoadingView();
-    expect(model.overlayShown).toBe(true);
+    model.showLoadingView(() => ran.push('first'));
+    expect([model.overlayShown, ran]).toEqual([true, []]);
     timers[0]?.();
-    expect(model.overlayShown).toBe(false);
-    model.showLoadingView();
+    expect([model.overlayShown, ran]).toEqual([false, ['first']]);
+    model.showLoadingView(() => ran.push('second'));
     model.stop();
     expect(timers).toHaveLength(0);
+    expect(ran).toEqual(['first']);
   });
 });

@@ -47,7 +47,6 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
   readonly pageable: boolean;
   overlayShown = false;
   private shown = false;
-  private started = false;
   private cancelOverlay: (() => void) | undefined;
 
   constructor(
@@ -61,10 +60,12 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
   }
 
   /** The page shows: the first refresh runs once, however often the page mounts. */
-  start(): void {
+  override start(): void {
     this.shown = true;
-    if (this.started) return;
-    this.started = true;
+    super.start();
+  }
+
+  protected override begin(): void {
     void this.refresh();
   }
 
@@ -86,8 +87,11 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
     return this.pageable ? super.loadMore() : Promise.resolve();
   }
 
-  /** Covers the list for a moment while a row hands the user to a host page. */
-  showLoadingView(): void {
+  /**
+   * Covers the list for a moment while a row hands the user to a host page; `then` runs as
+   * the overlay ends, only while the page is still shown: closing the page cancels it.
+   */
+  showLoadingView(then?: () => void): void {
     this.cancelOverlay?.();
     this.overlayShown = true;
     this.notifyListeners();
@@ -95,6 +99,7 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
       this.cancelOverlay = undefined;
       this.overlayShown = false;
       this.notifyListeners();
+      if (this.shown) then?.();
     }, LIST_OVERLAY_MS);
   }
 

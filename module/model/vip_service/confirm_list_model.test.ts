@@ -63,13 +63,16 @@ describe('ConfirmListModel', () => {
     expect(reports).toEqual(['done', 'failed']);
   });
 
-  it('a failed first page ends in the empty view, not the busy view', async () => {
+  it('a failed first page ends in the error view, not the busy or the empty one; its retry loads again', async () => {
     const { model, fake } = setUp();
     model.start();
     fake.pending('getVipServiceConfirm').fail(QMErrorEntity.unreadable());
     await settle();
-    expect(model.viewState).toBe(ViewState.empty);
+    expect(model.viewState).toBe(ViewState.error);
     expect(model.lastRefreshFailed).toBe(true);
+    void model.refresh();
+    expect(model.isBusy).toBe(true);
+    expect(fake.of('getVipServiceConfirm')).toHaveLength(2);
   });
 
   it('embedded, it never pages and every reply replaces the rows', async () => {

@@ -40,6 +40,22 @@ function setUp(spec: ConfirmPageSpec, { ios = false } = {}) {
   return { fake, host, events, model };
 }
 
+const RECORD_LOADS: readonly Op[] = [
+  'getVipServiceApplySchool',
+  'getVipServiceConfirmMajor',
+  'getVipServiceConfirmSchool',
+];
+const SAVES: readonly Op[] = ['gpaSave', 'noAdviseSave'];
+
+/** Answers every load still open with nothing: no record, no rows. */
+async function loadRest(fake: ReturnType<typeof setUp>['fake']) {
+  for (const call of fake.calls) {
+    if (call.answered || SAVES.includes(call.op)) continue;
+    call.succeed(RECORD_LOADS.includes(call.op) ? null : []);
+  }
+  await settle();
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -107,6 +123,74 @@ describe('the loads of a confirmation page', () => {
   });
 });
 
+describe('a failed load of a confirmation page', () => {
+  it.each([
+    ['a failed request', VIP_SERVICE_GPA, 'getVipServiceGpaXqGrade', undefined],
+    [
+      'an unreadable record',
+      VIP_SERVICE_CONFIRM_MAJOR,
+      'getVipServiceConfirmMajor',
+      { STUNAME: 7 },
+    ],
+    ['a failed attachment list', VIP_SERVICE_CONFIRM_MAJOR, 'getVipServiceDataReplayZl', undefined],
+    ['a failed plan', VIP_SERVICE_CONFIRM_PLAN, 'getVipServiceConfirmPlan', undefined],
+  ] as const)(
+    '%s: busy until all came, then the error view and no save',
+    async (_case, spec, op, reply) => {
+      const { fake, model } = setUp(spec);
+      model.start();
+      expect(model.isBusy).toBe(true);
+      if (reply === undefined) fake.pending(op).fail();
+      else fake.pending(op).succeed(reply);
+      await settle();
+      expect(model.isBusy).toBe(spec.loads.length > 1);
+      await loadRest(fake);
+      expect(model.isError).toBe(true);
+      model.setAdvice('ok');
+      expect(model.save()).toBe(false);
+      expect(fake.calls.filter((call) => SAVES.includes(call.op))).toEqual([]);
+    },
+  );
+
+  it('the retry sends every load again, shows what they bring once, then saves', async () => {
+    const { fake, model } = setUp(VIP_SERVICE_GPA);
+    model.start();
+    fake.pending('getVipServiceGpaGrade').succeed([{ GPACJ: 3.5 }]);
+    fake.pending('getVipServiceGpaXqGrade').fail();
+    await settle();
+    expect(model.isError).toBe(true);
+    model.reload();
+    expect(model.isBusy).toBe(true);
+    expect(fake.calls.map((call) => call.op)).toEqual([
+      'getVipServiceGpaGrade',
+      'getVipServiceGpaXqGrade',
+      'getVipServiceGpaGrade',
+      'getVipServiceGpaXqGrade',
+    ]);
+    fake.pending('getVipServiceGpaGrade').succeed([{ GPACJ: 3.5 }]);
+    fake.pending('getVipServiceGpaXqGrade').succeed([{ CNAME: '数学' }]);
+    await settle();
+    expect(model.isIdle).toBe(true);
+    expect(model.lists.total).toHaveLength(1);
+    expect(model.save()).toBe(true);
+  });
+
+  it('a reply of an earlier round that comes after the retry is dropped', async () => {
+    const { fake, model } = setUp(VIP_SERVICE_CONFIRM_MAJOR);
+    model.start();
+    fake.pending('getVipServiceConfirmMajor').fail();
+    await settle();
+    model.reload();
+    // the first round's attachments answer late, after the second round began
+    fake.of('getVipServiceDataReplayZl')[0].succeed([{ NAME: 'old' }]);
+    fake.pending('getVipServiceConfirmMajor').succeed({ STUNAME: '李同学' });
+    fake.pending('getVipServiceDataReplayZl').succeed([{ NAME: 'new' }]);
+    await settle();
+    expect(model.attachments.map((row) => row.NAME)).toEqual(['new']);
+    expect(model.isIdle).toBe(true);
+  });
+});
+
 describe('saving a confirmation', () => {
   it.each([
     [VIP_SERVICE_GPA, 'gpaSave', [18220, 38380, '5101', 3, 'ok']],
@@ -115,10 +199,13 @@ describe('saving a confirmation', () => {
     [VIP_SERVICE_APPLY_SCHOOL, 'noAdviseSave', [18003, 34692, '5101', 4]],
     [VIP_SERVICE_CONFIRM_SCHOOL, 'noAdviseSave', [18132, 34712, '5101', 3]],
   ] as const)(
-    '%# sends its keys before any data arrived; success toasts, closes, then asks for the refresh',
+    '%# sends its keys once its loads came; success toasts, closes, then asks for the refresh',
     async (spec, op, args) => {
       const { fake, host, events, model } = setUp(spec);
+      model.start();
       model.setAdvice('ok');
+      expect(model.save()).toBe(false);
+      await loadRest(fake);
       expect(model.save()).toBe(true);
       expect(fake.pending(op).args).toEqual(args);
       fake.pending(op).succeed(true);
@@ -133,6 +220,8 @@ describe('saving a confirmation', () => {
 
   it('sends one update for quick taps and takes taps again after a failure', async () => {
     const { fake, events, model } = setUp(VIP_SERVICE_CONFIRM_MAJOR);
+    model.start();
+    await loadRest(fake);
     model.setAdvice('我的意见');
     expect(model.save()).toBe(true);
     expect(model.save()).toBe(false);

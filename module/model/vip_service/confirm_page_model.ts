@@ -5,8 +5,7 @@ import { isJsonObject, type JsonObject, unreadable } from '@tessel/foundation/js
 import { deepLink, escapeLinkValue, raw } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
+import { BaseViewStateModel, loadPart } from '../../net/provider/base_view_state_model.ts';
 import { qmVipService } from '../../net/repository/qm_vip_service.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import {
@@ -82,8 +81,10 @@ function decodeRows<T>(rows: unknown, decode: (json: JsonObject) => T): T[] {
 /**
  * One confirmation page of the frame: it sends the spec's loads once when first shown,
  * holds what they bring, the selected status and the advice, opens attachments and saves.
- * Replies that come after the screen was left are dropped; a failed or unreadable load
- * shows nothing and is not retried.
+ * The page is busy until every load settled; a failed or unreadable load shows the error
+ * view, whose retry sends them all again. The save waits for loads that all succeeded, so
+ * a confirmation never goes out over a page that did not load. Replies that come after the
+ * screen was left are dropped.
  */
 export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData {
   record: ConfirmRow | null = null;
@@ -95,7 +96,6 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
   readonly seenMembers = new Set<string>();
   private readonly awaited: readonly string[];
   private readonly upload: RowUpload<ConfirmRow>;
-  private started = false;
   private shown = false;
   private saved = false;
 
@@ -115,38 +115,37 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
   }
 
   /** The screen is shown: the loads go out the first time only. */
-  start(): void {
+  override start(): void {
     this.shown = true;
-    if (this.started) return;
-    this.started = true;
-    for (const load of this.spec.loads) this.send(load);
+    super.start();
+  }
+
+  protected override begin(): void {
+    this.reload();
+  }
+
+  /** Every load of the spec, together; what an earlier round brought is let go. */
+  reload(): void {
+    this.record = null;
+    this.lists = {};
+    this.attachments = [];
+    void this.loadTogether(
+      this.spec.loads.map((load) =>
+        loadPart({
+          send: loadRequest(load, this.args.id, this.deps.repository),
+          first: this.args.first?.[load.key],
+          loaded: (reply) => {
+            if (this.shown) this.apply(load, reply);
+          },
+        }),
+      ),
+    );
   }
 
   /** The screen is gone: nothing that answers later reaches it, the upload answers included. */
   stop(): void {
     this.shown = false;
     this.upload.end();
-  }
-
-  private send(load: ConfirmLoad): void {
-    const request = loadRequest(load, this.args.id, this.deps.repository);
-    const failed = (error: QMErrorEntity | unknown) =>
-      LogUtil.e(`${this.spec.route}: the ${load.key} load failed: ${String(error)}`);
-    void firstOrSend(
-      this.args.first?.[load.key],
-      request,
-      (reply) => {
-        if (!this.shown) return;
-        try {
-          this.apply(load, reply);
-        } catch (error) {
-          failed(error);
-          return;
-        }
-        this.notifyListeners();
-      },
-      failed,
-    );
   }
 
   // decodes before it stores anything, so an unreadable reply leaves the screen as it was
@@ -189,12 +188,14 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
   }
 
   /**
-   * Asks the host for a file for `row`. The answer goes to the row of the latest tap, so a
-   * picker left without an answer leaves nothing waiting for an older row.
+   * Asks the host for a file for `row`. The answer goes to the row of the latest tap that
+   * opened a picker, so a picker left without an answer leaves nothing waiting for an older
+   * row.
    */
   uploadFor(row: ConfirmRow): void {
+    // a tap the host port drops as a repeat opened no picker, so the target stays
+    if (!this.deps.host.invoke('tesselOpenNativePageFile', undefined)) return;
     this.upload.listen(row, (target, answer) => this.uploaded(target, answer));
-    this.deps.host.invoke('tesselOpenNativePageFile', undefined);
   }
 
   private uploaded(row: ConfirmRow, answer: string): void {
@@ -214,13 +215,19 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
     return this.writes.isRunning('save');
   }
 
+  /** Whether the page may save: every load succeeded. */
+  get canSave(): boolean {
+    return this.isIdle && !this.saved;
+  }
+
   /**
-   * Sends the confirmation unless one is under way or already went through. Success: the
+   * Sends the confirmation unless the loads have not all succeeded, one is under way or one
+   * already went through. Success: the
    * toast, the screen closes, then the host is asked to refresh the VIP home; a refusal or
    * a failed request: the spec's toast, and the status and advice stay.
    */
   save(): boolean {
-    if (this.saved) return false;
+    if (!this.canSave) return false;
     const started = this.writes.run('save', () => this.sendSave());
     if (started) this.notifyListeners();
     return started;

@@ -44,6 +44,16 @@ function setUp(spec: ConfirmPageSpec) {
   return { fake, host, bus, toasts, closed, model, answer };
 }
 
+const SAVES: readonly Op[] = ['gpaSave', 'wishSave', 'zlfjFileSave', 'fileSave'];
+
+/** Answers every load still open with no rows. */
+async function loadRest(fake: ReturnType<typeof setUp>['fake']) {
+  for (const call of fake.calls) {
+    if (!call.answered && !SAVES.includes(call.op)) call.succeed([]);
+  }
+  await settle();
+}
+
 const MATERIALS = [
   { SACFID: 11, STATUSID: 3, IDEATEXT: '已核对', UPLOADFILEID: null },
   { SACFID: 12, STATUSID: 3, UPLOADFILEID: 'c' },
@@ -90,7 +100,7 @@ describe('the multi-row saves', () => {
     async (type, op, args) => {
       const { fake, model, toasts, closed, host } = setUp(vipServiceConfirmWish(type, '名'));
       fake.pending('getVipServiceConfirmWish').succeed(MATERIALS);
-      await settle();
+      await loadRest(fake);
       expect(model.save()).toBe(true);
       expect(fake.of(op).map((call) => call.args)).toEqual([args]);
       fake.pending(op).succeed(true);
@@ -103,14 +113,16 @@ describe('the multi-row saves', () => {
     },
   );
 
-  it('sends empty values and no rows when no material came', () => {
+  it('sends empty values and no rows when no material came', async () => {
     const { fake, model } = setUp(vipServiceConfirmWish('ship', '事前审查'));
+    await loadRest(fake);
     model.save();
     expect(fake.pending('zlfjFileSave').args).toEqual([38393, '5601', '', '', '', 0, '']);
   });
 
   it('sends nothing for a type it does not know, and the button still answers', async () => {
     const { fake, model } = setUp(vipServiceConfirmWish('other', '其他'));
+    await loadRest(fake);
     expect(model.save()).toBe(true);
     await settle();
     expect(fake.calls.map((call) => call.op)).not.toContain('zlfjFileSave');
@@ -121,7 +133,7 @@ describe('the multi-row saves', () => {
   it('the data reply sends statuses, file ids, row ids and the row count', async () => {
     const { fake, model } = setUp(VIP_SERVICE_DATA_REPLAY);
     fake.pending('getVipServiceDataReplay').succeed(MATERIALS);
-    await settle();
+    await loadRest(fake);
     model.selectRowStatus(model.lists.materials[2], 4);
     model.save();
     expect(fake.pending('fileSave').args).toEqual(['5601', '3♆3♆4♆', '♆c♆♆', '11♆12♆♆', 3]);
@@ -129,6 +141,7 @@ describe('the multi-row saves', () => {
 
   it('cannot send twice while a save is under way; usable again after a refusal or a failure', async () => {
     const { fake, model, toasts } = setUp(VIP_SERVICE_DATA_REPLAY);
+    await loadRest(fake);
     expect(model.save()).toBe(true);
     expect(model.save()).toBe(false);
     expect(fake.of('fileSave')).toHaveLength(1);
@@ -141,8 +154,9 @@ describe('the multi-row saves', () => {
     expect(model.save()).toBe(true);
   });
 
-  it('the online application saves the one status and advice of every card', () => {
+  it('the online application saves the one status and advice of every card', async () => {
     const { fake, model } = setUp(VIP_SERVICE_CONFIRM_WS);
+    await loadRest(fake);
     model.setAdvice('请尽快提交');
     model.save();
     expect(fake.pending('gpaSave').args).toEqual([18192, 38392, '5601', 3, '请尽快提交']);
@@ -266,6 +280,30 @@ describe('an upload', () => {
     );
   });
 
+  it('a tap the repeat rule drops keeps the target of the tap before', async () => {
+    const page = setUp(vipServiceConfirmWish('apply', '直申'));
+    const guarded = fakeHost({ guardMs: 1000, now: () => 0 });
+    const bus = new EventBus();
+    const model = new ConfirmPageModel(
+      vipServiceConfirmWish('apply', '直申'),
+      { id: '5601', close: () => {} },
+      { repository: page.fake.repository, host: guarded.host, toast: () => {}, events: bus },
+    );
+    model.start();
+    page.fake.of('getVipServiceConfirmWish').at(-1)?.succeed(MATERIALS);
+    await loadRest(page.fake);
+    model.uploadFor(model.lists.materials[0]);
+    model.uploadFor(model.lists.materials[2]);
+    bus.fire(new FileId('a:5'));
+    await settle();
+    expect(model.lists.materials.map((row) => memberOf(row, 'UPLOADFILEID'))).toEqual([
+      '5',
+      'c',
+      null,
+    ]);
+    expect(guarded.records).toEqual([['invoke', 'tesselOpenNativePageFile', undefined]]);
+  });
+
   it('ends with the page: a later answer changes no row', async () => {
     const page = setUp(VIP_SERVICE_DATA_REPLAY);
     page.fake.pending('getVipServiceDataReplay').succeed(MATERIALS);
@@ -292,10 +330,11 @@ describe('the online application', () => {
       { PW: 'secret-pw', PIN: 'secret-pin', EMAILPW: 'secret-mail' },
       { PW: 'secret-pw2', PIN: 404 },
     ]);
-    await settle();
-    model.save();
-    fake.pending('gpaSave').fail();
-    await settle();
+    await loadRest(fake);
+    // an unreadable load offers no save: nothing goes out over rows the page did not read
+    expect(model.isError).toBe(true);
+    expect(model.save()).toBe(false);
+    expect(fake.of('gpaSave')).toEqual([]);
     const printed = logs
       .flatMap((spy) => spy.mock.calls.flat())
       .map(String)

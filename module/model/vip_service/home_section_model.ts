@@ -1,6 +1,6 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 
 export interface HomeSectionArgs<T> {
   /** The section's query; each load sends it once. */
@@ -14,18 +14,16 @@ export interface HomeSectionArgs<T> {
 
 /**
  * One section of the VIP service home: it loads once when first shown and again when the
- * home asks, keeps its rows until a successful reply replaces them (a failure shows nothing),
- * and drops a reply that a newer reload of its own overtook. The selected tab survives reloads.
+ * home asks, and drops a reply that a newer reload of its own overtook. A failure keeps the
+ * rows a section shows (the home's pull-down says it failed); a section with nothing shown
+ * yet shows the error view, whose retry loads it again. The selected tab survives reloads.
  */
 export class HomeSectionModel<T> extends BaseViewStateModel {
   rows: T[] = [];
   selected = 0;
-  private first: FirstRequest<T[]> | undefined;
-  private started = false;
 
   constructor(private readonly args: HomeSectionArgs<T>) {
     super();
-    this.first = args.first;
   }
 
   /** The row of the selected tab; none when the selection lies beyond the rows. */
@@ -33,9 +31,8 @@ export class HomeSectionModel<T> extends BaseViewStateModel {
     return this.rows[this.selected];
   }
 
-  /** The first load, once for the model's life (a second mount in development asks nothing). */
-  start(): void {
-    if (!this.started) void this.reload();
+  protected override begin(): void {
+    void this.reload();
   }
 
   select(index: number): void {
@@ -43,28 +40,20 @@ export class HomeSectionModel<T> extends BaseViewStateModel {
     this.notifyListeners();
   }
 
-  /** Sends the query; answers whether it succeeded, once its reply (applied or overtaken) is in. */
+  /** Sends the query; answers whether it succeeded, once its reply is in. */
   reload(): Promise<boolean> {
-    this.started = true;
-    const current = this.startLoad();
-    const first = this.first;
-    this.first = undefined;
-    return new Promise((resolve) => {
-      void firstOrSend(
-        first,
-        this.args.send,
-        (rows) => {
-          if (current() && !(rows.length === 0 && this.args.keepsRowsWhenEmpty)) {
-            this.rows = rows;
-            this.notifyListeners();
-          }
-          resolve(true);
-        },
-        (error) => {
-          LogUtil.e(`${this.args.label}: ${error.toString()}`);
-          resolve(false);
-        },
-      );
-    });
+    let succeeded = false;
+    return this.load(this.args.send, this.args.first, {
+      // the section keeps what it shows while it loads
+      busy: false,
+      loaded: (rows) => {
+        succeeded = true;
+        if (!(rows.length === 0 && this.args.keepsRowsWhenEmpty)) this.rows = rows;
+      },
+      failed: (error) => {
+        if (this.rows.length === 0) this.setError(error);
+        else LogUtil.e(`${this.args.label}: ${error.toString()}`);
+      },
+    }).then(() => succeeded);
   }
 }

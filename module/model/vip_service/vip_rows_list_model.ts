@@ -6,12 +6,11 @@ import { ViewState } from '../../net/provider/view_state.ts';
 
 /**
  * A VIP service list paged by the rows held, whose first page may be the route's first
- * request. A failed first page (or refresh) shows the empty view, as these lists offer no
- * retry beyond pull-down; a failed later page keeps the rows and says so in the footer.
+ * request. A failed first page (or refresh) shows the error view with its retry; a failed
+ * later page keeps the rows and says so in the footer, whose tap asks again.
  */
 export abstract class VipRowsListModel<T> extends RowsHeldListModel<T> {
   private first: FirstRequest<T[]> | undefined;
-  private started = false;
 
   protected constructor(
     limit: number,
@@ -29,8 +28,10 @@ export abstract class VipRowsListModel<T> extends RowsHeldListModel<T> {
 
   /** Loads the first page once for the model's life (a second mount in development asks nothing). */
   protected loadFirstPageOnce(): void {
-    if (this.started) return;
-    this.started = true;
+    super.start();
+  }
+
+  protected override begin(): void {
     void this.refresh();
   }
 
@@ -42,11 +43,12 @@ export abstract class VipRowsListModel<T> extends RowsHeldListModel<T> {
     });
   }
 
-  // nothing to retry here but a pull-down: a failed refresh empties the list
+  // a failed first page (or refresh) is a failure, not a list without rows: the error view,
+  // whose retry loads again; the embedding screen is told through `refreshFailed`
   override setError(entity?: QMErrorEntity): void {
     LogUtil.e(`${this.label}: ${entity ? entity.toString() : 'load failed'}`);
     this.refreshFailed = true;
     this.rows = [];
-    this.setEmpty();
+    super.setError(entity);
   }
 }

@@ -75,6 +75,20 @@ describe('the VIP service home reload', () => {
     expect(model.plan.rows.map((row) => row.NAME)).toEqual(['一', '二']);
     expect(model.plan.selectedRow?.NAME).toBe('二');
     expect(model.lesson.rows).toHaveLength(1);
+    expect([model.plan.isError, model.lesson.isError]).toEqual([false, false]);
+    expect([model.grades.isError, model.evaluations.isError]).toEqual([true, true]);
+  });
+
+  it('a section that failed before it showed rows shows the error view until its retry brings them', async () => {
+    const { fake, model } = setUp();
+    model.grades.start();
+    fake.pending('getVipServiceCurrentGrade').fail();
+    await settle();
+    expect([model.grades.isError, model.grades.rows]).toEqual([true, []]);
+    const retried = model.grades.reload();
+    fake.pending('getVipServiceCurrentGrade').succeed([]);
+    expect(await retried).toBe(true);
+    expect(model.grades.isIdle).toBe(true);
   });
 
   it('empties the confirmation list at once while the sections keep their rows until their replies', async () => {

@@ -1,8 +1,8 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import { currentUserId } from '../../net/repository/study_api.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { NO_FILE } from './homework_sure_model.ts';
@@ -44,47 +44,54 @@ export const homeworkTeacherDeps: HomeworkTeacherDeps = {
   toast: (text) => ToastUtil.showShortToast(text),
 };
 
+const TEACHER_LISTS: readonly TeacherList[] = ['evaluation', 'teacherFiles', 'studentFiles'];
+
 /**
  * The teacher review: the teacher's evaluation, the student's files and the teacher's
- * files, loaded at once; each failure toasts and leaves its own list empty.
+ * files, loaded at once, each a part of the page: a failure shows the error view in its
+ * own section, whose retry loads that section again, and leaves the others as they are.
  */
-export class HomeworkTeacherModel extends ChangeNotifier {
+export class HomeworkTeacherModel extends BaseViewStateModel {
   lists: Record<TeacherList, CourseRows[]> = { evaluation: [], teacherFiles: [], studentFiles: [] };
   /** The loads not answered yet. */
   pending = new Set<TeacherList>();
-  private started = false;
+  /** The sections whose last load failed. */
+  failed = new Set<TeacherList>();
+  private sends: Record<TeacherList, Send<CourseRows[]>> | null = null;
 
   constructor(
     private readonly args: HomeworkTeacherArgs,
-    private first: HomeworkTeacherFirstRequests = {},
+    private readonly first: HomeworkTeacherFirstRequests = {},
     private readonly deps: HomeworkTeacherDeps = homeworkTeacherDeps,
   ) {
     super();
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    const sends = this.deps.requests(this.args, this.deps.userId());
-    const first = this.first;
-    this.first = {};
-    for (const list of ['evaluation', 'teacherFiles', 'studentFiles'] as const) {
-      this.pending.add(list);
-      void firstOrSend(
-        first[list],
-        sends[list],
-        (rows) => this.settle(list, rows, null),
-        (error) => this.settle(list, [], error),
-      );
-    }
+  protected override begin(): void {
+    this.sends = this.deps.requests(this.args, this.deps.userId());
+    for (const list of TEACHER_LISTS) this.reload(list);
+  }
+
+  /** One section's load; its first time takes the route's first request. */
+  reload(list: TeacherList): void {
+    if (this.sends === null) return;
+    this.pending.add(list);
+    this.failed.delete(list);
     this.notifyListeners();
+    void this.load(this.sends[list], this.first[list], {
+      lane: list,
+      loaded: (rows) => this.settle(list, rows, null),
+      failed: (error) => this.settle(list, [], error),
+    });
   }
 
   private settle(list: TeacherList, rows: CourseRows[], error: QMErrorEntity | null): void {
-    if (this.disposed) return;
     this.pending.delete(list);
     this.lists[list] = rows;
-    if (error) this.deps.toast(error.toString());
+    if (error) {
+      LogUtil.e(`teacher review, ${list}: ${error.toString()}`);
+      this.failed.add(list);
+    }
     this.notifyListeners();
   }
 

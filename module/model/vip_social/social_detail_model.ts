@@ -1,6 +1,5 @@
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import type { InitUpdateData } from './social_detail_progressModel.ts';
 import { socialRequest } from './social_first_requests.ts';
 import { type SocialOnceDeps, socialOnceDeps } from './social_once_list_model.ts';
@@ -22,15 +21,15 @@ export const socialDetailDeps: SocialDetailDeps = {
 
 /**
  * The project's progress, loaded once per visit: 0 until its reply, and 0 as well for a
- * reply without a record or without "PROGRESS". A failure shows its text form in a toast.
+ * reply without a record or without "PROGRESS". A failure shows the error view in the bar's
+ * place, whose retry asks again: a progress that did not load is no progress of 0.
  */
-export class SocialDetailProgress extends ChangeNotifier {
+export class SocialDetailProgress extends BaseViewStateModel {
   progress = 0;
-  private started = false;
 
   constructor(
     private readonly projectId: string,
-    private first?: FirstRequest<InitUpdateData | null>,
+    private readonly first?: FirstRequest<InitUpdateData | null>,
     private readonly deps: SocialDetailDeps = socialDetailDeps,
   ) {
     super();
@@ -46,22 +45,15 @@ export class SocialDetailProgress extends ChangeNotifier {
     return Math.min(1, Math.max(0, this.progress / 100));
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    const first = this.first;
-    this.first = undefined;
-    void firstOrSend(
-      first,
-      this.deps.progress(this.projectId),
-      (record) => {
-        if (this.disposed) return;
+  protected override begin(): void {
+    this.reload();
+  }
+
+  reload(): void {
+    void this.load(this.deps.progress(this.projectId), this.first, {
+      loaded: (record) => {
         this.progress = record?.PROGRESS ?? 0;
-        this.notifyListeners();
       },
-      (error: QMErrorEntity) => {
-        if (!this.disposed) this.deps.toast(error.toString());
-      },
-    );
+    });
   }
 }

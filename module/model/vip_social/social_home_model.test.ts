@@ -35,11 +35,27 @@ describe('SocialHomeModel', () => {
     expect([model.isIdle, model.rows.length]).toEqual([true, 1]);
   });
 
-  it("shows the error's text form in a toast and the empty view", async () => {
-    const { model, toasts } = home((_ok, fail) => fail(new QMErrorEntity(500, '服务器错误')));
+  it('shows a failure in the error view, no raw error text, and its retry loads again', async () => {
+    let fails = true;
+    const sent: string[] = [];
+    const { model, toasts } = home((ok, fail) => {
+      sent.push('sent');
+      if (fails) fail(new QMErrorEntity(500, '服务器错误'));
+      else ok([project({ ID: 1 })]);
+    });
     model.start();
     await Promise.resolve();
-    expect(toasts).toEqual(['error code: 500,   message: 服务器错误']);
+    expect([model.isError, toasts]).toEqual([true, []]);
+    fails = false;
+    model.reload();
+    await Promise.resolve();
+    expect([model.isIdle, model.rows.length, sent.length]).toEqual([true, 1, 2]);
+  });
+
+  it('shows the empty view for no projects', async () => {
+    const { model } = home((ok) => ok([]));
+    model.start();
+    await Promise.resolve();
     expect(model.isEmpty).toBe(true);
   });
 
@@ -82,13 +98,16 @@ describe('SocialHomeModel', () => {
 describe('SocialDetailProgress', () => {
   const progressOf = (record: InitUpdateData | null | 'fail') => {
     const toasts: string[] = [];
+    let asked = 0;
     const model = new SocialDetailProgress('7001', undefined, {
       toast: (text) => toasts.push(text),
-      progress: () => (ok, fail) =>
-        record === 'fail' ? fail(new QMErrorEntity(500, 'x')) : ok(record),
+      progress: () => (ok, fail) => {
+        asked++;
+        return record === 'fail' ? fail(new QMErrorEntity(500, 'x')) : ok(record);
+      },
     });
     model.start();
-    return { model, toasts };
+    return { model, toasts, asked: () => asked };
   };
   const record = (progress: unknown) => InitUpdateData.fromJson({ PROGRESS: progress });
 
@@ -106,10 +125,12 @@ describe('SocialDetailProgress', () => {
     expect([model.percentText, model.fillShare]).toEqual([text, share]);
   });
 
-  it('toasts a failure and stays at 0.0%', async () => {
-    const { model, toasts } = progressOf('fail');
+  it('shows a failure in the error view, no raw error toast, and its retry asks again', async () => {
+    const { model, toasts, asked } = progressOf('fail');
     await Promise.resolve();
-    expect(toasts).toEqual(['error code: 500,   message: x']);
-    expect(model.percentText).toBe('0.0%');
+    expect([model.isError, toasts]).toEqual([true, []]);
+    model.reload();
+    await Promise.resolve();
+    expect([model.isError, asked()]).toEqual([true, 2]);
   });
 });

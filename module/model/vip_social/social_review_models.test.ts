@@ -277,7 +277,7 @@ describe('HomeworkTeacherModel', () => {
     return { model, records, toasts, asked };
   }
 
-  it('fills each list on its own; a failure toasts and leaves only its list empty', async () => {
+  it('fills each list on its own; a failure shows in its own section only, and its retry loads it again', async () => {
     const t = teacher({
       evaluation: answering([file({ TEACHER_EVALUATION: '很好' })]),
       teacherFiles: (_ok, fail) => fail(new QMErrorEntity(500, '服务器错误')),
@@ -290,7 +290,15 @@ describe('HomeworkTeacherModel', () => {
       t.model.lists.teacherFiles,
       t.model.lists.studentFiles.length,
     ]).toEqual(['很好', [], 2]);
-    expect([t.toasts, t.model.busy]).toEqual([['error code: 500,   message: 服务器错误'], false]);
+    expect([t.toasts, t.model.busy, [...t.model.failed]]).toEqual([[], false, ['teacherFiles']]);
+    // the retry asks that section alone again (its reply here fails once more)
+    t.model.reload('teacherFiles');
+    await settle();
+    expect([t.asked.length, [...t.model.failed], t.model.lists.studentFiles.length]).toEqual([
+      1,
+      ['teacherFiles'],
+      2,
+    ]);
   });
 
   it.each([

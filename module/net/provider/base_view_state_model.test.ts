@@ -1,6 +1,6 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { describe, expect, it, vi } from 'vitest';
-import { BaseViewStateModel, type LoadHandlers } from './base_view_state_model.ts';
+import { BaseViewStateModel, type LoadHandlers, loadPart } from './base_view_state_model.ts';
 import { FirstRequest } from './first_request.ts';
 import { ViewState } from './view_state.ts';
 
@@ -148,5 +148,71 @@ describe('the load skeleton', () => {
     expect(header).toHaveBeenCalledWith([3]);
     expect(model.rows).toEqual([1]);
     expect(model.viewState).toBe(ViewState.idle);
+  });
+});
+
+/** A model whose rounds send two requests at once, the second not needed by the page. */
+class PairProbe extends BaseViewStateModel {
+  readonly sent: { ok: (rows: number[]) => void; fail: (error: QMErrorEntity) => void }[] = [];
+  kept: number[][] = [];
+
+  round() {
+    const part = (needed: boolean) =>
+      loadPart<number[]>({
+        send: (ok, fail) => void this.sent.push({ ok, fail }),
+        loaded: (rows) => {
+          if (rows.some((row) => row < 0)) throw new Error('a negative row');
+          this.kept.push(rows);
+        },
+        needed,
+      });
+    return this.loadTogether([part(true), part(false)], {
+      empty: () => this.kept.every((rows) => rows.length === 0),
+    });
+  }
+}
+
+describe('loading several requests together', () => {
+  type Answer = (probe: PairProbe) => void;
+  const ok =
+    (at: number, rows: number[]): Answer =>
+    (probe) =>
+      probe.sent[at].ok(rows);
+  const fail =
+    (at: number): Answer =>
+    (probe) =>
+      probe.sent[at].fail(new QMErrorEntity(500, 'x'));
+  it.each<[string, Answer[], ViewState]>([
+    ['both with rows', [ok(1, [2]), ok(0, [1])], ViewState.idle],
+    ['both without rows', [ok(0, []), ok(1, [])], ViewState.empty],
+    ['a needed one failed', [fail(0), ok(1, [1])], ViewState.error],
+    ['a needed one unreadable', [ok(0, [-1]), ok(1, [1])], ViewState.error],
+    ['only the one not needed failed', [ok(0, [1]), fail(1)], ViewState.idle],
+  ])('%s: busy until both ended, then %s', async (_case, answers, state) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const probe = new PairProbe();
+    const settled = probe.round();
+    expect(probe.isBusy).toBe(true);
+    answers[0](probe);
+    await Promise.resolve();
+    expect(probe.isBusy).toBe(true);
+    answers[1](probe);
+    await settled;
+    expect(probe.viewState).toBe(state);
+  });
+
+  it('a newer round drops every reply of the older one', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const probe = new PairProbe();
+    const older = probe.round();
+    const newer = probe.round();
+    probe.sent[0].fail(new QMErrorEntity(500, 'late'));
+    probe.sent[1].ok([9]);
+    await older;
+    expect([probe.isBusy, probe.kept]).toEqual([true, []]);
+    probe.sent[2].ok([1]);
+    probe.sent[3].ok([2]);
+    await newer;
+    expect([probe.viewState, probe.kept]).toEqual([ViewState.idle, [[1], [2]]]);
   });
 });

@@ -31,6 +31,22 @@ export interface LoadHandlers<T> {
   lane?: string;
 }
 
+/** One request of a page that loads several at once (`loadTogether`). */
+export interface LoadPart<T = unknown> {
+  send: Send<T>;
+  /** The route's first request for this part, taken by the first round only. */
+  first?: FirstRequest<T>;
+  /** Keeps the reply; throwing counts as an unreadable reply. */
+  loaded(reply: T): void;
+  /** Whether a failure of this part fails the page (default true). */
+  needed?: boolean;
+}
+
+/** A part with its reply type checked, for a list of parts of several types. */
+export function loadPart<T>(part: LoadPart<T>): LoadPart {
+  return part as unknown as LoadPart;
+}
+
 /**
  * A screen model with one of the four view states and the message of the last failure.
  *
@@ -101,6 +117,47 @@ export class BaseViewStateModel extends ChangeNotifier {
         if (current()) failed(error);
       },
     );
+  }
+
+  /**
+   * One round of several requests sent at once, whose replies together make the page: busy
+   * (unless `busy` is false) until all of them ended, then the error view if a needed one
+   * failed or could not be read, else the empty view when `empty` says so, else the
+   * content. A newer round, or dispose, drops every reply of this one. Never rejects.
+   */
+  protected loadTogether(
+    parts: readonly LoadPart[],
+    on: { busy?: boolean; empty?: () => boolean } = {},
+  ): Promise<void> {
+    const current = this.startLoad();
+    if (on.busy !== false) this.setBusy();
+    let failure: QMErrorEntity | null = null;
+    const sent = parts.map((part) =>
+      firstOrSend(
+        part.first,
+        part.send,
+        (reply) => {
+          if (!current()) return;
+          try {
+            part.loaded(reply);
+          } catch (reason) {
+            LogUtil.e(`${this.constructor.name}: unreadable reply (${String(reason)})`);
+            if (part.needed !== false) failure ??= QMErrorEntity.unreadable();
+          }
+        },
+        (error) => {
+          if (!current()) return;
+          LogUtil.e(`${this.constructor.name}: ${error.toString()}`);
+          if (part.needed !== false) failure ??= error;
+        },
+      ),
+    );
+    return Promise.all(sent).then(() => {
+      if (!current()) return;
+      if (failure) this.setError(failure);
+      else if (on.empty?.()) this.setEmpty();
+      else this.setIdle();
+    });
   }
 
   private startLaneLoad(lane: string): LoadCheck {

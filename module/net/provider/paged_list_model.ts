@@ -19,6 +19,11 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
   private refreshing = false;
   /** Whether a first page has arrived: a next page means nothing before it. */
   private firstPageIn = false;
+  /**
+   * How many refreshes brought a first page: the list's view starts its load-more footer
+   * afresh with each, so a later page that failed before leaves no failure behind.
+   */
+  refreshes = 0;
   /** Whether the last refresh failed while its rows stayed on screen (see `keepsRowsOnFailedRefresh`). */
   refreshFailed = false;
   /**
@@ -66,6 +71,7 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
       this.rows = page;
       this.firstPageIn = true;
       this.cursor = firstCursor;
+      this.refreshes++;
       this.footerState = this.isLastPage(page) ? FooterState.noMore : FooterState.idle;
       if (page.length === 0) this.setEmpty();
       else this.setIdle();

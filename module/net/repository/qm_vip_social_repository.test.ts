@@ -132,7 +132,6 @@ describe('QMVipSocialRepository: the social-practice home, lists and progress', 
   it.each([
     ['no "data"', { status: 200 }],
     ['no "rows"', { data: { total: 0 } }],
-    ['a reply that is no object', [1, 2]],
   ])('hands no rows for %s', async (_what, body) => {
     const { rows, failures } = await outcome(json(body), op('getSocialHomeCourseList'));
     expect(rows).toEqual([[]]);
@@ -146,6 +145,12 @@ describe('QMVipSocialRepository: the social-practice home, lists and progress', 
     ['an evaluation whose status is a number', 'getSocialEvalue', { REGULAR_696_DIC_AFM_5: 1 }],
   ] as const)('fails the load for %s', async (_what, name, row) => {
     const { rows, failures } = await outcome(json({ data: { rows: [row] } }), op(name));
+    expect(rows).toEqual([]);
+    expect(failures.map((e) => e.errorCode)).toEqual([QMErrorEntity.unreadable().errorCode]);
+  });
+
+  it('fails the load for a reply that is no object (another shape)', async () => {
+    const { rows, failures } = await outcome(json([1, 2]), op('getSocialHomeList'));
     expect(rows).toEqual([]);
     expect(failures.map((e) => e.errorCode)).toEqual([QMErrorEntity.unreadable().errorCode]);
   });

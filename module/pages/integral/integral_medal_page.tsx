@@ -9,6 +9,7 @@ import {
 import { shown } from '../../model/integral_model/integral_numbers.ts';
 import type { HonourItem } from '../../model/integral_model/qm_integral_modes.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { IntegralCircleProgress } from './integral_circle_progress.tsx';
 
 export interface IntegralMedalPageProps {
@@ -52,7 +53,11 @@ export function IntegralMedalPage({ model, num, progress }: IntegralMedalPagePro
         centerText="优秀"
         bottomText={`我已经打败了${progress}%的对手`}
       />
-      {HONOUR_CARDS.map((card) => gongList(card, model.items(card.kind)))}
+      {simpleStateWidget(
+        model,
+        HONOUR_CARDS.map((card) => gongList(card, model.items(card.kind))),
+        { onRetry: () => model.reload() },
+      )}
     </div>
   );
 }

@@ -140,22 +140,32 @@ for (const [what, courseId] of [
   ['answered with another "status"', '59'],
   ['with a decimal price', '58'],
 ] as const) {
-  test(`a course ${what} leaves the name and the amounts empty`, async ({ page }) => {
+  test(`a course ${what} is a failure: the error view, no price, no "立即支付"`, async ({
+    page,
+  }) => {
     const engine = await openOrder(page, 'ios', { ...ORDER, courseId });
-    await expect(card(engine, '支付方式')).toContainText('余额520币');
-    const course = card(engine, '课程');
-    await expect(course).toContainText('授课老师：王老师');
-    await expect(course.locator('.order-card__name')).toHaveText('');
-    await expect(course.locator('.order-card__price')).toHaveText('币');
-    await expect(engine.getByText('实付款 币')).toBeVisible();
+    await expect(engine.getByText('加载失败，请稍后再试')).toBeVisible();
+    await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await expect(engine.getByRole('button', { name: '立即支付' })).toHaveCount(0);
+    await expect(card(engine, '课程')).toHaveCount(0);
   });
 }
+
+test('the retry after a failed course query shows the order', async ({ page, context }) => {
+  await setScenario(context, 'error@tableId=18073');
+  const engine = await openOrder(page, 'ios');
+  await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await setScenario(context, '');
+  await engine.getByRole('button', { name: '重新加载' }).click();
+  await expect(card(engine, '课程').locator('.order-card__price')).toHaveText('199币');
+  await expect(engine.getByRole('button', { name: '立即支付' })).toBeVisible();
+});
 
 test('the coin account of an empty scenario leaves the balance empty', async ({
   page,
   context,
 }) => {
-  await setScenario(context, 'empty');
+  await setScenario(context, 'empty@tableId=18602');
   const engine = await openOrder(page, 'ios');
   await expect(engine.getByText('确认订单')).toBeVisible();
   await expect(card(engine, '支付方式')).toContainText('余额币');

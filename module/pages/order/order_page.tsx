@@ -9,6 +9,7 @@ import {
   orderPageDefaults,
 } from '../../model/order/order_page_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import './order_page.css';
 
 /** "确认订单": one course paid in study coins. */
@@ -17,13 +18,23 @@ export function OrderPage({ args, first }: { args: OrderArgs; first?: OrderFirst
   const [model] = useState(() => new OrderPageModel(args, { ...orderPageDefaults(), first }));
   useModel(model);
   useEffect(() => {
-    model.reload();
+    model.start();
     return model.listen();
   }, [model]);
-  const price = model.amount(model.order.NOW_PRICE);
   return (
     <div className="order-page">
       <QMCommonWhiteAppBar titleText="确认订单" onLeftPressed={() => void _requestPop(navigator)} />
+      {simpleStateWidget(model, <OrderContent model={model} args={args} />, {
+        onRetry: () => model.reload(),
+      })}
+    </div>
+  );
+}
+
+function OrderContent({ model, args }: { model: OrderPageModel; args: OrderArgs }) {
+  const price = model.amount(model.order.NOW_PRICE);
+  return (
+    <>
       <div className="order-cards">
         <section className="order-card" aria-label="课程">
           <div className="order-card__name">{model.order.PRODUCT_NAME ?? ''}</div>
@@ -101,6 +112,6 @@ export function OrderPage({ args, first }: { args: OrderArgs; first?: OrderFirst
           </button>
         </div>
       </div>
-    </div>
+    </>
   );
 }

@@ -210,20 +210,26 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       await expect(engine.getByText('第一章 学而')).toBeVisible();
     });
 
-    test('the directory shows the empty view for no chapters and for a failure', async ({
+    test('the directory shows the empty view for no chapters, and the error view for a failure', async ({
       page,
       context,
     }) => {
-      for (const scenario of ['empty', 'error@nbpxList']) {
-        await setScenario(context, scenario);
-        const engine = await openEngine(page, {
+      const open = () =>
+        openEngine(page, {
           entry: 'main',
           route: 'teacherWorkReadDirectory',
           platform,
           params: TEACHER,
         });
-        await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
-      }
+      await setScenario(context, 'empty');
+      await expect((await open()).getByText('抱歉，没有找到相关内容')).toBeVisible();
+      await setScenario(context, 'error@nbpxList');
+      const engine = await open();
+      await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+      await expect(engine.getByText('抱歉，没有找到相关内容')).toHaveCount(0);
+      await setScenario(context, '');
+      await engine.getByRole('button', { name: '重新加载' }).click();
+      await expect(engine.getByText('第一章 学而')).toBeVisible();
     });
 
     const openClock = (page: Page, params: Record<string, unknown> = { ...TEACHER, ...IDS }) =>

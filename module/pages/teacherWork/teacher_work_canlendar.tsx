@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { type Lesson, lessonStart } from '../../model/teacher_work_model/lesson_days.ts';
 import { TeacherWorkCanlendarModel } from '../../model/teacher_work_model/teacher_work_canlendar_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import './teacher_work.css';
 
 /** The lesson calendar, a week ("week") or a month, with the tapped day's lessons under it. */
@@ -22,7 +23,10 @@ export function TeacherWorkCanlendar({ mode }: { mode: string }) {
         onVisibleDaysChanged={(first, last) => model.getTimeTabelData(first, last)}
         onDaySelected={(_day, lessons) => model.filterData(lessons)}
       />
-      {model.noGroups ? (
+      {model.isError ? (
+        // a range that did not load is no range without lessons
+        <ViewStateErrorWidget onRetry={() => model.retry()} />
+      ) : model.noGroups ? (
         <LocalImage name="emptyS.png" width={160} className="tw-empty" alt="暂无课程" />
       ) : (
         model.sections.map(({ part, lessons }) => (

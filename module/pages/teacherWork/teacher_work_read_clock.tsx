@@ -7,6 +7,7 @@ import {
   ReadClockModel,
 } from '../../model/teacher_work_model/read_clock_model.ts';
 import { useModel, useModelWhileShown } from '../../net/provider/use_model.ts';
+import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import './teacher_work.css';
 
@@ -29,7 +30,7 @@ export function TeacherWorkReadClock({ args }: TeacherWorkReadClockArgs) {
   useModel(model);
   const scroller = useRef<HTMLDivElement>(null);
   useZScroll(scroller);
-  useModelWhileShown(model, (shown) => shown.getCopyReadBookPlan());
+  useModelWhileShown(model);
 
   const area = (key: ReadClockField, heading: string) => (
     <>
@@ -47,28 +48,34 @@ export function TeacherWorkReadClock({ args }: TeacherWorkReadClockArgs) {
     <div className="tw-page">
       <QMCommonOrangeAppBar titleText="日打卡" onLeftPressed={() => void _requestPop(navigator)} />
       <div className="tw-form" ref={scroller}>
-        {area('readFeeling', '读书心得')}
-        {area('workContent', '工作总结')}
-        <div className="tw-form__heading">今日精进</div>
-        {LINES.map(([key, label]) => (
-          <label key={key} className="tw-form__line">
-            <span>{label}</span>
-            <input
-              type="text"
-              value={model.texts[key]}
-              onChange={(event) => model.setText(key, event.target.value)}
-            />
-          </label>
-        ))}
-        <button
-          type="button"
-          className="tw-pill tw-pill--wide"
-          disabled={!model.canSave}
-          onClick={() => model.save(() => void popView(navigator))}
-        >
-          保存
-        </button>
-        {!model.canSave && <p className="tw-form__notice">{MISSING_IDS_NOTICE}</p>}
+        {simpleStateWidget(
+          model,
+          <>
+            {area('readFeeling', '读书心得')}
+            {area('workContent', '工作总结')}
+            <div className="tw-form__heading">今日精进</div>
+            {LINES.map(([key, label]) => (
+              <label key={key} className="tw-form__line">
+                <span>{label}</span>
+                <input
+                  type="text"
+                  value={model.texts[key]}
+                  onChange={(event) => model.setText(key, event.target.value)}
+                />
+              </label>
+            ))}
+            <button
+              type="button"
+              className="tw-pill tw-pill--wide"
+              disabled={!model.canSave}
+              onClick={() => model.save(() => void popView(navigator))}
+            >
+              保存
+            </button>
+            {!model.hasIds && <p className="tw-form__notice">{MISSING_IDS_NOTICE}</p>}
+          </>,
+          { onRetry: () => model.getCopyReadBookPlan() },
+        )}
       </div>
     </div>
   );

@@ -16,7 +16,7 @@ export function TeacherWorkReadDirectory({ first }: { first?: ReadDirectoryFirst
   const navigator = useNavigator();
   const [model] = useState(() => new ReadDirectoryModel({ ...readDirectoryDefaults(), first }));
   useModel(model);
-  useEffect(() => model.getNbpxListData(), [model]);
+  useEffect(() => model.start(), [model]);
   return (
     <div className="tw-page">
       <QMCommonOrangeAppBar
@@ -39,6 +39,7 @@ export function TeacherWorkReadDirectory({ first }: { first?: ReadDirectoryFirst
             </button>
           ))}
         </div>,
+        { onRetry: () => model.reload() },
       )}
     </div>
   );

@@ -13,6 +13,7 @@ import {
 import type { ConfirmFirstRequests } from '../../model/vip_service/confirm_page_first_requests.ts';
 import { ConfirmPageModel } from '../../model/vip_service/confirm_page_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import './confirm_page.css';
 
 export interface ConfirmPageProps {
@@ -98,6 +99,7 @@ function Block({ block, model }: { block: ConfirmBlock; model: ConfirmPageModel 
         </div>
       ));
     case 'save':
+      if (!model.canSave) return null;
       if (block.onceRowHas !== undefined && !model.seenMembers.has(block.onceRowHas)) return null;
       return (
         <button
@@ -332,10 +334,14 @@ export function ConfirmPageFrame({
         onLeftPressed={() => void _requestPop(navigator)}
       />
       <div className="vs-page__body vs-cf-body">
-        {spec.groups.map((group, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a spec's groups never change
-          <Group key={i} group={group} model={model} />
-        ))}
+        {simpleStateWidget(
+          model,
+          spec.groups.map((group, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a spec's groups never change
+            <Group key={i} group={group} model={model} />
+          )),
+          { onRetry: () => model.reload() },
+        )}
       </div>
     </div>
   );

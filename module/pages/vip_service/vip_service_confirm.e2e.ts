@@ -208,14 +208,18 @@ for (const platform of ['android', 'ios'] as const) {
 
   test.describe(`the confirmation list's failures on ${platform}`, () => {
     for (const [what, scenario] of FAULT_KINDS) {
-      test(`a first load that fails with ${what} ends in the empty view`, async ({
+      test(`a first load that fails with ${what} ends in the error view, whose retry loads the list`, async ({
         page,
         context,
       }) => {
         await setScenario(context, scopedTo(scenario, LIST));
         const engine = await open(page, platform);
-        await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
+        await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+        await expect(engine.getByText('抱歉，没有找到相关内容')).toHaveCount(0);
         await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(cards(engine).first()).toBeVisible();
       });
     }
 
@@ -225,6 +229,26 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(cards(engine)).toHaveCount(6);
       await expect(engine.getByText('加载失败')).toBeVisible();
       await expect(cards(engine)).toHaveCount(6);
+    });
+
+    test('after a failed later page the refresh call starts the list again: page 1, then pull-up asks once more', async ({
+      page,
+    }) => {
+      let failing = true;
+      await page.route(/model_ajaxList\.do.*start=6/, (route) =>
+        failing ? route.fulfill({ status: 500 }) : route.continue(),
+      );
+      const queries = confirmQueries(page);
+      const engine = await open(page, platform);
+      await expect(engine.getByText('加载失败')).toBeVisible();
+      failing = false;
+      await sendToModule(page, 'REFRESHVIPHOMEEPAGE', JSON.stringify({}));
+      await expect.poll(() => startsOf(queries).slice(0, 3)).toEqual(['0', '6', '0']);
+      // the footer forgot the failure: pull-up asks the second page again
+      await loadAll(page, engine);
+      await expect(cards(engine)).toHaveCount(15);
+      await expect(engine.getByText('加载失败')).toHaveCount(0);
+      expect(startsOf(queries).slice(3)).toContain('6');
     });
 
     test('the refresh call reloads while a pull-up is in flight, with no row twice', async ({

@@ -5,6 +5,7 @@ import type { QmVipServiceConfirmRowsModel } from '../../model/vip_service/qm_vi
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../net/provider/view_state_busy_widget.tsx';
 import { ViewStateEmptyWidget } from '../../net/provider/view_state_empty_widget.tsx';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { ModelRefreshList } from '../../widget/model_refresh_list.tsx';
 import './vip_service.css';
 
@@ -69,6 +70,8 @@ export function ConfirmList({ model }: { model: ConfirmListModel }) {
   const placeholder =
     model.rows.length > 0 ? null : model.isBusy ? (
       <ViewStateBusyWidget />
+    ) : model.isError ? (
+      <ViewStateErrorWidget onRetry={() => void model.refresh()} />
     ) : (
       <ViewStateEmptyWidget />
     );

@@ -1,5 +1,4 @@
 import {
-  countAnswers,
   DEMO_BACKEND,
   engines,
   expectHostCall,
@@ -10,7 +9,7 @@ import {
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
-import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import { scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import {
   expect,
   type FrameLocator,
@@ -316,79 +315,6 @@ for (const platform of ['android', 'ios'] as const) {
       await expectHostCall(page, 'tesselSendNotify');
       expect(updates).toHaveLength(1);
       expect((await methodsSince(page, 0)).filter((m) => m === 'backAction')).toHaveLength(1);
-    });
-
-    for (const [route, heading] of [
-      ['vipServiceApplySchool', '相关附件'],
-      ['vipServiceConfirmSchool', '选校附件'],
-    ] as const) {
-      test(`${route} shows only its app bar until its record, and for none or an unreadable one`, async ({
-        browser,
-      }) => {
-        // the record that arrives is held till the page has been looked at without it
-        for (const [id, arrives] of [
-          [route === 'vipServiceApplySchool' ? '5701' : '5301', true],
-          ['5799', false],
-          ['5703', false],
-        ] as const) {
-          if (route === 'vipServiceConfirmSchool' && id === '5703') continue;
-          const context = await browser.newContext();
-          const page = await context.newPage();
-          const answered = countAnswers(page, RECORD);
-          let release = () => {};
-          const held = new Promise<void>((resolve) => {
-            release = resolve;
-          });
-          if (arrives) {
-            await page.route(`**/${RECORD}*`, async (route) => {
-              if (route.request().method() !== 'OPTIONS') await held;
-              await route.fallback();
-            });
-          }
-          const engine = await open(page, platform, route, { id });
-          await expect(
-            engine.getByText(route === 'vipServiceApplySchool' ? '申校' : '确认选校'),
-          ).toBeVisible();
-          await expect(save(engine)).toHaveCount(0);
-          await expect(status(engine)).toHaveCount(0);
-          if (arrives) {
-            release();
-            await expect(engine.getByText(heading)).toBeVisible();
-          } else {
-            // the record's reply read and whatever it made drawn: still no form
-            await expect.poll(answered).toBe(1);
-            await pageSettled(page);
-            await expect(save(engine)).toHaveCount(0);
-          }
-          await context.close();
-        }
-      });
-    }
-
-    test('the major page shows "附件" and "保存" before its record', async ({ page, context }) => {
-      await setScenario(context, scopedTo('slow=1500', RECORD));
-      const engine = await open(page, platform, 'vipServiceConfirmMajor', { id: '5401' });
-      await expect(engine.getByText('附件', { exact: true })).toBeVisible();
-      await expect(save(engine)).toBeVisible();
-      await expect(engine.getByText('学员姓名：李同学')).toHaveCount(0);
-      await expect(engine.getByText('学员姓名：李同学')).toBeVisible();
-    });
-
-    test('a load that fails in any way shows nothing and no spinner', async ({ browser }) => {
-      test.slow();
-      for (const [, scenario] of FAULT_KINDS) {
-        const context = await browser.newContext();
-        await setScenario(context, scopedTo(scenario, RECORD));
-        const page = await context.newPage();
-        const answered = countAnswers(page, RECORD);
-        const engine = await open(page, platform, 'vipServiceConfirmSchool', { id: '5301' });
-        await expect(engine.getByText('确认选校')).toBeVisible();
-        await expect.poll(answered, { timeout: 15_000 }).toBe(1);
-        await pageSettled(page);
-        await expect(save(engine)).toHaveCount(0);
-        await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
-        await context.close();
-      }
     });
 
     test('an attachment opens in the host, with its behaviour record', async ({ page }) => {

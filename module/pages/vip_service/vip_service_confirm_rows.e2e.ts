@@ -320,19 +320,25 @@ for (const platform of ['android', 'ios'] as const) {
       expect(names).toEqual([]);
     });
 
-    for (const [id, why] of [
-      ['5802', 'no material has a SACFID and the service has no row'],
-      ['5803', 'the material reply is unreadable'],
-    ] as const) {
-      test(`the data reply offers no save when ${why}`, async ({ page }) => {
-        const engine = await open(page, platform, 'vipServiceDataReplay', { id });
-        await expect(engine.getByText('服务名称：--')).toBeVisible();
-        await expect(engine.locator('.vs-cf-tip')).toHaveText('温馨提示：--');
-        await expect(engine.locator('.vs-cf-row')).toHaveCount(id === '5802' ? 1 : 0);
-        await pageSettled(page);
-        await expect(save(engine)).toHaveCount(0);
-        await expectNoHostCall(page, 'tesselSendNotify');
-      });
-    }
+    test('the data reply offers no save when no material has a SACFID and the service has no row', async ({
+      page,
+    }) => {
+      const engine = await open(page, platform, 'vipServiceDataReplay', { id: '5802' });
+      await expect(engine.getByText('服务名称：--')).toBeVisible();
+      await expect(engine.locator('.vs-cf-tip')).toHaveText('温馨提示：--');
+      await expect(engine.locator('.vs-cf-row')).toHaveCount(1);
+      await pageSettled(page);
+      await expect(save(engine)).toHaveCount(0);
+      await expectNoHostCall(page, 'tesselSendNotify');
+    });
+
+    test('an unreadable material reply of the data reply is a failure: the error view, no save', async ({
+      page,
+    }) => {
+      const engine = await open(page, platform, 'vipServiceDataReplay', { id: '5803' });
+      await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+      await expect(engine.locator('.vs-cf-row')).toHaveCount(0);
+      await expect(save(engine)).toHaveCount(0);
+    });
   });
 }

@@ -94,14 +94,18 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     for (const [what, scenario] of FAULT_KINDS) {
-      test(`a first load that fails with ${what} ends in the empty view`, async ({
+      test(`a first load that fails with ${what} ends in the error view, whose retry loads the list`, async ({
         page,
         context,
       }) => {
         await setScenario(context, scopedTo(scenario, LIST));
         const engine = await open(page, platform);
-        await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
+        await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+        await expect(engine.getByText('抱歉，没有找到相关内容')).toHaveCount(0);
         await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(cards(engine)).toHaveCount(10);
       });
     }
   });

@@ -5,6 +5,7 @@ import type { QmVipServiceMyhomeworkRowsModel } from '../../model/vip_service/qm
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../net/provider/view_state_busy_widget.tsx';
 import { ViewStateEmptyWidget } from '../../net/provider/view_state_empty_widget.tsx';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { ModelRefreshList } from '../../widget/model_refresh_list.tsx';
 import { vipIcon } from './components/vip_icons.ts';
 import './vip_service_home.css';
@@ -34,7 +35,7 @@ function HomeworkCard({
 
 /**
  * The student's homework with pull-down and pull-up: the busy view while the first rows are
- * asked, the empty view without rows (a pull-down works from it too), else one card each.
+ * asked, the error view with its retry after a failure, the empty view without rows (a pull-down works from it too), else one card each.
  */
 export function MyHomeWorkList({ model }: { model: MyHomeworkListModel }) {
   useModel(model);
@@ -42,6 +43,8 @@ export function MyHomeWorkList({ model }: { model: MyHomeworkListModel }) {
   const placeholder =
     model.rows.length > 0 ? null : model.isBusy ? (
       <ViewStateBusyWidget />
+    ) : model.isError ? (
+      <ViewStateErrorWidget onRetry={() => void model.refresh()} />
     ) : (
       <ViewStateEmptyWidget />
     );

@@ -6,6 +6,7 @@ import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts
 import { CalendarTaskViewModel } from '../../model/vip_course/study_abroad_service/calendar_task_view_model.ts';
 import type { VipHomeModel } from '../../model/vip_course/vip_home_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { ModelRefreshList } from '../model_refresh_list.tsx';
 import { EntryRow } from './entry_row.tsx';
@@ -46,13 +47,17 @@ export function VipHomeFrame<T>({
       <div className={bodyClassName ? `vh-body ${bodyClassName}` : 'vh-body'}>
         <ProgressDialog loading={model.overlayShown}>
           <ModelRefreshList model={list} pageable={list.rows.length > 0}>
-            <EntryRow
-              entries={model.entries}
-              onTap={(entry) => {
-                const route = model.tapEntry(entry);
-                if (route) void navigator.push(route);
-              }}
-            />
+            {model.entriesFailed ? (
+              <ViewStateErrorWidget onRetry={() => model.reloadEntries()} />
+            ) : (
+              <EntryRow
+                entries={model.entries}
+                onTap={(entry) => {
+                  const route = model.tapEntry(entry);
+                  if (route) void navigator.push(route);
+                }}
+              />
+            )}
             <WeekCalendarCard
               makeTasks={() => new CalendarTaskViewModel()}
               onAllTasks={() => void navigator.push(RouteName.month_calendar_task_page)}

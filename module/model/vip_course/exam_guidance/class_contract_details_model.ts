@@ -59,8 +59,8 @@ export class ClassContractDetailsModel extends ContractHeaderModel<ContractDetai
     this.contractId = contract.contractId;
   }
 
-  /** The page shows: the header loads, the tabs' counts are heard until `stop`. */
-  start(): void {
+  /** The page shows: the header loads once, the tabs' counts are heard until `stop`. */
+  override start(): void {
     this.subscription?.cancel();
     this.subscription = this.deps.bus.on(RefreshTaskNumEvent).listen((event) => {
       LogUtil.d('事件传递过来了');
@@ -68,7 +68,7 @@ export class ClassContractDetailsModel extends ContractHeaderModel<ContractDetai
       else this.studied = event.rowCount;
       this.notifyListeners();
     });
-    if (this.header === null && !this.isError) this.reload();
+    super.start();
   }
 
   stop(): void {
@@ -116,18 +116,22 @@ export class ClassContractDetailsModel extends ContractHeaderModel<ContractDetai
     sendLivePlayBack(this.deps.host, task.toJson(), task.TASK_NAME);
   }
 
-  /** The exercise or pass test: the list's overlay first, then the host's exam page. */
+  /**
+   * The exercise or pass test: the list's overlay first, then the host's exam page as it
+   * ends; a page closed during the overlay opens nothing.
+   */
   openExam(
-    list: VipListPageModel<ContractDetailBean>,
+    list: Pick<VipListPageModel<ContractDetailBean>, 'showLoadingView' | 'userId'>,
     item: ContractTaskItem,
     kind: 'exercise' | 'test',
   ): void {
-    list.showLoadingView();
     const json = JSON.stringify(jsonText(item, list.userId));
     LogUtil.e(`${kind === 'test' ? '通关测' : '练习'}=${json}`);
-    this.deps.host.invoke(
-      kind === 'test' ? 'urlContractDetailTest' : 'urlContractDetailExercise',
-      utf8Base64(json),
+    list.showLoadingView(() =>
+      this.deps.host.invoke(
+        kind === 'test' ? 'urlContractDetailTest' : 'urlContractDetailExercise',
+        utf8Base64(json),
+      ),
     );
   }
 

@@ -44,10 +44,6 @@ export class ClassContractDetailsOneModel extends ContractHeaderModel<ContractDe
     this.contractId = contract.contractId;
   }
 
-  start(): void {
-    if (this.header === null && !this.isError) this.reload();
-  }
-
   showPage(page: number): void {
     this.page = page;
     this.notifyListeners();

@@ -1,4 +1,3 @@
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../../net/provider/base_view_state_model.ts';
 import { ViewState } from '../../../net/provider/view_state.ts';
@@ -22,8 +21,9 @@ export function contractTabList<T>(
 }
 
 /**
- * A contract page's header record: busy until the query ends, then the first row, the
- * empty view when the reply has none, or the error view whose retry asks again.
+ * A contract page's header record, asked once for the page's life (the development build's
+ * second mount asks nothing): busy until the query ends, then the first row, the empty view
+ * when the reply has none, or the error view whose retry asks again.
  */
 export class ContractHeaderModel<H> extends BaseViewStateModel {
   header: H | null = null;
@@ -37,22 +37,19 @@ export class ContractHeaderModel<H> extends BaseViewStateModel {
     this.viewState = ViewState.busy;
   }
 
+  protected override begin(): void {
+    this.reload();
+  }
+
   reload(): void {
-    const current = this.startLoad();
-    this.setBusy();
-    this.send(
-      (rows) => {
-        if (!current()) return;
+    void this.load(this.send, undefined, {
+      loaded: (rows) => {
         LogUtil.e(`_onRefresh==${rows.length}`);
         const [first] = rows;
-        if (first === undefined) return this.setEmpty();
+        if (first === undefined) return false;
         this.header = first;
         this.onHeader(first);
-        this.setIdle();
       },
-      (error: QMErrorEntity) => {
-        if (current()) this.setError(error);
-      },
-    );
+    });
   }
 }

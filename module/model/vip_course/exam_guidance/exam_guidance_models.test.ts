@@ -70,7 +70,7 @@ describe('the exam-guidance home', () => {
   });
 });
 
-function classContract(header: ContractDetailTopBean[] | QMErrorEntity) {
+function classContract(header: ContractDetailTopBean[] | QMErrorEntity | 'unanswered') {
   const { host, records } = fakeHost();
   const bus = new EventBus();
   let asked = 0;
@@ -78,6 +78,7 @@ function classContract(header: ContractDetailTopBean[] | QMErrorEntity) {
     repository: {
       getContractDetailTopList: async (_id, success, failure) => {
         asked++;
+        if (header === 'unanswered') return;
         if (header instanceof QMErrorEntity) failure(header);
         else success(header);
       },
@@ -104,6 +105,14 @@ describe('the class contract', () => {
     expect(model.studied).toBe(3);
   });
 
+  it('asks for its header once, however often the page mounts while it is under way', () => {
+    const { model, asked } = classContract('unanswered');
+    model.start();
+    model.stop();
+    model.start();
+    expect([asked(), model.isBusy]).toEqual([1, true]);
+  });
+
   it.each<[string, ContractDetailTopBean[] | QMErrorEntity, ViewState]>([
     ['no row', [], ViewState.empty],
     ['a failure', new QMErrorEntity(500, '服务器错误'), ViewState.error],
@@ -117,12 +126,21 @@ describe('the class contract', () => {
 
   it('sends the exam map as base64 of its UTF-8 JSON after the overlay', () => {
     const { model, records } = classContract([]);
-    const list = { showLoadingView: () => records.push(['overlay']), userId: 'u9' };
+    let overlayEnds = () => {};
+    const list = {
+      showLoadingView: (then?: () => void) => {
+        records.push(['overlay']);
+        overlayEnds = () => then?.();
+      },
+      userId: 'u9',
+    };
     model.openExam(
-      list as never,
+      list,
       { TASK_NAME: '通关测', ZD_IF_DO: 1, EXAM_PAPER_ID: 4, S_E_P_ID: 8 },
       'test',
     );
+    expect(records).toEqual([['overlay']]);
+    overlayEnds();
     const [overlay, [, method, arg]] = records as [unknown, [string, string, string]];
     expect(overlay).toEqual(['overlay']);
     expect(method).toBe('urlContractDetailTest');

@@ -1,3 +1,4 @@
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { describe, expect, it } from 'vitest';
 import type { VipCourseRepository } from '../../../net/repository/qm_vip_course_repository.ts';
 import type { VipSocialRepository } from '../../../net/repository/qm_vip_social_repository.ts';
@@ -83,17 +84,50 @@ describe('the study-abroad homework page', () => {
     ['a failed detail', 'fail'],
     ['an empty detail', 'empty'],
     ['a detail without an id', 'noId'],
+    ['no detail record', 'none'],
   ])('offers no upload after %s and ends the overlay', async (_name, kind) => {
     const { model, fake, host } = page();
     const call = fake.pending('getHomeWorkDetailList');
     if (kind === 'fail') call.fail();
+    else if (kind === 'none') call.fail(new QMErrorEntity(-400, '未获取到数据'));
     else call.succeed(kind === 'empty' ? [] : [detail({ JOB_DESCRIPTION: 'd' })]);
     await settle();
     expect(model.overlay).toBe(false);
+    expect(model.isError).toBe(kind === 'fail');
     expect(model.canUpload).toBe(false);
     model.upload();
     expect(host.records).toEqual([]);
     expect(fake.of('getDocumentList')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failure', 'fail', true, 0],
+    ['no rows', 'none', false, 0],
+  ] as const)('after %s of the handed-in files it shows %s', async (_name, kind, failed, files) => {
+    const { model, fake } = page();
+    fake.pending('getHomeWorkDetailList').succeed([detail({ ID: 60011 })]);
+    await settle();
+    if (kind === 'fail') fake.pending('getDocumentList').fail();
+    else fake.pending('getDocumentList').succeed([]);
+    await settle();
+    expect([model.overlay, model.isError, model.studentFiles.length]).toEqual([
+      false,
+      failed,
+      files,
+    ]);
+  });
+
+  it('the retry after a failure loads again under the overlay and shows the page', async () => {
+    const { model, fake } = page();
+    fake.pending('getHomeWorkDetailList').fail();
+    await settle();
+    model.retry();
+    expect(model.overlay).toBe(true);
+    fake.pending('getHomeWorkDetailList').succeed([detail({ ID: 60011, JOB_DESCRIPTION: 'd' })]);
+    await settle();
+    fake.pending('getDocumentList').succeed([file('12', 'x.docx')]);
+    await settle();
+    expect([model.isIdle, model.overlay, model.description]).toEqual([true, false, 'd']);
   });
 
   it('asks nothing without a homework id', () => {
@@ -113,7 +147,7 @@ describe('the study-abroad homework page', () => {
 });
 
 describe('the social homework page', () => {
-  it('asks both at once and takes the files as text ids and storage names', async () => {
+  it('asks both at once and takes the files as text ids and storage names, none without a name', async () => {
     const { model, fake } = page('3001', true);
     expect(fake.calls.map((c) => [c.op, c.args])).toEqual([
       ['getSocialHomeworkDetail', ['3001']],
@@ -121,10 +155,33 @@ describe('the social homework page', () => {
     ]);
     fake
       .pending('getSocialHomeworkStudentFiles')
-      .succeed([SocialStudentFile.fromJson({ FILE_ID: 88101, FILE_NAME: 'a.docx' })]);
-    fake.pending('getSocialHomeworkDetail').fail();
+      .succeed([
+        SocialStudentFile.fromJson({ FILE_ID: 88101, FILE_NAME: 'a.docx' }),
+        SocialStudentFile.fromJson({ FILE_ID: 88102, FILE_NAME: '' }),
+        SocialStudentFile.fromJson({ FILE_ID: 88103 }),
+      ]);
+    fake.pending('getSocialHomeworkDetail').succeed([]);
     await settle();
     expect(model.studentFiles.map((f) => [f.FILE_ID, f.MONGODBID])).toEqual([['88101', 'a.docx']]);
-    expect([model.description, model.homeworkId]).toEqual([null, '3001']);
+    expect([model.description, model.homeworkId, model.isIdle]).toEqual(['', '3001', true]);
   });
+
+  it.each([
+    ['getSocialHomeworkDetail', 'getSocialHomeworkStudentFiles'],
+    ['getSocialHomeworkStudentFiles', 'getSocialHomeworkDetail'],
+  ] as const)(
+    'a failed %s shows the error view; the retry asks both again',
+    async (failing, other) => {
+      const { model, fake } = page('3001', true);
+      fake.pending(failing).fail();
+      fake.pending(other).succeed([]);
+      await settle();
+      expect(model.isError).toBe(true);
+      model.retry();
+      expect(fake.calls.filter((c) => !c.answered).map((c) => c.op)).toEqual([
+        'getSocialHomeworkDetail',
+        'getSocialHomeworkStudentFiles',
+      ]);
+    },
+  );
 });

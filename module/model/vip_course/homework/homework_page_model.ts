@@ -18,7 +18,6 @@ export abstract class HomeworkPageModel extends BaseViewStateModel {
   /** The overlay of the first load. */
   overlay = false;
   private shown = false;
-  private started = false;
 
   protected constructor(
     readonly title: string,
@@ -34,10 +33,17 @@ export abstract class HomeworkPageModel extends BaseViewStateModel {
   }
 
   /** The page shows: the first load runs once, however often the page mounts. */
-  start(): void {
+  override start(): void {
     this.shown = true;
-    if (this.started) return;
-    this.started = true;
+    super.start();
+  }
+
+  protected override begin(): void {
+    this.reload(true);
+  }
+
+  /** "重新加载" after a failed load: the load of the opening again, under the overlay. */
+  retry(): void {
     this.reload(true);
   }
 
@@ -62,6 +68,11 @@ export abstract class HomeworkPageModel extends BaseViewStateModel {
   protected override joinLoad(): LoadCheck {
     const current = super.joinLoad();
     return () => current() && this.shown;
+  }
+
+  /** Whether the page is still shown; a reply for a closed page changes nothing. */
+  protected get isShown(): boolean {
+    return this.shown;
   }
 
   protected endOverlay(reason: string): void {

@@ -32,16 +32,14 @@ export const calendarTaskDefaults = (): CalendarTaskDeps => ({
  * The tasks of the range a calendar shows, grouped by day. Only the range asked last is
  * grouped: a reply of an older range is dropped. A load clears an earlier failure when it
  * starts, so the calendar recovers, and its loading dialog closes however the load ends;
- * a failed load keeps the grouping of the last good one.
+ * a failed load keeps the grouping of the last good one, and the pages show the failure
+ * (never a day without tasks) with a retry of the range.
  */
 export abstract class CalendarTasksModel extends BaseViewStateModel {
   /** Loads grouped so far; the pages read the selected day's tasks again at the first. */
   loadCount = 0;
   /** The grouped tasks, by local date ("yyyy-MM-dd"), days and tasks in reply order. */
   tasksByDay: ReadonlyMap<string, readonly CalendarTaskEntity[]> = new Map();
-  private tasks: CalendarTaskEntity[] = [];
-  private dataPrepared = false;
-  private viewPrepared = false;
 
   constructor(protected readonly deps: CalendarTaskDeps = calendarTaskDefaults()) {
     super();
@@ -56,27 +54,26 @@ export abstract class CalendarTasksModel extends BaseViewStateModel {
 
   getCalendarTasks(first: Date, last: Date): void {
     this.deps.loading.show();
-    const current = this.startLoad();
     if (this.isError) {
       this.errorMessage = '';
       this.viewState = ViewState.idle;
     }
-    this.tasks = [];
-    this.dataPrepared = true;
-    this.viewPrepared = true;
-    this.request(
-      first,
-      last,
-      (rows) => {
-        if (!current()) return;
-        LogUtil.d('getClassCalendarTasks=0');
-        this.tasks.push(...rows);
-        this._notifyDataPrepared();
-      },
-      (error: QMErrorEntity) => {
-        if (!current()) return;
-        this.deps.loading.dismiss();
-        this.setError(error);
+    void this.load<CalendarTaskEntity[]>(
+      (success, failure) => this.request(first, last, success, failure),
+      undefined,
+      {
+        // the loading dialog says it is busy; the calendar stays behind it
+        busy: false,
+        loaded: (rows) => {
+          LogUtil.d(`calendar tasks: ${rows.length}`);
+          this.loadCount++;
+          this._groupTasksByDate(rows);
+          this.deps.loading.dismiss();
+        },
+        failed: (error: QMErrorEntity) => {
+          this.deps.loading.dismiss();
+          this.setError(error);
+        },
       },
     );
   }
@@ -86,26 +83,16 @@ export abstract class CalendarTasksModel extends BaseViewStateModel {
     return [...(this.tasksByDay.get(taskDayKey(day)) ?? [])];
   }
 
-  private _notifyDataPrepared(): void {
-    LogUtil.d(`calendar task _notifyDataPrepared (${this.dataPrepared}, ${this.viewPrepared})`);
-    if (this.isError || !this.dataPrepared || !this.viewPrepared) return;
-    this.loadCount++;
-    this._groupTasksByDate();
-    this.deps.loading.dismiss();
-    this.setIdle();
-  }
-
-  private _groupTasksByDate(): void {
+  private _groupTasksByDate(tasks: readonly CalendarTaskEntity[]): void {
     const byDay = new Map<string, CalendarTaskEntity[]>();
-    if (this.tasks.length === 0) this.deps.toast(NO_TASKS_TOAST);
-    for (const task of this.tasks) {
+    if (tasks.length === 0) this.deps.toast(NO_TASKS_TOAST);
+    for (const task of tasks) {
       const key = taskDayKey(task.date);
       const list = byDay.get(key);
       if (list) list.push(task);
       else byDay.set(key, [task]);
     }
     this.tasksByDay = byDay;
-    this.tasks = [];
   }
 
   /** The page closed: its loading dialog goes with it. */

@@ -59,25 +59,26 @@ export class ConfirmSchoolModel extends BaseViewStateModel {
   }
 
   reload(): void {
-    const current = this.startLoad();
-    this.setBusy();
     const { tableId, pageId, homeworkId } = this.args;
-    void this.deps.repository.getSchoolConfirmList(
-      tableId,
-      pageId,
-      homeworkId,
-      (rows) => {
-        if (!current()) return;
-        const [record] = rows;
-        if (!record) return this.setEmpty();
-        this.record = record;
-        this.content = record.CONTENT ?? '';
-        this.statusLabel = record.REGULAR_127_DIC_STATUS ?? NO_STATUS_LABEL;
-        this.statusCode = record.STATUS ?? 3;
-        this.setIdle();
-      },
-      (error) => {
-        if (current()) this.setError(error);
+    void this.load<ConfirmSchoolItem[]>(
+      (success, failure) =>
+        void this.deps.repository.getSchoolConfirmList(
+          tableId,
+          pageId,
+          homeworkId,
+          success,
+          failure,
+        ),
+      undefined,
+      {
+        loaded: (rows) => {
+          const [record] = rows;
+          if (!record) return false;
+          this.record = record;
+          this.content = record.CONTENT ?? '';
+          this.statusLabel = record.REGULAR_127_DIC_STATUS ?? NO_STATUS_LABEL;
+          this.statusCode = record.STATUS ?? 3;
+        },
       },
     );
   }

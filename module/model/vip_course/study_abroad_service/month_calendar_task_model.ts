@@ -61,6 +61,13 @@ export class MonthCalendarTaskModel extends ChangeNotifier {
     this.tasks.getCalendarTasks(first, last);
   }
 
+  /** "重新加载" after a failed range: the same range again, its day list read once it came. */
+  retry(): void {
+    if (this.shown === null) return;
+    this.rereadMark = true;
+    this.tasks.getCalendarTasks(this.shown.first, this.shown.last);
+  }
+
   daySelected(day: Date, entries: readonly CalendarTaskEntity[]): void {
     LogUtil.d(`回调: _onDaySelected: ${day.toString()}`);
     this.dayTasks = [...entries];

@@ -1,3 +1,4 @@
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
 import { withStudentSession } from '../../../test_support/student_session.ts';
@@ -129,42 +130,51 @@ describe('the homework detail and handed-in file queries', () => {
     });
   });
 
-  it.each<[string, StubReply, boolean]>([
+  it.each<[string, StubReply, number | null]>([
     [
       'status 200 with rows',
       { status: 200, body: { status: 200, data: { rows: [{ FILE_ID: 1 }] } } },
-      true,
+      1,
     ],
+    // nothing handed in yet is an answer, not a failure
+    ['no rows', { status: 200, body: { status: 200, data: { rows: [] } } }, 0],
     [
       'another status',
       { status: 200, body: { status: 500, data: { rows: [{ FILE_ID: 1 }] } } },
-      false,
+      null,
     ],
-    ['no rows', { status: 200, body: { status: 200, data: { rows: [] } } }, false],
     [
       'a row that does not read',
       { status: 200, body: { status: 200, data: { rows: [{ ID: 'x' }] } } },
-      false,
+      null,
     ],
-    ['a transport failure', { status: 500 }, false],
-  ])('the file query succeeds only for %s, its error learning nothing', async (_n, reply, ok) => {
-    const requests = stubNetwork(reply);
-    const { failed, error } = await send((success, fail) =>
-      QMVipCourseRepository.getDocumentList('60011', success, () => fail()),
-    );
-    expect(failed).toBe(!ok);
-    expect(error).toBeUndefined();
-    const query = requests[0]?.query ?? [];
-    expect(keysOf(query).slice(0, 7)).toEqual([
-      'tableId',
-      'pageId',
-      'source',
-      'ID_4_dicCond_pld',
-      'ID_4_andOr',
-      'ID_searchEleId',
-      'ID_searchEle',
-    ]);
-    expect(Object.fromEntries(query)).toMatchObject({ tableId: '18137', ID_searchEle: '60011' });
-    expect(query.some(([key]) => key === 'limit' || key === 'start')).toBe(false);
-  });
+    ['a transport failure', { status: 500 }, null],
+  ])(
+    'the file query for %s answers %s rows (null: a failure with its entity)',
+    async (_n, reply, rows) => {
+      const requests = stubNetwork(reply);
+      const {
+        failed,
+        error,
+        rows: files,
+      } = await send((success, fail) =>
+        QMVipCourseRepository.getDocumentList('60011', success, fail),
+      );
+      expect(failed).toBe(rows === null);
+      if (rows === null) expect(error).toBeInstanceOf(QMErrorEntity);
+      else expect(files).toHaveLength(rows);
+      const query = requests[0]?.query ?? [];
+      expect(keysOf(query).slice(0, 7)).toEqual([
+        'tableId',
+        'pageId',
+        'source',
+        'ID_4_dicCond_pld',
+        'ID_4_andOr',
+        'ID_searchEleId',
+        'ID_searchEle',
+      ]);
+      expect(Object.fromEntries(query)).toMatchObject({ tableId: '18137', ID_searchEle: '60011' });
+      expect(query.some(([key]) => key === 'limit' || key === 'start')).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
+import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
 import { LogUtil } from '@tessel/foundation/log';
 import { StudentFileInfo } from '../../../model/vip_course/homework/student_document_model.ts';
@@ -20,6 +20,8 @@ import { formListQuery } from './vip_course_query.ts';
 
 /** The study-abroad homework: the recent list, the homework centre's tabs, a homework's details and its handed-in files. */
 const NO_DETAIL = '未获取到数据';
+/** The error code of a homework detail query that found no record: an answer, not a fault. */
+export const NO_DETAIL_CODE = -400;
 
 export const HOMEWORK_CALLS = {
   /** The user's recent study-abroad homework, 20 from `start`; sent without "Cookie". */
@@ -65,7 +67,8 @@ export const HOMEWORK_CALLS = {
     return formListQuery(
       query,
       (json) => HomeworkDel.fromJson(json),
-      (rows) => (rows.length > 0 ? success(rows) : error(new QMErrorEntity(-400, NO_DETAIL))),
+      (rows) =>
+        rows.length > 0 ? success(rows) : error(new QMErrorEntity(NO_DETAIL_CODE, NO_DETAIL)),
       error,
     );
   },
@@ -75,25 +78,23 @@ export const HOMEWORK_CALLS = {
    * success; every other reply and every failure calls `error`, which learns nothing more.
    * This query sends its table, page and filter codes as numbers, and no cookie or paging.
    */
-  getDocumentList(
-    id: string,
-    success: Success<StudentFileInfo[]>,
-    error: () => void,
-  ): Promise<void> {
+  getDocumentList(id: string, success: Success<StudentFileInfo[]>, error: Failure): Promise<void> {
     const query = { tableId: 18137, pageId: 34964, source: 1, ...equalityFilter('ID', id, 0) };
     return QMRequestManager.get(
       FORM_LIST_ROUTE,
-      () => error(),
+      (failure) => error(failure),
       (body) => {
-        let rows: StudentFileInfo[] | null | undefined;
+        let reply: ReturnType<typeof readVipListEnvelope<StudentFileInfo>>;
         try {
-          const reply = readVipListEnvelope(body, (json) => StudentFileInfo.fromJson(json));
-          if (reply.status === 200) rows = reply.data?.rows;
+          reply = readVipListEnvelope(body, (json) => StudentFileInfo.fromJson(json));
         } catch (failure) {
           LogUtil.e(`getDocumentList: unreadable reply: ${String(failure)}`);
+          error(QMErrorEntity.unreadable());
+          return;
         }
-        if (rows && rows.length > 0) success(rows);
-        else error();
+        // no rows: nothing handed in yet, which is no failure
+        if (reply.status === 200) success(reply.data?.rows ?? []);
+        else error(new QMErrorEntity(reply.status ?? QMErrorCode.unknown, '查询失败'));
       },
       query,
     );

@@ -59,10 +59,10 @@ describe('QMVipCourseRepository form list query', () => {
     ],
     ['no rows for a reply without "data"', { status: 200, body: { status: 200 } }, [[]], []],
     [
-      'no rows for a reply that is no object',
+      '-5 for a reply that is no object (another shape)',
       { status: 200, body: '"ok"', contentType: 'application/json' },
-      [[]],
       [],
+      [-5],
     ],
     [
       '-5 for a row that cannot be read',

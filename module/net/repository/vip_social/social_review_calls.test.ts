@@ -95,13 +95,27 @@ describe('the node confirmation, rating and teacher review queries', () => {
 
   it.each([
     ['a reply without "data"', json({ status: 200 })],
-    ['a reply that is no map', json('[1]')],
     ['"rows" null', json({ status: 200, data: { rows: null } })],
   ])('reads %s as no rows', async (_label, reply) => {
     const rows: unknown[][] = [];
     stubNetwork(reply);
     await repo.getProjectSure('1', (r) => rows.push(r), noop);
     expect(rows).toEqual([[]]);
+  });
+
+  it('fails a reply that is no map (another shape)', async () => {
+    const rows: unknown[][] = [];
+    const failures: QMErrorEntity[] = [];
+    stubNetwork(json('[1]'));
+    await repo.getProjectSure(
+      '1',
+      (r) => rows.push(r),
+      (e) => failures.push(e),
+    );
+    expect([rows, failures.map((e) => e.errorCode)]).toEqual([
+      [],
+      [QMErrorEntity.unreadable().errorCode],
+    ]);
   });
 
   it('posts the evaluation as query parameters, the opinion unchanged and the level sent', async () => {

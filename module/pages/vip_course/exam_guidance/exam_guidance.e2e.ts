@@ -1,6 +1,7 @@
 import {
   expectHostCall,
   expectNoHostCall,
+  hostLog,
   STUDENT,
   setScenario,
 } from '../../../../e2e/support/dev_host.ts';
@@ -114,6 +115,7 @@ for (const platform of PLATFORMS) {
     });
 
     test('a class contract shows its header, counts, rows and host calls', async ({ page }) => {
+      await page.clock.install();
       const engine = await openContract(page, platform, CLASS_CONTRACT);
       await expect(engine.getByText('班课辅导')).toBeVisible();
       await expect(engine.locator('.cd-line')).toHaveText(/ {2}共12课时$/);
@@ -148,6 +150,9 @@ for (const platform of PLATFORMS) {
         'VOD_TOKEN',
       ]);
       await rows.nth(1).getByRole('button', { name: '通关测' }).click();
+      // the exam page opens as the overlay ends
+      await expect(engine.getByTestId('progress-barrier')).toBeVisible();
+      await page.clock.runFor(3000);
       const call = await expectHostCall(page, 'urlContractDetailTest');
       const decoded = new TextDecoder().decode(
         Uint8Array.from(atob(String(call.args)), (c) => c.charCodeAt(0)),
@@ -160,12 +165,26 @@ for (const platform of PLATFORMS) {
         'initStudentExamPaperId',
       ]);
       expect(JSON.parse(decoded)).toMatchObject({ initShowType: '3', initStuId: STUDENT.userId });
-      await page.clock.install().catch(() => {});
-      await engine.getByTestId('progress-barrier').waitFor();
+      await expect(engine.getByTestId('progress-barrier')).toHaveCount(0);
       // the second tab loads when shown: its four tasks, one without a replay and no live button
       await engine.getByRole('button', { name: '已学(3)' }).click();
       await expect(engine.getByRole('button', { name: '已学(4)' })).toBeVisible({ timeout: 8000 });
       await expect(engine.locator('.cd-row').nth(1).getByText(' 回   放 ')).toHaveCount(0);
+    });
+
+    test('back during the overlay of an exercise opens no exercise', async ({ page }) => {
+      await page.clock.install();
+      const engine = await openContract(page, platform, CLASS_CONTRACT);
+      await engine.locator('.cd-btn', { hasText: '练' }).first().click();
+      await expect(engine.getByTestId('progress-barrier')).toBeVisible();
+      await engine.getByRole('button', { name: '返回' }).first().click();
+      await expect(engine.getByText('正式合同（20）')).toBeVisible();
+      await page.clock.runFor(3000);
+      // a call sent as the overlay ended would reach the host before this one
+      await engine.locator('.eg-entry', { hasText: '规划' }).click();
+      await expectHostCall(page, 'urlExamPlan');
+      const sent = (await hostLog(page)).map((entry) => entry.method);
+      expect(sent).not.toContain('urlContractDetailExercise');
     });
 
     test('the WeChat dialog shows and copies the first account', async ({ page, context }) => {

@@ -13,6 +13,7 @@ import {
 } from '../../../model/vip_social/social_home_model.ts';
 import { useModel } from '../../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../../net/provider/view_state_busy_widget.tsx';
+import { ViewStateErrorWidget } from '../../../net/provider/view_state_error_widget.tsx';
 import './social_practice.css';
 
 /** "社会实践": the four sections above the student's project cards. */
@@ -47,6 +48,8 @@ export function SocialHomePage({ first }: { first?: SocialFirstRequests<Rows[]> 
         <h2 className="social-home__heading">项目</h2>
         {model.isBusy ? (
           <ViewStateBusyWidget />
+        ) : model.isError ? (
+          <ViewStateErrorWidget onRetry={() => model.reload()} />
         ) : model.rows.length === 0 ? (
           <div className="social-home__empty">
             <LocalImage name="Nocourses.png" width={160} />

@@ -34,6 +34,7 @@ export function ChengjiuPage({ first }: { first?: SocialFirstRequests<ChengjiuRo
               alt="成就"
             />
           )),
+          { onRetry: () => model.reload() },
         )}
       </div>
     </div>

@@ -8,6 +8,7 @@ import {
 import type { SocialDetailFirstRequests } from '../../../model/vip_social/social_first_requests.ts';
 import { socialNodeList } from '../../../model/vip_social/social_lists.ts';
 import { useModel } from '../../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../../net/provider/view_state_error_widget.tsx';
 import { useVipListPage, VipListPage } from '../../../widget/vipcourse/vip_list_page.tsx';
 import { SocialRow, SocialRowButton } from './components/social_row.tsx';
 import { useSocialActions } from './components/use_social_actions.ts';
@@ -31,19 +32,23 @@ export function SocialDetail({
       <QMCommonOrangeAppBar titleText="服务进度" />
       <div className="social-detail__head">
         <div className="social-detail__title">{args.title}</div>
-        <div className="social-detail__progress">
-          <div
-            className="social-detail__track"
-            role="progressbar"
-            aria-valuenow={progress.progress}
-          >
+        {progress.isError ? (
+          <ViewStateErrorWidget onRetry={() => progress.reload()} />
+        ) : (
+          <div className="social-detail__progress">
             <div
-              className="social-detail__fill"
-              style={{ width: `${progress.fillShare * 100}%` }}
-            />
+              className="social-detail__track"
+              role="progressbar"
+              aria-valuenow={progress.progress}
+            >
+              <div
+                className="social-detail__fill"
+                style={{ width: `${progress.fillShare * 100}%` }}
+              />
+            </div>
+            <span className="social-detail__percent">{progress.percentText}</span>
           </div>
-          <span className="social-detail__percent">{progress.percentText}</span>
-        </div>
+        )}
       </div>
       <VipListPage
         model={list}

@@ -118,15 +118,11 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     for (const [what, scenario] of FAULT_KINDS) {
-      const noRows = scenario === 'shape';
-      test(`ends ${what} in its ${noRows ? 'empty' : 'error'} view`, async ({ page, context }) => {
+      test(`ends ${what} in its error view`, async ({ page, context }) => {
         await setScenario(context, scopedTo(scenario, 'pageId=34612'));
         const engine = await openList(page, platform);
-        if (noRows) {
-          await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
-          return;
-        }
         await expect(engine.getByText('重新加载')).toBeVisible();
+        await expect(engine.getByText('抱歉，没有找到相关内容')).toHaveCount(0);
         await setScenario(context, '');
         await engine.getByText('重新加载').click();
         await expect(listed(engine)).toHaveCount(7);

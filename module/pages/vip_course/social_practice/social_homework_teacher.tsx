@@ -10,6 +10,7 @@ import type { CourseRows } from '../../../model/vip_social/social_home_course_li
 import { shown } from '../../../model/vip_social/social_text_form.ts';
 import { useModel, useModelWhileShown } from '../../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../../net/provider/view_state_busy_widget.tsx';
+import { ViewStateErrorWidget } from '../../../net/provider/view_state_error_widget.tsx';
 import './social_practice.css';
 import './social_review.css';
 
@@ -26,6 +27,7 @@ function FileSection({
     <section className="social-review__section" aria-label={title}>
       <h3 className="social-review__header">{title}</h3>
       {model.pending.has(list) ? <ViewStateBusyWidget /> : null}
+      {model.failed.has(list) ? <ViewStateErrorWidget onRetry={() => model.reload(list)} /> : null}
       {model.lists[list].map((row: CourseRows, i) => (
         <button
           type="button"
@@ -61,6 +63,8 @@ export function HomeworkTeacherPage({
           <div className="social-review__header">老师评价</div>
           {model.pending.has('evaluation') ? (
             <ViewStateBusyWidget />
+          ) : model.failed.has('evaluation') ? (
+            <ViewStateErrorWidget onRetry={() => model.reload('evaluation')} />
           ) : (
             <div className="social-review__evaluation-text">{model.evaluation}</div>
           )}

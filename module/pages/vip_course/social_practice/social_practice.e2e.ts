@@ -193,10 +193,13 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.locator('.social-project')).toHaveCount(0);
     });
 
-    test('a failing project query shows the error in a toast', async ({ page }) => {
+    test('a failing project query shows the error view, no raw error text, and no empty view', async ({
+      page,
+    }) => {
       const engine = await open(page, platform, 'social_home', { userId: '10099' });
-      await expect(engine.getByText(/^error code: \d+, {3}message: /)).toBeVisible();
-      await expect(engine.getByText('抱歉，没有任何内容')).toBeVisible();
+      await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+      await expect(engine.getByText(/error code/)).toHaveCount(0);
+      await expect(engine.getByText('抱歉，没有任何内容')).toHaveCount(0);
     });
 
     test('"成就" shows one picture per achievement, asked of the student table', async ({
@@ -262,20 +265,13 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.locator('.social-row')).toHaveCount(6);
     });
 
-    // JSON that is no object (a list) counts as a reply without rows: the empty view
+    // JSON that is no object (a list) is a failure like the others
     for (const [what, scenario] of FAULT_KINDS) {
-      const noRows = scenario === 'shape';
-      test(`"课程" ends ${what} in its ${noRows ? 'empty' : 'error'} view`, async ({
-        page,
-        context,
-      }) => {
+      test(`"课程" ends ${what} in its error view`, async ({ page, context }) => {
         await setScenario(context, scopedTo(scenario, 'pageId=34615'));
         const engine = await openSection(page, platform, '课程');
-        if (noRows) {
-          await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
-          return;
-        }
         await expect(engine.getByText('重新加载')).toBeVisible();
+        await expect(engine.getByText('抱歉，没有找到相关内容')).toHaveCount(0);
         await setScenario(context, '');
         await engine.getByText('重新加载').click();
         await expect(engine.locator('.social-row')).toHaveCount(6);
@@ -285,7 +281,8 @@ for (const platform of ['android', 'ios'] as const) {
     test('"课程" with a node whose time is no integer fails the load', async ({ page }) => {
       // the second sample student's only node carries its start time as a text
       const engine = await openSection(page, platform, '课程', { userId: '10099' });
-      await expect(engine.getByText('重新加载')).toBeVisible();
+      // the home below, whose projects fail for this student too, is hidden from the roles
+      await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
       await expect(engine.locator('.social-row')).toHaveCount(0);
     });
 

@@ -43,7 +43,6 @@ type Platform = 'android' | 'ios';
 const SURE_QUERY = 'pageId=34850';
 const SAVE = 'pageId=34672';
 // a reply that is JSON but no map counts as one without rows: nothing to show, no error
-const NO_ROWS_KINDS = new Set(['shape']);
 
 /** Opens `route` as pushed over a development first page, with `params` as its map. */
 const open = (page: Page, platform: Platform, route: string, params: Record<string, unknown>) =>
@@ -157,12 +156,6 @@ for (const platform of ['android', 'ios'] as const) {
           id: '5101',
           type: '3',
         });
-        if (NO_ROWS_KINDS.has(scenario)) {
-          await expect(engine.getByText('抱歉，没有找到相关内容'), what).toBeVisible();
-          await expect(button(engine, '确认'), what).toBeVisible();
-          await setScenario(context, '');
-          continue;
-        }
         await expect(engine.getByRole('alert'), what).toBeVisible();
         await expect(engine.getByRole('status', { name: '加载中' }), what).toHaveCount(0);
         // the buttons stay usable without the text
@@ -357,7 +350,7 @@ for (const platform of ['android', 'ios'] as const) {
       }
     });
 
-    test('a failed file query toasts and leaves the other sections filled', async ({
+    test('a failed file query shows the error view in its section, whose retry fills it; the others stay filled', async ({
       page,
       context,
     }) => {
@@ -366,12 +359,17 @@ for (const platform of ['android', 'ios'] as const) {
         id: '6101',
         fileid: '7101',
       });
-      await expect(engine.getByText(/^error code: 500, {3}message: /)).toBeVisible();
+      const done = section(engine, '已完成作业情况');
+      await expect(done.getByRole('button', { name: '重新加载' })).toBeVisible();
+      await expect(engine.getByText(/error code/)).toHaveCount(0);
       await expect(section(engine, '学员附件').locator('.social-review__file')).toHaveCount(3);
-      await expect(section(engine, '已完成作业情况').locator('.social-review__file')).toHaveCount(
-        0,
-      );
+      await expect(done.locator('.social-review__file')).toHaveCount(0);
       await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
+      await setScenario(context, '');
+      await done.getByRole('button', { name: '重新加载' }).click();
+      await expect(done.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+      await expect(done.getByRole('status', { name: '加载中' })).toHaveCount(0);
+      await expect(section(engine, '学员附件').locator('.social-review__file')).toHaveCount(3);
     });
   });
 }

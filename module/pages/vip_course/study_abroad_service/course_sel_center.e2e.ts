@@ -113,12 +113,16 @@ for (const platform of ['android'] as const) {
       });
     }
 
-    test('a reply of another shape counts as no courses', async ({ page, context }) => {
+    test('a reply of another shape is a failure, not a list without courses', async ({
+      page,
+      context,
+    }) => {
       const engine = await openEngine(page, { entry: 'main', route: '/', platform });
       await setScenario(context, scopedTo('shape', 'tableId=18595'));
       await engine.getByRole('button', { name: /留学服务/ }).click();
       await engine.locator('.eg-entry', { hasText: '选课' }).click();
-      await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
+      await expect(engine.getByRole('button', { name: '重新加载' })).toBeVisible();
+      await expect(engine.getByText('抱歉，没有找到相关内容')).toHaveCount(0);
     });
   });
 }

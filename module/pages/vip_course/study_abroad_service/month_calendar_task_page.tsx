@@ -8,6 +8,7 @@ import {
   type CalendarTasksModel,
   CalendarTaskViewModel,
 } from '../../../model/vip_course/study_abroad_service/calendar_task_view_model.ts';
+import { ViewStateErrorWidget } from '../../../net/provider/view_state_error_widget.tsx';
 import { QMCalendarTaskItem } from '../../../widget/qm_calendar_task_item.tsx';
 import { useCalendarTasks } from '../../../widget/vipcourse/use_calendar_tasks.ts';
 import './month_calendar_task_page.css';
@@ -53,7 +54,10 @@ export function MonthTaskCalendar({ title, day, makeTasks }: MonthTaskCalendarPr
           </QMShadowLayout>
         </div>
         <h3 className="mct-header">{model.headerText}</h3>
-        {tasks.length === 0 ? (
+        {model.tasks.isError ? (
+          // a month that did not load is no month without tasks
+          <ViewStateErrorWidget onRetry={() => model.retry()} />
+        ) : tasks.length === 0 ? (
           <LocalImage
             name="pic_calendar_no_task.png"
             height={100}

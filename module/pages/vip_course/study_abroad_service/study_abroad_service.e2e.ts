@@ -144,18 +144,13 @@ for (const platform of ['android', 'ios'] as const) {
       await expectHostCall(page, 'backAction');
     });
 
-    test('an empty reply shows the empty view, one of another shape too', async ({
-      page,
-      context,
-    }) => {
-      for (const scenario of ['empty', 'shape']) {
-        await setScenario(context, scopedTo(scenario, 'tableId=18003'));
-        const engine = await openHome(page, platform);
-        await expect(engine.getByText('抱歉，没有找到相关内容'), scenario).toBeVisible();
-      }
+    test('an empty reply shows the empty view', async ({ page, context }) => {
+      await setScenario(context, scopedTo('empty', 'tableId=18003'));
+      const engine = await openHome(page, platform);
+      await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
     });
 
-    for (const [what, scenario] of FAULT_KINDS.filter(([, s]) => s !== 'shape')) {
+    for (const [what, scenario] of FAULT_KINDS) {
       test(`the homework ends its busy view on ${what}, and retry recovers`, async ({
         page,
         context,

@@ -10,6 +10,7 @@ import type {
   QmVipServicePlanRowsModel,
 } from '../../../model/vip_service/qm_vip_service_home_mode.ts';
 import { useModel } from '../../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../../net/provider/view_state_error_widget.tsx';
 import { CircleProssess } from './circle_prossess.tsx';
 import { vipIcon } from './vip_icons.ts';
 
@@ -19,6 +20,15 @@ const assetOf = (name: string) => assetUrl(vipIcon(name));
 function useSection<T>(model: HomeSectionModel<T>): void {
   useModel(model);
   useEffect(() => model.start(), [model]);
+}
+
+/** A section whose load failed before it showed anything: the error view and its retry. */
+function SectionFailed<T>({ model }: { model: HomeSectionModel<T> }) {
+  return (
+    <div className="vs-section">
+      <ViewStateErrorWidget onRetry={() => void model.reload()} />
+    </div>
+  );
 }
 
 interface TabsProps {
@@ -79,6 +89,7 @@ function TabbedSection<T>({
 }: TabbedSectionProps<T>) {
   useSection(model);
   const row = model.selectedRow;
+  if (model.isError) return <SectionFailed model={model} />;
   return (
     <div className="vs-section">
       <SectionTabs
@@ -144,6 +155,7 @@ export function LessonProLists({
 /** "目前成绩": the formal and the mock grade of each row. */
 export function CurGradeList({ model }: { model: HomeSectionModel<QmVipServiceCurrentGradeRows> }) {
   useSection(model);
+  if (model.isError) return <SectionFailed model={model} />;
   return (
     <div className="vs-section vs-grades">
       {model.rows.map((row, i) => (
@@ -175,6 +187,7 @@ interface MyPjListProps {
 /** "我的评价": the evaluations waiting for the student, or "暂无相关数据". */
 export function MyPjList({ model, onEvaluate }: MyPjListProps) {
   useSection(model);
+  if (model.isError) return <SectionFailed model={model} />;
   if (model.rows.length === 0) return <div className="vs-section vs-none">暂无相关数据</div>;
   return (
     <div className="vs-section">
