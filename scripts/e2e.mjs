@@ -2,12 +2,16 @@
 // that back end: `node scripts/e2e.mjs [playwright arguments]`, for example
 // `node scripts/e2e.mjs module/pages/read_book --workers 4`. `--no-build` reuses dist-e2e.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { freePort } from './free_port.mjs';
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
 const rest = args.filter((arg) => arg !== '--no-build');
-const backendPort = process.env.E2E_BACKEND_PORT || String(await freePort());
+// a reused build keeps asking the back end it was built against, so that port is kept
+const builtFor = 'dist-e2e/.backend-port';
+const reused = !build && existsSync(builtFor) ? readFileSync(builtFor, 'utf8').trim() : '';
+const backendPort = process.env.E2E_BACKEND_PORT || reused || String(await freePort());
 const hostPort = process.env.E2E_HOST_PORT || String(await freePort());
 const devPort = process.env.E2E_DEV_PORT || String(await freePort());
 const env = {
@@ -28,5 +32,6 @@ if (build) {
     ['vite', 'build', '--mode', 'development', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
     { NODE_ENV: 'development', VITE_DEMO_BACKEND: `http://localhost:${backendPort}` },
   );
+  writeFileSync(builtFor, backendPort);
 }
 run('npx', ['playwright', 'test', ...rest]);
