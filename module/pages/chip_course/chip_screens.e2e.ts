@@ -1,5 +1,10 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { expectHostCall, openEngine, sendToModule } from '../../../e2e/support/dev_host.ts';
+import {
+  countRequests,
+  expectHostCall,
+  openEngine,
+  sendToModule,
+} from '../../../e2e/support/dev_host.ts';
 import {
   type ApiCall,
   apiCalls,
@@ -194,6 +199,25 @@ for (const platform of ['android', 'ios'] as const) {
       expect(banners(calls)).toEqual([]);
       await swipeAcross(page, engine.locator('.cc-pager__page').nth(1), 1);
       await expect(chip(engine, '学子分享')).toHaveAttribute('aria-selected', 'true');
+    });
+
+    test('builds each chip page once: its requests go out once, and switching back asks nothing', async ({
+      page,
+    }) => {
+      const trials = countRequests(page, 'stuSharing_trialListening.do');
+      const eliteLists = countRequests(page, 'weeklyReport_eliteSchool.do');
+      const engine = await open(page, platform, 'abroadStuHome');
+      await expect(engine.getByRole('button', { name: '哈佛学姐的申请季复盘' })).toBeVisible();
+      await chip(engine, '世界名校').click();
+      await expect(engine.getByText('哈佛大学：公正与道德推理')).toBeVisible();
+      await chip(engine, '学子分享').click();
+      await chip(engine, '留学通识').click();
+      await expect(engine.getByText('经济学的思维方式')).toBeVisible();
+      await chip(engine, '世界名校').click();
+      await expect(chip(engine, '世界名校')).toHaveAttribute('aria-selected', 'true');
+      await expect(engine.getByText('哈佛大学：公正与道德推理')).toBeVisible();
+      // the elite-school list asks for its countries, then for the courses of all of them
+      expect([trials(), eliteLists()]).toEqual([1, 2]);
     });
   });
 }
