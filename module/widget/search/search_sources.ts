@@ -41,8 +41,8 @@ export interface SearchedBookRows extends BookRowsLike {
 export interface BookSearchSource {
   hotWords(): Promise<HotBookSearchWord[]>;
   historyWords(): Promise<HotBookSearchWord[]>;
-  /** Fire and forget: the word has already left the screen. */
-  deleteHistoryWord(word: string, onError: (error: QMErrorEntity) => void): void;
+  /** Settles once the server deleted the word; rejects with a QMErrorEntity when it did not. */
+  deleteHistoryWord(word: string): Promise<void>;
   search(keyword: string, offset: number, pageSize: number): Promise<BookSearchHit[]>;
   /** Plays a tapped book, after the login gate. */
   play(book: SearchedBookRows): void;
@@ -77,7 +77,7 @@ const unprovided = {
   books: {
     hotWords: () => missing('book'),
     historyWords: () => missing('book'),
-    deleteHistoryWord: () => unavailable('book'),
+    deleteHistoryWord: () => missing('book'),
     search: () => missing('book'),
     play: () => unavailable('book'),
   } satisfies BookSearchSource,
