@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   DEMO_BACKEND,
   engineFrame,
@@ -7,6 +6,7 @@ import {
   postFromEngine,
   STUDENT,
 } from './support/dev_host.ts';
+import { expect, type FrameLocator, type Page, test } from './support/test.ts';
 
 // The built engine page carries its Content-Security-Policy (the development build these
 // tests run on is built with the same one as the production build). The pages must work

@@ -1,26 +1,13 @@
-import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
-import { openEngine } from './support/dev_host.ts';
+import { openEngine, STUDENT } from './support/dev_host.ts';
+import { FIRST_PAGE_CASES } from './support/first_pages.ts';
+import { expect, type FrameLocator, type Page, type Request, test } from './support/test.ts';
 
 // Every first page sends each of the requests it starts with once: the development build
 // (whose effects run twice), a lazily built page and the pages under a chip bar included.
 // A request is the same as another when its method, address (query in any order) and body
 // are the same.
 
-interface FirstPageCase {
-  route: string;
-  platforms: readonly ('android' | 'ios')[];
-  args?: Record<string, unknown>;
-}
-
 const BOTH = ['android', 'ios'] as const;
-
-const FIRST_PAGES: readonly FirstPageCase[] = [
-  { route: 'abroadStuHome', platforms: BOTH },
-  { route: 'eliteSchoolList', platforms: BOTH },
-  { route: 'liberalCourseListPage', platforms: BOTH },
-  { route: 'selectCourse_main_page', platforms: ['android'] },
-  { route: 'selectCourse_online_page', platforms: BOTH },
-];
 
 interface Traffic {
   sent: string[];
@@ -49,12 +36,13 @@ function traffic(page: Page): Traffic {
   return { sent, inFlight: () => open.size };
 }
 
-/** The page has drawn its first screen: nothing busy is shown and no request is under way. */
-async function settled(engine: FrameLocator, requests: Traffic): Promise<void> {
+/** The page has drawn its data: nothing busy is shown and no request is under way. */
+async function settled(engine: FrameLocator, drawn: string, requests: Traffic): Promise<void> {
+  await expect(engine.getByText(drawn).first()).toBeVisible();
   await expect
     .poll(async () => {
       const busy = await engine.getByRole('status', { name: '加载中' }).count();
-      return busy === 0 && requests.sent.length > 0 && requests.inFlight() === 0;
+      return busy === 0 && requests.inFlight() === 0;
     })
     .toBe(true);
 }
@@ -63,17 +51,17 @@ const repeated = (keys: readonly string[]) =>
   [...new Set(keys)].filter((key) => keys.indexOf(key) !== keys.lastIndexOf(key));
 
 test.describe('a first page sends each of its first requests once', () => {
-  for (const { route, platforms, args } of FIRST_PAGES) {
+  for (const { name, params, drawn, platforms = BOTH } of FIRST_PAGE_CASES) {
     for (const platform of platforms) {
-      test(`${route} on ${platform}`, async ({ page }) => {
+      test(`${name} on ${platform}`, async ({ page }) => {
         const requests = traffic(page);
         const engine = await openEngine(page, {
           entry: 'main',
-          route,
+          route: name,
           platform,
-          ...(args ? { params: args } : {}),
+          params: { ...STUDENT, ...params },
         });
-        await settled(engine, requests);
+        await settled(engine, drawn, requests);
         expect(repeated(requests.sent)).toEqual([]);
       });
     }

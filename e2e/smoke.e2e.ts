@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 // The module's page opened on its own, with no host around it: it must still start one
 // engine (its host calls go to the console) rather than leave a white screen.

@@ -1,4 +1,3 @@
-import { expect, type Frame, type Page, test } from '@playwright/test';
 import {
   engineFrame,
   engines,
@@ -10,6 +9,7 @@ import {
   sendToModule,
   startEngine,
 } from '../../e2e/support/dev_host.ts';
+import { expect, type Frame, type Page, test } from '../../e2e/support/test.ts';
 
 // These tests drive the host itself, so the engines' side of the bridge is played by
 // messages posted from each engine's own window, exactly as the module's frame transport

@@ -1,10 +1,10 @@
-import { test } from '@playwright/test';
 import {
   expectHostCall,
   openEngine,
   postFromEngine,
   sendToModule,
 } from '../../e2e/support/dev_host.ts';
+import { test } from '../../e2e/support/test.ts';
 
 // Redraws docs/dev-host.png: the development host with two engines and the call log.
 // It writes a file in the repository, so it runs only when asked:

@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, test } from '@playwright/test';
 import {
   engineFrame,
   engines,
@@ -7,6 +6,7 @@ import {
   sendToModule,
   startEngine,
 } from '../../e2e/support/dev_host.ts';
+import { expect, type FrameLocator, test } from '../../e2e/support/test.ts';
 
 // The shell as a person sees it in the development host: which screen each start shows,
 // what a start stores, and how back, push and pop behave.

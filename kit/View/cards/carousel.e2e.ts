@@ -1,5 +1,11 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { openEngine } from '../../../e2e/support/dev_host.ts';
+import {
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+  test,
+} from '../../../e2e/support/test.ts';
 
 // The home's ranking carousel (four lists, looping, no autoplay) swiped: the browser's own
 // scrolling carries it, and it comes to rest on one whole slide.

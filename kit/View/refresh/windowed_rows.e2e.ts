@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { openEngine, setScenario } from '../../../e2e/support/dev_host.ts';
+import { expect, test } from '../../../e2e/support/test.ts';
 
 // A refreshable list that a person has paged through for long: the course-selection home's
 // today list, whose sample the demo back end repeats to 120 courses.

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { engineFrame, openEngine } from '../../../e2e/support/dev_host.ts';
+import { expect, type Locator, type Page, test } from '../../../e2e/support/test.ts';
 
 // Hostile texts in the rich-text view, shown by the gallery's paste box (a development page,
 // so this runs against the development build). Whatever a text holds, a tap never loads a

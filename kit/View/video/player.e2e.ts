@@ -1,4 +1,3 @@
-import { expect, type Frame, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   engineFrame,
   engineFrameLocator,
@@ -8,6 +7,13 @@ import {
   postFromEngine,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import {
+  expect,
+  type Frame,
+  type FrameLocator,
+  type Page,
+  test,
+} from '../../../e2e/support/test.ts';
 
 const TYPE = 'QmPlayerListDataSourceType.audioVideoCourse';
 

@@ -16,7 +16,7 @@ export interface LoadHandlers<T> {
    * Keeps the reply. Returns false when it holds nothing to show, so the page shows the
    * empty view; anything else shows the content. Throwing counts as an unreadable reply.
    */
-  loaded(reply: T): boolean | undefined | void;
+  loaded(reply: T): unknown;
   /**
    * A failure of its own (a list footer's text, a toast over rows already shown). Without
    * it the page shows the error view, whose retry loads again.
@@ -85,7 +85,7 @@ export class BaseViewStateModel extends ChangeNotifier {
       send,
       (reply) => {
         if (!current()) return;
-        let shown: boolean | undefined | void;
+        let shown: unknown;
         try {
           shown = on.loaded(reply);
         } catch (reason) {

@@ -14,7 +14,7 @@ export abstract class SingleLoadModel<T> extends BaseViewStateModel {
 
   protected abstract send(): Send<T>;
   /** Keeps the reply; false shows the empty view. */
-  protected abstract loaded(reply: T): boolean | undefined | void;
+  protected abstract loaded(reply: T): unknown;
   protected abstract failed(error: QMErrorEntity): void;
 
   protected override begin(): void {

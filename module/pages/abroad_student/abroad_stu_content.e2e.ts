@@ -1,7 +1,7 @@
-import { expect, type FrameLocator, test } from '@playwright/test';
 import { expectHostCall, expectNoHostCall, setScenario } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, test } from '../../../e2e/support/test.ts';
 
 // The Nobel-laureate page against the demo back end: five categories, "物理学奖" (31) with
 // four courses, "文学奖" without any; the lookup knows course 7102 of category 31.

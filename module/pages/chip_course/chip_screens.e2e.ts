@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   countRequests,
   expectHostCall,
@@ -11,6 +10,7 @@ import {
   callsTo,
   swipeAcross,
 } from '../../../e2e/support/list_gestures.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The chip-tab course screens and the study-abroad boutique home as a person sees them:
 // the chips, the banner of the marked chip, the kept-alive pages under them and the events

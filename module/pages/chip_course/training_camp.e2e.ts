@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   engineFrame,
   expectHostCall,
@@ -7,6 +6,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { pullDown } from '../../../e2e/support/list_gestures.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The training-camp screen: its banner, ten camps a page until an empty later page, a
 // pull-down that starts the paging over, and a card tap that opens the course's native page.

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
 import { expectHostCall, setScenario } from '../../../e2e/support/dev_host.ts';
 import { apiCalls, callsTo } from '../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The cloud disk: the courseware tree loaded node by node, its rows, the open-all toggle,
 // a file opening in the host's viewer, and the cloud-disk search.

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   DEMO_BACKEND,
   expectHostCall,
@@ -16,6 +15,7 @@ import {
   openLiberalPage,
   payBar,
 } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The elite-school detail page against the demo back end: 5021 a paid course (168.5),
 // 5022 a free one, 5023 a bought one, 5024 one without related courses. Each catalogue has

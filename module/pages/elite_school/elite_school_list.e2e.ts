@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { setScenario } from '../../../e2e/support/dev_host.ts';
 import { behaviourText, openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, test } from '../../../e2e/support/test.ts';
 
 // The elite-school list against the demo back end: five countries, "新加坡" without courses.
 

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { setScenario } from '../../../e2e/support/dev_host.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The exam boutique page against the demo back end: four subjects, three product types;
 // 雅思 with 精品班 holds 25 courses (pages of 10, 10 and 5), 雅思 with 冲刺班 none.

@@ -1,5 +1,5 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { DEMO_BACKEND, engineFrame, openEngine } from '../../../e2e/support/dev_host.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The gallery is a development page: these tests run against the development build.
 

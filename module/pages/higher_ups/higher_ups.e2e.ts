@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   expectHostCall,
   openEngine,
@@ -11,6 +10,7 @@ import {
   scrollElementToEnd,
   swipeAcross,
 } from '../../../e2e/support/list_gestures.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The higher-ups class page as a person sees it in the development host, against the demo
 // back end, on both platforms. Its first major type (语言培训) opens on its first major (雅思)

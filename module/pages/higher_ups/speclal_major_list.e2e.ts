@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -6,6 +5,7 @@ import {
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The special-topic list opens from the developer launcher until the employment screen that
 // shows it lands; these tests run against the development build. The launcher is the Android

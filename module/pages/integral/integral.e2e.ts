@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   engineFrame,
   expectHostCall,
@@ -8,6 +7,7 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The points home against the demo back end: the sample student 10086 (128 credits, 45 of
 // 200 for the credits percent, 29 of 200 for the medals one) signs in once a day per

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -8,6 +7,7 @@ import {
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo } from '../../../e2e/support/list_gestures.ts';
 import { behaviourText, openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The English home, the course list of one type and the course comment, as a person sees
 // them against the demo back end.

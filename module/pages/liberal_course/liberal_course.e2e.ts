@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   DEMO_BACKEND,
   expectHostCall,
@@ -15,6 +14,7 @@ import {
   openLiberalPage,
   payBar,
 } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The liberal-course detail page as a person sees it in the development host, against the
 // demo back end: 2101 is a free course, 2102 a paid one, 2103 a bought one and 3101 the

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -8,6 +7,7 @@ import {
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The liberal-course detail under races: a reply of a replaced load never overwrites a
 // newer one, and the pay action sends one order whatever the taps and the dialog do.

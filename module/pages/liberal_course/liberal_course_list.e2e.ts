@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { DEMO_BACKEND, setScenario } from '../../../e2e/support/dev_host.ts';
 import { behaviourText, openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, test } from '../../../e2e/support/test.ts';
 
 // The liberal-course list against the demo back end: six countries, "新加坡" outside the
 // icon table and without courses.

@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import {
   countRequests,
   openEngine,
@@ -6,6 +5,7 @@ import {
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { expect, test } from '../../../e2e/support/test.ts';
 
 // An engine started on the detail page sends the page's first request with the route, while
 // the page's code loads; the page takes that reply instead of asking again. The browser

@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   countRequests,
   DEMO_BACKEND,
@@ -8,6 +7,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The homework page, opened from the catalogue of the exam boutique course as a person
 // reaches it. Lesson 310111 holds a done paper (7101), a begun one (7102), one without a

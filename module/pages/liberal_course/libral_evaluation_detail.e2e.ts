@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import {
   DEMO_BACKEND,
   expectHostCall,
@@ -6,6 +5,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, test } from '../../../e2e/support/test.ts';
 
 // The evaluation detail page against the demo back end: 9105 carries a share picture,
 // 9103 has neither a share picture nor a time.

@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -7,6 +6,7 @@ import {
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The order confirmation: on iOS the host calls "order_page" with the argument map and the
 // session cookie; on Android the developer launcher opens it with a sample map (course 57).

@@ -1,4 +1,3 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -6,6 +5,7 @@ import {
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { expect, type Page, type Request, test } from '../../../e2e/support/test.ts';
 
 // The teacher home as the launcher's tile opens it (teacher 101: an account id, three tags,
 // five videos and three courses). No page of the module opens the route yet and it is no

@@ -1,8 +1,8 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectHostCall, setScenario } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The question bank against the demo back end: category 1 ("雅思") has 13 mock exams,
 // 2 ("托福") four, 3 ("GRE") none, and the button without CUSTOM_PARAM ("综合") is type 0.

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { expectHostCall, expectNoHostCall, openEngine } from '../../../e2e/support/dev_host.ts';
+import { expect, test } from '../../../e2e/support/test.ts';
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`reading-club placeholders on ${platform}`, () => {

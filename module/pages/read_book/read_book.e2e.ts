@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   engines,
@@ -11,6 +10,7 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { queriesTo } from '../../../e2e/support/read_book_requests.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 type Platform = 'android' | 'ios';
 

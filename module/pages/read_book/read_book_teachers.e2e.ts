@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   expectHostCall,
@@ -10,6 +9,7 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { expectFailedFirstPage, queriesTo } from '../../../e2e/support/read_book_requests.ts';
+import { expect, test } from '../../../e2e/support/test.ts';
 
 const STORYTELLERS = 'discover_storyteller.do';
 

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   expectHostCall,
@@ -13,6 +12,7 @@ import {
   holdRequests,
   queriesTo,
 } from '../../../e2e/support/read_book_requests.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 const BOOKS = 'discover_readingBook.do';
 const CATEGORIES = JSON.stringify(

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { behaviourRecords, storePrefs, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   DEMO_BACKEND,
@@ -11,6 +10,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { pullDown } from '../../../e2e/support/list_gestures.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 type Platform = 'android' | 'ios';
 

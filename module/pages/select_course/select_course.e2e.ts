@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   engineFrame,
   expectHostCall,
@@ -9,6 +8,7 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The course-selection home and the live-course page as a person sees them in the
 // development host, against the demo back end, on both platforms.

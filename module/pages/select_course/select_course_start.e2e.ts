@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { countRequests, openEngine } from '../../../e2e/support/dev_host.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The course-selection pages send their first requests with their route, while their code
 // loads: the layout at once, each section's first request once the layout names it. The

@@ -1,10 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   expectHostCall,
   expectNoHostCall,
   hostLog,
   openEngine,
 } from '../../../e2e/support/dev_host.ts';
+import { expect, type Locator, type Page, test } from '../../../e2e/support/test.ts';
 
 // Taps of the course-selection screens that open a host page: a repeated tap opens it once
 // and records it once, and a banner's web address reaches the host only when it is http or

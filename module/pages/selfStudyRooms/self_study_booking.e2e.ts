@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -15,6 +14,7 @@ import {
   today,
   WEEKDAYS,
 } from '../../../e2e/support/self_study_room.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The booking road: the home, the date page, the seat choice with its booking attempt and
 // the confirmation that only the host leaves.

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   expectHostCall,
   openEngine,
@@ -12,6 +11,7 @@ import {
   queries,
   today,
 } from '../../../e2e/support/self_study_room.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The records page and its QR sign-in: the host scans on Android, the development host
 // answers the module's own scanner on iOS.

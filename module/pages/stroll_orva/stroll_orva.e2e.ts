@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -7,6 +6,13 @@ import {
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import {
+  expect,
+  type FrameLocator,
+  type Page,
+  type Request,
+  test,
+} from '../../../e2e/support/test.ts';
 
 // The stroll page against the demo back end: "全部" answers 20 of its 26 videos, "公司环境"
 // 20, "荣誉展示" 4, "听TA说" 2, and the last two categories none.

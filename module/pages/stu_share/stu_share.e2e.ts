@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectHostCall, setScenario } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The students' share page opens from the developer launcher until the study-abroad boutique
 // home that shows it as a tab lands; it is no first page, and only the Android root has a

@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
   expectHostCall,
@@ -10,6 +9,7 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { apiCalls, callsTo, pullDown, swipeAcross } from '../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The study centre home: the registered lists with their counts, the filter sheet and the
 // search, the relayed refreshes and where a tap on a card goes.

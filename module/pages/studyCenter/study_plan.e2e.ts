@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   DEMO_BACKEND,
   engineFrame,
@@ -10,6 +9,7 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown } from '../../../e2e/support/list_gestures.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The study-plan tab of the study centre home: the month calendar, the selected day's cards, where a tap on a card goes, and a
 // teacher's reading-plan buttons. The demo back end places its rows around today.

@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, type Route, test } from '@playwright/test';
 import {
   demoWrites,
   engines,
@@ -9,6 +8,13 @@ import {
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import {
+  expect,
+  type FrameLocator,
+  type Page,
+  type Route,
+  test,
+} from '../../../e2e/support/test.ts';
 
 // The teacher's workbench and timetable (opened from the developer launcher, the Android
 // root's, as nothing else opens them), the reading check-in and the reading directory (first

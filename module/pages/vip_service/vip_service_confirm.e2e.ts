@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
 import {
   engines,
   expectHostCall,
@@ -9,6 +8,13 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
+import {
+  expect,
+  type FrameLocator,
+  type Page,
+  type Request,
+  test,
+} from '../../../e2e/support/test.ts';
 
 // The list of items waiting for the student, on its own screen, against the demo back end's
 // 15 items of the sample student (pages of 6, 6 and 3, then an empty one).

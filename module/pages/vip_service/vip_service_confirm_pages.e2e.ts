@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
 import {
   DEMO_BACKEND,
   engines,
@@ -10,6 +9,13 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import {
+  expect,
+  type FrameLocator,
+  type Page,
+  type Request,
+  test,
+} from '../../../e2e/support/test.ts';
 
 // The confirmation pages of the frame, started by the development host with an item's id,
 // against the demo back end's samples for the items of the sample student.

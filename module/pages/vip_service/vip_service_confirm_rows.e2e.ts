@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
 import {
   engines,
   expectHostCall,
@@ -9,6 +8,13 @@ import {
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import {
+  expect,
+  type FrameLocator,
+  type Page,
+  type Request,
+  test,
+} from '../../../e2e/support/test.ts';
 
 // The confirmation pages whose rows are their own: the online applications, the filing,
 // pre-review and direct-application materials and the data reply, with the uploads through

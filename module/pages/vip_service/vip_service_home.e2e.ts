@@ -1,4 +1,3 @@
-import { type Browser, expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { behaviourRecords, storePrefs } from '../../../e2e/support/behaviour_records.ts';
 import {
   expectHostCall,
@@ -8,6 +7,13 @@ import {
   sendToModule,
 } from '../../../e2e/support/dev_host.ts';
 import { apiCalls, callsTo, pullDown } from '../../../e2e/support/list_gestures.ts';
+import {
+  type Browser,
+  expect,
+  type FrameLocator,
+  type Page,
+  test,
+} from '../../../e2e/support/test.ts';
 
 // The VIP service home as the entry "homepagevipentrance" starts it, against the demo back
 // end's rows of the sample student 10086 (and of 20001, who has none).

@@ -1,7 +1,13 @@
-import { expect, type FrameLocator, type Page, type Request, test } from '@playwright/test';
 import { expectHostCall, openEngine, STUDENT, setScenario } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
+import {
+  expect,
+  type FrameLocator,
+  type Page,
+  type Request,
+  test,
+} from '../../../e2e/support/test.ts';
 
 // "我的作业" against the demo back end's 23 homework rows of the sample student (pages of 10,
 // 10 and 3, then an empty one).

@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -7,6 +6,7 @@ import {
 } from '../../../../e2e/support/dev_host.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // The exam-guidance home and its contract pages against the demo back end's samples
 // (data/exam_guidance/): 45 contracts; contract 1 is a class contract with both WeChat

@@ -1,6 +1,6 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectHostCall, sendToModule, setScenario } from '../../../../e2e/support/dev_host.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // "作业列表" and "模考", opened on their development route until the exam-guidance home
 // pushes them. The demo back end holds the sample student's exam

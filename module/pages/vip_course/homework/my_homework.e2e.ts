@@ -1,7 +1,7 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectHostCall, expectNoHostCall, topEngine } from '../../../../e2e/support/dev_host.ts';
 import { swipeAcross } from '../../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // "我的作业" over the demo back end's sample student: the study-abroad homework, the exam
 // homework and the social homework (three rows to do, four finished).

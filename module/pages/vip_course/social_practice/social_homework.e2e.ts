@@ -1,8 +1,8 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { behaviourRecords } from '../../../../e2e/support/behaviour_records.ts';
 import { hostLog, STUDENT, setScenario, topEngine } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // The social homework of the demo back end's sample student: seven rows (page 34612) with
 // every action code, both finish statuses, a review row without "JOB_FILE_ID" and a row

@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { behaviourRecords } from '../../../../e2e/support/behaviour_records.ts';
 import {
   expectHostCall,
@@ -11,6 +10,7 @@ import {
 } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // The social-practice home and the pages it opens, against the demo back end's sample
 // student (four projects, three achievements, six course nodes, the nodes of project 7001

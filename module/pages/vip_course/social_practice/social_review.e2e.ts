@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { behaviourRecords } from '../../../../e2e/support/behaviour_records.ts';
 import {
   engineFrame,
@@ -10,6 +9,7 @@ import {
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo } from '../../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // The node confirmation, its rating page and the teacher review against the demo back end:
 // node records 5101 (a letter and a sample, three rating dimensions), 5102 (one line, empty

@@ -1,4 +1,3 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import {
   expectHostCall,
   expectNoHostCall,
@@ -7,6 +6,7 @@ import {
   setScenario,
 } from '../../../../e2e/support/dev_host.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // The appointment page opens from a course of the course selection centre, which the
 // study-abroad home opens from the Android launcher (see course_sel_center.e2e.ts).

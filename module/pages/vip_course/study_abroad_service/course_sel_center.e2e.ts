@@ -1,7 +1,7 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { openEngine, setScenario } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // The course selection centre opens from the study-abroad home's entry "选课", the home
 // from the Android root's launcher, so these run on Android; the iOS form of what the pages send is covered by the models' unit tests.

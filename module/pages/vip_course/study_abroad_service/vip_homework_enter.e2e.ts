@@ -1,6 +1,6 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectHostCall, setScenario } from '../../../../e2e/support/dev_host.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // "enter_homework_page" started by the host with a parameter map, and the social homework
 // page on its development route. Homework 5001 has two detail rows (the first
