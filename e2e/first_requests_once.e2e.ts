@@ -9,7 +9,15 @@ import { expect, type FrameLocator, type Page, type Request, test } from './supp
 
 const BOTH = ['android', 'ios'] as const;
 
+/**
+ * Writes a page makes by itself as it opens, whose success changes what it showed: what the
+ * page asks after such a reply is a reload of changed data, not a repeat (the points home
+ * signs the student in and then asks its summary again).
+ */
+const OPENING_WRITES = [/appIntegral_stuSign\.do/];
+
 interface Traffic {
+  /** The requests sent before the reply of an opening write. */
   sent: string[];
   inFlight: () => number;
 }
@@ -26,12 +34,16 @@ function traffic(page: Page): Traffic {
   const open = new Set<Request>();
   // what the page asks of the back ends; pictures and the page's own code are left out
   const isApi = (request: Request) => ['fetch', 'xhr'].includes(request.resourceType());
+  let written = false;
   page.on('request', (request) => {
     if (request.method() === 'OPTIONS' || !isApi(request)) return;
-    sent.push(requestKey(request));
+    if (!written) sent.push(requestKey(request));
     open.add(request);
   });
-  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfinished', (request) => {
+    open.delete(request);
+    if (OPENING_WRITES.some((write) => write.test(request.url()))) written = true;
+  });
   page.on('requestfailed', (request) => open.delete(request));
   return { sent, inFlight: () => open.size };
 }

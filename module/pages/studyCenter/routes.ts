@@ -16,18 +16,13 @@ export const STUDY_CENTER_ROUTES: readonly RouteEntry[] = [
     firstPage: 'both',
     guard: anyArgument,
     load: () => import('./study_center_home.tsx').then((m) => m.StudyCenterHome),
-    firstRequests: (arg: unknown): StudyCenterFirstRequests => ({
+    firstRequests: (): StudyCenterFirstRequests => ({
       counts: [0, 1, 2].map((tab) =>
         FirstRequest.sendAfter(
           'study centre count',
           firstRequestsCode,
-          (code) => code.startRequests(arg).counts[tab],
+          (code) => code.startRequests().counts[tab],
         ),
-      ),
-      page: FirstRequest.sendAfter(
-        'study centre list',
-        firstRequestsCode,
-        (code) => code.startRequests(arg).page,
       ),
     }),
     props: (arg, first) => ({ args: arg, first }),
