@@ -121,12 +121,13 @@ export class ReadBookVipModel extends BaseViewStateModel {
     }
     if (!this.deps.host.checkLogin()) return;
     const link = confirmOrderLink(PrefUtil.getString(PREF_SOURCE_USER_ID));
-    this.deps.host.openLink(link, ['bp', '', '确认订单', '']);
+    if (link) this.deps.host.openLink(link, ['bp', '', '确认订单', '']);
   }
 
   /** Opens the agreement; the tick stays as it is. */
   openAgreement(): void {
-    this.deps.host.openLink(agreementLink(), ['bp', '', '在线用户服务协议', '']);
+    const link = agreementLink();
+    if (link) this.deps.host.openLink(link, ['bp', '', '在线用户服务协议', '']);
   }
 
   /** "确定" ticks the agreement; neither button starts the purchase. */

@@ -1,11 +1,9 @@
-import { LogUtil } from '@tessel/foundation/log';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { LoadListSkeleton } from '@tessel/kit/View/refresh/load_list_skeleton.tsx';
 import { useEffect, useRef, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
 import { ReadBookBooksModel } from '../../model/read_book_model/read_book_books_model.ts';
 import type { BooksFirstRequests } from '../../model/read_book_model/read_book_first_requests.ts';
-import { useBookRowModel } from '../../net/provider/store.tsx';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateEmptyWidget } from '../../net/provider/view_state_empty_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
@@ -27,7 +25,6 @@ export function ReadBookBooksPage({ kind, first }: ReadBookBooksPageProps) {
   useEffect(() => model.attach(), [model]);
   const scrollRef = useRef<HTMLDivElement>(null);
   useZScroll(scrollRef);
-  LogUtil.e(`bookRowModel name=${useBookRowModel().name}`);
 
   const showRows = model.rows.length > 0;
   return (

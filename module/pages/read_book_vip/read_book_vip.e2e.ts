@@ -34,13 +34,14 @@ const openRecords = (page: Page, platform: Platform, args: object, userId = '100
     }),
   );
 
+// the title and the web address each go as one encoded value
 const CONFIRM = (source: string) =>
-  encodeURI(
-    `orvantis://home?host=app&path=qmwkwebview&title=确认订单&htmlUrl=${DEMO_BACKEND}/m/zephyx/confirmorder?courseId=50828&sourceStudent=${source}`,
-  );
-const AGREEMENT = encodeURI(
-  `orvantis://home?host=app&path=qmwkwebview&title=在线用户服务协议&htmlUrl=${DEMO_BACKEND}/www/agreement/`,
-);
+  `orvantis://home?host=app&path=qmwkwebview&title=${encodeURIComponent('确认订单')}&htmlUrl=${encodeURIComponent(
+    `${DEMO_BACKEND}/m/zephyx/confirmorder?courseId=50828&sourceStudent=${encodeURIComponent(source)}`,
+  )}`;
+const AGREEMENT = `orvantis://home?host=app&path=qmwkwebview&title=${encodeURIComponent('在线用户服务协议')}&htmlUrl=${encodeURIComponent(
+  `${DEMO_BACKEND}/www/agreement/`,
+)}`;
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`membership page on ${platform}`, () => {
