@@ -3,7 +3,9 @@ import {
   expectHostCall,
   openEngine,
   sendToModule,
+  setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import {
   type ApiCall,
   apiCalls,
@@ -109,6 +111,20 @@ for (const platform of ['android', 'ios'] as const) {
       expect(tabsAsked(calls)).toEqual(['75/0', '105/0']);
       expect(callsTo(calls, 'course_practiceCourseList.do')).toHaveLength(listsBefore);
     });
+
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`a chip's tab level ends in the error view after ${what}, and its retry shows the tabs`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, scopedTo(scenario, 'course_labelList.do'));
+        const engine = await open(page, platform, 'bigPotatoEmployment');
+        await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(tab(engine, '互联网')).toBeVisible();
+      });
+    }
 
     test('a drag marks the next chip at once and asks its banner', async ({ page }) => {
       const calls = apiCalls(page);
