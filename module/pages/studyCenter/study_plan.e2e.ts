@@ -137,9 +137,9 @@ for (const platform of ['android', 'ios'] as const) {
       const cases: [title: string, link: string][] = [
         [
           '汉语写作课（回放）',
-          "orvantis://home?host=app&path=tcicVod&tcicRoomId=8801&courseId=''&recourdUrl=https://vod.demo.example/rec/8801.m3u8",
+          'orvantis://home?host=app&path=tcicVod&tcicRoomId=8801&courseId=&recourdUrl=https://vod.demo.example/rec/8801.m3u8',
         ],
-        ['口语直播课', "orvantis://home?host=app&path=tcicLive&tcicRoomId=8802&courseId=''"],
+        ['口语直播课', 'orvantis://home?host=app&path=tcicLive&tcicRoomId=8802&courseId='],
         [
           '阅读直播（未开始）',
           'orvantis://home?host=app&path=openLive&url=https://live.demo.example/room/501&token=200002&sdkId=1400&isTeacher=0',
@@ -224,7 +224,7 @@ for (const platform of ['android', 'ios'] as const) {
           'tesselOpenNativePage',
           (arg) =>
             arg ===
-            "orvantis://home?host=app&path=tcicLive&tcicRoomId=8803&F_USERID=u8803&courseId=''",
+            'orvantis://home?host=app&path=tcicLive&tcicRoomId=8803&F_USERID=u8803&courseId=',
         );
       });
 

@@ -1,11 +1,11 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { useEffect } from 'react';
+import type { HotBookSearchWord } from '../../model/read_book_model/hot_book_search_word.ts';
+import type { BookSearchSource } from '../../model/search/search_sources.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
-import type { HotBookSearchWord } from './hot_book_search_word.ts';
 import { SearchDelegate } from './search_delegate.ts';
 import { SearchViewModel } from './search_list_models.ts';
 import { BookResults } from './search_results_views.tsx';
-import { type BookSearchSource, searchSources } from './search_sources.ts';
 import { SearchWordsView } from './search_words_view.tsx';
 
 /** Shown in place of the hot words when their request fails, so the suggestions are never bare. */
@@ -33,7 +33,7 @@ export class QMSearchDelegate extends SearchDelegate {
   private readonly deleting = new Set<string>();
 
   constructor(
-    private readonly source: BookSearchSource = searchSources().books,
+    private readonly source: BookSearchSource,
     private readonly toast: (text: string) => void = (text) => ToastUtil.showShortToast(text),
   ) {
     super();
