@@ -6,6 +6,7 @@ import { ReadBookBooksModel } from '../../model/read_book_model/read_book_books_
 import type { BooksFirstRequests } from '../../model/read_book_model/read_book_first_requests.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateEmptyWidget } from '../../net/provider/view_state_empty_widget.tsx';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { ModelRefreshList } from '../../widget/model_refresh_list.tsx';
 import { ShelfBookRow } from './components/shelf_book_row.tsx';
@@ -15,6 +16,13 @@ export interface ReadBookBooksPageProps {
   /** "新书" or "主编"; any other argument arrives as undefined. */
   kind?: string;
   first?: BooksFirstRequests;
+}
+
+/** Without rows: the empty view, the error view with its retry, or the skeleton while busy. */
+function BooksPlaceholder({ model }: { model: ReadBookBooksModel }) {
+  if (model.isEmpty) return <ViewStateEmptyWidget />;
+  if (model.isError) return <ViewStateErrorWidget onRetry={() => void model.refresh()} />;
+  return <LoadListSkeleton rows={6} />;
 }
 
 /** The new books ("新书") or the editor picks: twenty a page, pull-down and pull-up. */
@@ -40,7 +48,7 @@ export function ReadBookBooksPage({ kind, first }: ReadBookBooksPageProps) {
           rowsClassName="rb-rows"
           renderRow={(row) => <ShelfBookRow row={row} onTap={() => model.tap(row)} />}
         >
-          {!showRows && (model.isEmpty ? <ViewStateEmptyWidget /> : <LoadListSkeleton rows={6} />)}
+          {!showRows && <BooksPlaceholder model={model} />}
         </ModelRefreshList>
       </div>
     </div>

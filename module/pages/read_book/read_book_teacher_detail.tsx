@@ -10,6 +10,7 @@ import type { TeachersFirstRequests } from '../../model/read_book_model/read_boo
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../net/provider/view_state_busy_widget.tsx';
 import { ViewStateEmptyWidget } from '../../net/provider/view_state_empty_widget.tsx';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { TeacherPhoto } from './components/teacher_photo.tsx';
 import './read_book.css';
@@ -52,6 +53,7 @@ export function ReadBookTeacherDetail({ arg, first }: ReadBookTeacherDetailProps
         <h2 className="rb-detail-heading">解读过的书</h2>
         {model.isBusy && <ViewStateBusyWidget />}
         {model.isEmpty && <ViewStateEmptyWidget />}
+        {model.isError && <ViewStateErrorWidget onRetry={() => model.reload()} />}
         {model.books.map((book, index) => (
           <button
             key={book.product_id ?? `book-${index}`}
