@@ -94,6 +94,26 @@ function setUpVip() {
 }
 
 describe('ReadBookVipModel', () => {
+  it('offers its retry and buys nothing while no record came; a retried record ends that', async () => {
+    const { fake, model, records } = setUpVip();
+    model.attach();
+    model.toggleAgreement();
+    fake.pending('getReadVipInfoList').fail();
+    await settle();
+    expect(model.offersRetry).toBe(true);
+    model.buy();
+    expect([records, model.dialogOpen]).toEqual([[], false]);
+    void model.refresh();
+    fake.pending('getReadVipInfoList').succeed(info({}));
+    await settle();
+    expect(model.offersRetry).toBe(false);
+    // a later failure keeps the record shown
+    void model.refresh();
+    fake.pending('getReadVipInfoList').fail();
+    await settle();
+    expect(model.offersRetry).toBe(false);
+  });
+
   it('asks the teachers and then the record, and drops the replies a refresh overtook', async () => {
     const { fake, model } = setUpVip();
     model.attach();
@@ -136,7 +156,9 @@ describe('ReadBookVipModel', () => {
   });
 
   it('buys only after the tick: the dialog first, then "login" for a visitor, else the order page', () => {
-    const { model, records, setLoggedIn } = setUpVip();
+    const { fake, model, records, setLoggedIn } = setUpVip();
+    model.attach();
+    fake.pending('getReadVipInfoList').succeed(info({}));
     model.buy();
     expect([model.dialogOpen, records]).toEqual([true, []]);
     model.closeDialog(true);
