@@ -34,17 +34,17 @@ export async function holdRequests(page: Page, pattern: string): Promise<() => v
 }
 
 /**
- * A reading-club list whose first page failed: the busy view stays with the footer's
- * "加载失败", and a tap on it, with the back end well again, shows `recovered`.
+ * A list whose first page failed: the error view, no busy view left; once the back end
+ * answers again, its "重新加载" shows `recovered`.
  */
 export async function expectFailedFirstPage(
   engine: FrameLocator,
   context: BrowserContext,
   recovered: string,
 ): Promise<void> {
-  await expect(engine.getByText('加载失败')).toBeVisible();
-  await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
+  await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
+  await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
   await setScenario(context, '');
-  await engine.getByText('加载失败').click();
+  await engine.getByRole('button', { name: '重新加载' }).click();
   await expect(engine.getByText(recovered)).toBeVisible();
 }

@@ -97,7 +97,7 @@ export function CountryCourseList({ config, arg, first }: CountryCourseListProps
       )}
       <div className="ccl-page__body">
         {model.countries.length === 0 ? (
-          simpleStateWidget(model, null)
+          simpleStateWidget(model, null, { onRetry: () => model.retry() })
         ) : (
           <>
             <CountryStrip model={model} />

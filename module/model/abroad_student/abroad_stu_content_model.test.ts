@@ -99,14 +99,28 @@ describe('the Nobel-laureate page', () => {
     expect(directoryIds()).toEqual([currentAwards]);
   });
 
-  it('with no categories, or when they fail, ends in the empty view', async () => {
+  it('with no categories ends in the empty view, when they fail in the error view', async () => {
     for (const answer of ['empty', 'fail'] as const) {
       const { repo, model } = setUp();
       if (answer === 'empty') repo.pending('getWeeklyReportAwards').succeed([]);
       else repo.pending('getWeeklyReportAwards').fail();
       await settle();
-      expect(model.isEmpty).toBe(true);
+      expect([model.isEmpty, model.isError]).toEqual([answer === 'empty', answer === 'fail']);
     }
+  });
+
+  it('retries failed categories busy, and marks a failed directory while none is shown', async () => {
+    const { repo, model } = setUp();
+    repo.pending('getWeeklyReportAwards').fail();
+    await settle();
+    model.retry();
+    expect(model.isBusy).toBe(true);
+    await showCategories(repo, [award(31)]);
+    repo.pending('getWeeklyReportAwardsInfo').fail();
+    await settle();
+    expect([model.isIdle, model.directoryFailed]).toEqual([true, true]);
+    void model.refresh();
+    expect(model.directoryFailed).toBe(false);
   });
 
   it('a category tap empties the directory, and a late reply of the earlier one is dropped', async () => {

@@ -40,7 +40,9 @@ const defaults: AbroadStuContentDeps = {
  * The Nobel-laureate page: the award categories and the lesson directory of the current
  * one. The page's argument map is its state shared with its creator: "currentAwards" (the
  * current category), "id" (the lesson marked red) and "epklId" (the course it opens on).
- * Busy until the categories first answer, then their tiles, or the empty view without any.
+ * Busy until the categories first answer, then their tiles, or the empty view without any;
+ * failed or unreadable categories show the error view, whose retry starts again. A
+ * directory that failed with none shown says so under the tiles, with its own retry.
  */
 export class AbroadStuContentModel extends BaseViewStateModel {
   awards: QmWeeklyReportAwardsModel[] = [];
@@ -53,8 +55,9 @@ export class AbroadStuContentModel extends BaseViewStateModel {
   private readonly deps: AbroadStuContentDeps;
   private first: AbroadStuContentFirstRequests;
   private subscription: Subscription | undefined;
+  /** The last directory load failed while no directory was shown. */
+  directoryFailed = false;
   private startRun = 0;
-  private started = false;
 
   constructor(args: Record<string, unknown>, deps: Partial<AbroadStuContentDeps> = {}) {
     super();
@@ -71,10 +74,7 @@ export class AbroadStuContentModel extends BaseViewStateModel {
   attach(): () => void {
     this.subscription?.cancel();
     this.subscription = this.deps.bus.on(REFRESHSELECTPAGE).listen(() => this.runStart());
-    if (!this.started) {
-      this.started = true;
-      this.runStart();
-    }
+    this.start();
     return () => {
       this.subscription?.cancel();
       this.subscription = undefined;
@@ -98,6 +98,16 @@ export class AbroadStuContentModel extends BaseViewStateModel {
     return (
       id !== undefined && id !== null && lesson.ID !== null && String(lesson.ID) === textForm(id)
     );
+  }
+
+  protected override begin(): void {
+    this.runStart();
+  }
+
+  /** The error view's retry: the start again, busy until the categories answer. */
+  retry(): void {
+    this.setBusy();
+    this.runStart();
   }
 
   private runStart(): void {
@@ -147,7 +157,7 @@ export class AbroadStuContentModel extends BaseViewStateModel {
       (error) => {
         if (!current()) return;
         LogUtil.e(`Nobel page: the categories failed: ${error.toString()}`);
-        if (this.awards.length === 0) this.setEmpty();
+        if (this.awards.length === 0) this.setError(error);
       },
     );
   }
@@ -156,6 +166,7 @@ export class AbroadStuContentModel extends BaseViewStateModel {
   refresh(): Promise<void> {
     this.loadCounter = 1;
     this.directory = [];
+    this.directoryFailed = false;
     this.notifyListeners();
     return this.loadDirectory();
   }
@@ -197,7 +208,11 @@ export class AbroadStuContentModel extends BaseViewStateModel {
           done();
         },
         (error) => {
-          if (current()) LogUtil.e(`Nobel page: the directory failed: ${error.toString()}`);
+          if (current()) {
+            LogUtil.e(`Nobel page: the directory failed: ${error.toString()}`);
+            this.directoryFailed = this.directory.length === 0;
+            this.notifyListeners();
+          }
           done();
         },
       );

@@ -148,8 +148,8 @@ describe('ChipTabsModel', () => {
 
   it('asks its tabs once with its course type and major type', () => {
     const { model, repo } = tabs(7601);
-    model.reload();
-    model.reload();
+    model.start();
+    model.start();
     expect(repo.of('getHigherUpsTabsData').map((call) => call.args[0])).toEqual([
       { industryId: 0, majorId: 7601, sMajorId: 0, courseType: 76 },
     ]);
@@ -173,11 +173,17 @@ describe('ChipTabsModel', () => {
     });
   });
 
-  it('a failed reply leaves the level empty, not busy', () => {
+  it('a failed reply shows the error, not busy, and a retry asks again', () => {
     const { model, repo } = tabs();
-    model.reload();
+    model.start();
     expect(model.isBusy).toBe(true);
     repo.pending('getHigherUpsTabsData').fail();
-    expect([model.isBusy, model.arrived, model.majorTypes]).toEqual([false, false, null]);
+    expect([model.isError, model.arrived, model.majorTypes]).toEqual([true, false, null]);
+    model.reload();
+    expect(model.isBusy).toBe(true);
+    repo
+      .pending('getHigherUpsTabsData')
+      .succeed(_$QMHigherUpsTabsRowsModelFromJson({ majorType: [{ MAJOR_ID: 1 }] }));
+    expect([model.isIdle, model.majorTypes?.length]).toEqual([true, 1]);
   });
 });

@@ -16,11 +16,11 @@ export interface ChipTabsArgs {
 
 /**
  * One tab level of a chip's sub page. Its tabs are asked once for the screen's life; a
- * failed or unreadable reply leaves the level empty, as does a reply without its list.
+ * failed or unreadable reply shows the error view, whose retry asks again. A reply without
+ * the level's list leaves it empty.
  */
 export class ChipTabsModel extends BaseViewStateModel {
   reply: QMHigherUpsTabsRowsModel | null = null;
-  private asked = false;
 
   constructor(
     readonly args: ChipTabsArgs,
@@ -30,22 +30,28 @@ export class ChipTabsModel extends BaseViewStateModel {
     this.setBusy();
   }
 
+  protected override begin(): void {
+    this.reload();
+  }
+
   reload(): void {
-    if (this.asked) return;
-    this.asked = true;
     const { courseType, majorId } = this.args;
-    const current = this.startLoad();
-    void this.deps.repository.getHigherUpsTabsData(
-      { industryId: 0, majorId, sMajorId: 0, courseType },
-      (reply) => {
-        if (!current()) return;
-        this.reply = reply;
-        this.setIdle();
-      },
-      (error) => {
-        if (!current()) return;
-        LogUtil.e(`tabs of course type ${courseType}/${majorId} failed: ${error}`);
-        this.setEmpty();
+    void this.load<QMHigherUpsTabsRowsModel>(
+      (success, failure) =>
+        void this.deps.repository.getHigherUpsTabsData(
+          { industryId: 0, majorId, sMajorId: 0, courseType },
+          success,
+          failure,
+        ),
+      undefined,
+      {
+        loaded: (reply) => {
+          this.reply = reply;
+        },
+        failed: (error) => {
+          LogUtil.e(`tabs of course type ${courseType}/${majorId} failed: ${error}`);
+          this.setError(error);
+        },
       },
     );
   }

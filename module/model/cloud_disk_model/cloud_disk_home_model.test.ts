@@ -2,7 +2,11 @@ import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { describe, expect, it } from 'vitest';
 import { fakeHost } from '../../test_support/fake_host.ts';
 import { fakeRepository, settle } from '../../test_support/fake_repository.ts';
-import { type CloudDiskDeps, CloudDiskHomeModel } from './cloud_disk_home_model.ts';
+import {
+  type CloudDiskDeps,
+  CloudDiskHomeModel,
+  NODE_REQUESTS_AT_ONCE,
+} from './cloud_disk_home_model.ts';
 import { AllCourseware, CloudDiskModel } from './cloud_disk_model.ts';
 import { chapterNumeral } from './cloud_disk_rows.ts';
 
@@ -99,9 +103,48 @@ describe('the cloud disk tree', () => {
     await settle();
     expect(model.isError).toBe(true);
     model.start();
+    expect(calls()).toHaveLength(1);
+    model.reload();
     calls()[1].succeed(node({ data: [{ ID: 1, PID: 0, NAME: '新' }] }));
     await settle();
     expect(model.rows.map((row) => row.text)).toEqual(['一、新 （0节）']);
+  });
+
+  it('keeps a few node requests under way at once, in tree order, over a large tree', async () => {
+    const { model, calls } = setup();
+    model.start();
+    const dirs = (pid: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ ID: pid * 100 + i + 1, PID: pid, NAME: `d${i}` }));
+    calls()[0].succeed(node({ data: dirs(0, 15) }));
+    await settle();
+    let answered = 1;
+    let most = 0;
+    while (answered < calls().length) {
+      most = Math.max(most, calls().length - answered);
+      const call = calls()[answered++];
+      const id = Number(call.args[0]);
+      // chapters hold four sections, sections five units, units nothing below
+      const children = id < 100 ? dirs(id, 4) : id < 10_000 ? dirs(id, 5) : [];
+      call.succeed(node({ data: children }));
+      await settle();
+    }
+    expect(calls()).toHaveLength(1 + 15 + 15 * 4 + 15 * 4 * 5);
+    expect(most).toBe(NODE_REQUESTS_AT_ONCE);
+    expect(calls()[1].args).toEqual(['1', '0']);
+  });
+
+  it('drops the node requests an older load still had waiting when it is retried', async () => {
+    const { model, calls } = setup();
+    model.start();
+    calls()[0].succeed(
+      node({ data: Array.from({ length: 9 }, (_, i) => ({ ID: i + 1, PID: 0 })) }),
+    );
+    await settle();
+    expect(calls()).toHaveLength(1 + NODE_REQUESTS_AT_ONCE);
+    model.reload();
+    calls()[1].succeed(node({ data: [] }));
+    await settle();
+    expect(calls().map((call) => call.args[0])).toEqual(['17719', '1', '2', '3', '4', '17719']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { LogUtil } from '@tessel/foundation/log';
+import { TaskLimit } from '@tessel/foundation/utils/task_limit';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import { BaseViewStateModel, type LoadCheck } from '../../net/provider/base_view_state_model.ts';
 import { isStudent, QMCloudDiskRepository } from '../../net/repository/qm_cloud_disk_repository.ts';
@@ -21,18 +22,22 @@ const defaults: CloudDiskDeps = {
 export const STUDENT_ROOT = '17719';
 export const TEACHER_ROOT = '17853';
 export const ROOT_PARENT = '11648';
+/** How many directory requests are under way at once; a tree can hold hundreds. */
+export const NODE_REQUESTS_AT_ONCE = 4;
 
 /**
  * The cloud disk: the whole directory tree, loaded node by node from the root (one request
- * per chapter, section and unit, each level's going out together). The page redraws after
- * every node reply, so the upper levels show even when a unit fails or a tree has none.
- * Busy until the root answers; a failed root shows the error view, a failed node is logged
- * and keeps its lists empty.
+ * per chapter, section and unit, a few of them under way at once, in tree order). The page
+ * redraws after every node reply, so the upper levels show even when a unit fails or a
+ * tree has none. Busy until the root answers; a failed root shows the error view, a failed
+ * node is logged and keeps its lists empty. A retry drops what the older load still had
+ * waiting.
  */
 export class CloudDiskHomeModel extends BaseViewStateModel {
   chapters: CloudDiskItem[] = [];
   allOpen = false;
   private readonly deps: CloudDiskDeps;
+  private readonly nodes = new TaskLimit(NODE_REQUESTS_AT_ONCE);
 
   constructor(deps: Partial<CloudDiskDeps> = {}) {
     super();
@@ -43,23 +48,24 @@ export class CloudDiskHomeModel extends BaseViewStateModel {
     return treeRows(this.chapters);
   }
 
-  start(): void {
-    const current = this.startLoad();
-    this.setBusy();
+  protected override begin(): void {
+    this.reload();
+  }
+
+  reload(): void {
+    this.nodes.clear();
     const root = this.deps.isStudent() ? STUDENT_ROOT : TEACHER_ROOT;
     LogUtil.d(`cloud disk: root ${root}`);
-    void this.deps.repository.getLevelList(
-      root,
-      ROOT_PARENT,
-      (reply) => {
-        if (!current()) return;
-        this.chapters = reply.data?.data ?? [];
-        if (this.chapters.length === 0) this.setEmpty();
-        else this.setIdle();
-        this.loadChildren(this.chapters, 1, current);
-      },
-      (error) => {
-        if (current()) this.setError(error);
+    void this.load<CloudDiskModel>(
+      (success, failure) =>
+        void this.deps.repository.getLevelList(root, ROOT_PARENT, success, failure),
+      undefined,
+      {
+        loaded: (reply) => {
+          this.chapters = reply.data?.data ?? [];
+          this.loadChildren(this.chapters, 1, this.joinLoad());
+          return this.chapters.length > 0;
+        },
       },
     );
   }
@@ -93,17 +99,29 @@ export class CloudDiskHomeModel extends BaseViewStateModel {
         LogUtil.e(`cloud disk: "${item.NAME ?? ''}" has no ID or PID, not asked for`);
         continue;
       }
-      void this.deps.repository.getLevelList(
-        String(item.ID),
-        String(item.PID),
-        (reply) => {
-          if (!current()) return;
-          this.fill(item, reply, level);
-          this.notifyListeners();
-          if (level < 3) this.loadChildren(item.children, (level + 1) as 2 | 3, current);
-        },
-        (error) => LogUtil.e(`cloud disk: node ${item.ID} failed: ${error}`),
-      );
+      const id = String(item.ID);
+      const parent = String(item.PID);
+      this.nodes.run((done) => {
+        if (!current()) {
+          done();
+          return;
+        }
+        void this.deps.repository.getLevelList(
+          id,
+          parent,
+          (reply) => {
+            done();
+            if (!current()) return;
+            this.fill(item, reply, level);
+            this.notifyListeners();
+            if (level < 3) this.loadChildren(item.children, (level + 1) as 2 | 3, current);
+          },
+          (error) => {
+            done();
+            LogUtil.e(`cloud disk: node ${id} failed: ${error}`);
+          },
+        );
+      });
     }
   }
 

@@ -1,6 +1,5 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import { type LearnEnglishDeps, learnEnglishDeps } from './learn_english_deps.ts';
 import { type LearnEnglishListFirstRequests, listRequest } from './learn_english_first_requests.ts';
 import { boughtBy, type Rows } from './learn_english_models.ts';
@@ -29,12 +28,11 @@ export const isUserId = (userId: string): boolean => userId !== '' && userId !==
 
 /**
  * The courses of one English type, with the mark of those the user bought. Busy until the
- * reply, empty for a type without courses, error with retry after a failure (which is
- * toasted as well).
+ * reply, empty for a type without courses, error with retry after a failure.
  */
 export class LearnEnglishListModel extends BaseViewStateModel {
   cards: EnglishCard[] = [];
-  private first: LearnEnglishListFirstRequests | undefined;
+  private readonly first: LearnEnglishListFirstRequests | undefined;
 
   constructor(
     private readonly args: unknown,
@@ -55,26 +53,17 @@ export class LearnEnglishListModel extends BaseViewStateModel {
     return typeof title === 'string' ? title : '';
   }
 
+  protected override begin(): void {
+    this.reload();
+  }
+
   reload(): void {
-    const current = this.startLoad();
-    this.setBusy();
-    const first = this.first?.rows;
-    this.first = undefined;
-    firstOrSend(
-      first,
-      listRequest(this.args, this.deps.repository),
-      (rows) => {
-        if (!current()) return;
+    void this.load(listRequest(this.args, this.deps.repository), this.first?.rows, {
+      loaded: (rows) => {
         this.cards = rows.map((row) => this.card(row));
-        if (this.cards.length === 0) this.setEmpty();
-        else this.setIdle();
+        return this.cards.length > 0;
       },
-      (error) => {
-        if (!current()) return;
-        this.deps.toast(error.toString());
-        this.setError(error);
-      },
-    );
+    });
   }
 
   private card(row: Rows): EnglishCard {

@@ -102,7 +102,9 @@ describe('the bought mark', () => {
   ])('user %j sees %j, and an empty reply shows the empty view', async (user, marks) => {
     const { fake, deps, host } = fakeLearnEnglishDeps(user);
     const model = new LearnEnglishListModel({ title: 't', type: '13' }, deps);
-    model.reload();
+    model.start();
+    model.start();
+    expect(fake.of('getListByType')).toHaveLength(1);
     expect(fake.pending('getListByType').args[0]).toBe(13);
     fake.pending('getListByType').succeed([
       { STU_IDS: '10086,2003', LMF_ID: '1', NOW_PRICE: '9', NAME: 'a', STUDENTS_NUM: 3 },
@@ -122,6 +124,10 @@ describe('the bought mark', () => {
     fake.pending('getListByType').succeed([]);
     await settle();
     expect(model.isEmpty).toBe(true);
+    model.reload();
+    fake.pending('getListByType').fail();
+    await settle();
+    expect(model.isError).toBe(true);
   });
 });
 

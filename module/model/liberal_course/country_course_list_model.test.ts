@@ -45,19 +45,32 @@ describe('the country course list', () => {
   });
 
   it.each([
-    ['no countries', (call: { succeed(...v: unknown[]): void }) => call.succeed([], [])],
-    ['a failure', (call: { fail(e?: QMErrorEntity): void }) => call.fail()],
+    ['no countries', (call: { succeed(...v: unknown[]): void }) => call.succeed([], []), 'empty'],
+    ['a failure', (call: { fail(e?: QMErrorEntity): void }) => call.fail(), 'error'],
     [
       'an unreadable reply',
       (call: { fail(e?: QMErrorEntity): void }) => call.fail(QMErrorEntity.unreadable()),
+      'error',
     ],
-  ])('with %s the list stops being busy and is empty', async (_, answer) => {
+  ])('with %s the list stops being busy and shows the %s view', async (_, answer, view) => {
     const { repo, model, sent } = setUp();
     answer(repo.pending('getLiberalCourseList') as never);
     await settle();
-    expect(model.isEmpty).toBe(true);
+    expect([model.isEmpty, model.isError]).toEqual([view === 'empty', view === 'error']);
     expect(sent()).toHaveLength(1);
     expect(model.selectedCountry).toBe('国家');
+  });
+
+  it('retries the countries after they failed, and then asks all their courses', async () => {
+    const { repo, model, sent } = setUp();
+    repo.pending('getLiberalCourseList').fail();
+    await settle();
+    model.retry();
+    expect(model.isBusy).toBe(true);
+    repo.pending('getLiberalCourseList').succeed([], ['美国']);
+    await settle();
+    expect(sent()).toHaveLength(3);
+    expect([model.countries, model.selectedCountry]).toEqual([['美国'], '']);
   });
 
   it('shows only the courses of the country tapped last', async () => {

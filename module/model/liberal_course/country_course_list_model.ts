@@ -1,5 +1,4 @@
 import { LogUtil } from '@tessel/foundation/log';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import { SinglePageListModel } from '../../net/provider/single_page_list_model.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import {
@@ -17,8 +16,9 @@ export type CountryCourseListDeps = Partial<LiberalCourseDeps> & {
 
 /**
  * The courses of one country under the strip of countries. The countries come once, at
- * the start; until they do the model is busy, and without any it stays empty. The courses
- * come whole, one reply per country; a reply for a country tapped before the last is dropped.
+ * the start; until they do the model is busy, without any it stays empty, and a failed or
+ * unreadable reply shows the error view, whose retry asks for them again. The courses come
+ * whole, one reply per country; a reply for a country tapped before the last is dropped.
  */
 export class CountryCourseListModel extends SinglePageListModel<liberalCourseListDataModel> {
   countries: string[] = [];
@@ -26,7 +26,6 @@ export class CountryCourseListModel extends SinglePageListModel<liberalCourseLis
   private readonly deps: LiberalCourseDeps;
   private readonly push: CountryCourseListDeps['push'];
   private readonly first: CountryListFirstRequests;
-  private started = false;
 
   constructor(
     readonly config: CountryCourseListConfig,
@@ -40,30 +39,39 @@ export class CountryCourseListModel extends SinglePageListModel<liberalCourseLis
     this.viewState = ViewState.busy;
   }
 
+  protected override begin(): void {
+    this.loadCountries();
+  }
+
   /** Asks for the countries, then for the courses of all of them (the country ""). */
-  start(): void {
-    // once for the page's life: a second run of the page's effect asks nothing again
-    if (this.started) return;
-    this.started = true;
-    firstOrSend(
-      this.first.countries,
+  private loadCountries(): void {
+    this.setBusy();
+    void this.load(
       countryListRequest(this.config, {}, this.deps.repository),
-      ({ countries }) => {
-        if (this.disposed) return;
-        this.countries = countries;
-        if (countries.length === 0) {
-          this.setEmpty();
-          return;
-        }
-        this.selectedCountry = '';
-        void this.refresh();
-      },
-      (error) => {
-        if (this.disposed) return;
-        LogUtil.e(`country list: the countries failed: ${error.toString()}`);
-        this.setEmpty();
+      this.first.countries,
+      {
+        lane: 'countries',
+        loaded: ({ countries }) => {
+          this.countries = countries;
+          if (countries.length === 0) {
+            this.setEmpty();
+            return;
+          }
+          this.selectedCountry = '';
+          void this.refresh();
+        },
+        failed: (error) => {
+          LogUtil.e(`country list: the countries failed: ${error.toString()}`);
+          this.setError(error);
+        },
       },
     );
+  }
+
+  /** The error view's retry: the countries while none came, else the courses shown. */
+  retry(): void {
+    if (this.countries.length === 0) this.loadCountries();
+    else void this.refresh();
   }
 
   protected internalLoadData(): Promise<liberalCourseListDataModel[]> {

@@ -1,7 +1,6 @@
 import { escapeLinkValue } from '@tessel/foundation/links/deep_link';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { currentUserId, webSitePage } from '../../net/repository/study_api.ts';
 import { argText, argumentMap } from './detail_route_args.ts';
@@ -34,16 +33,15 @@ export function evaluationJumpUrl(id: string, userId: string): string {
 }
 
 /**
- * One student's evaluation of a course. A failed or unreadable reply shows the empty
- * evaluation; opened without an argument map, the page asks with the user id alone and
- * offers no share.
+ * One student's evaluation of a course. A failed or unreadable reply shows the error view,
+ * whose retry asks again; opened without an argument map, the page asks with the user id
+ * alone and offers no share.
  */
 export class EvaluationDetailModel extends BaseViewStateModel {
   evaluation: liberalCourseDetailEvaluateModel = liberalCourseDetailEvaluateModel.fromJson({});
   private readonly args: Record<string, unknown> | undefined;
   private readonly deps: LiberalCourseDeps;
   private readonly first: EvaluationFirstRequests;
-  private started = false;
 
   constructor(arg: unknown, { first = {}, ...deps }: EvaluationDeps = {}) {
     super();
@@ -53,29 +51,16 @@ export class EvaluationDetailModel extends BaseViewStateModel {
     this.viewState = ViewState.busy;
   }
 
-  /** The first load, once for the page's life. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     this.reload();
   }
 
   reload(): void {
-    const current = this.startLoad();
-    firstOrSend(
-      this.first.evaluation,
-      evaluationRequest(this.args, this.deps.repository),
-      (evaluation) => {
-        if (!current()) return;
+    void this.load(evaluationRequest(this.args, this.deps.repository), this.first.evaluation, {
+      loaded: (evaluation) => {
         this.evaluation = evaluation;
-        this.setIdle();
       },
-      () => {
-        if (!current()) return;
-        this.evaluation = liberalCourseDetailEvaluateModel.fromJson({});
-        this.setIdle();
-      },
-    );
+    });
   }
 
   get name(): string {

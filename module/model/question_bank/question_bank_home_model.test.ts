@@ -14,17 +14,15 @@ function setup(ios = false) {
   ]);
   const list = fakeRepository<QuestionBankRepository>(['getListByTypeNew']);
   const host = fakeHost({ ios });
-  const toasts: string[] = [];
   const model = new QuestionBankHomeModel(
     {},
     {
       layout: layout.repository,
       repository: list.repository,
       host: host.host,
-      toast: (text) => toasts.push(text),
     },
   );
-  return { layout, list, host, toasts, model };
+  return { layout, list, host, model };
 }
 
 const section = (id: number, buttons: { BUTTON_NAME?: string; CUSTOM_PARAM?: string }[] = []) =>
@@ -117,32 +115,54 @@ describe('QuestionBankHomeModel', () => {
     expect(model.selectedTab?.page).toBe(6);
   });
 
-  it('a reply fills the tab it was asked for; a tab asked again appends its next page', async () => {
+  it('a reply fills the tab it was asked for; a tab selected again keeps its rows and asks nothing', async () => {
     const { list, model } = await started();
+    model.selectTab(1);
+    model.selectTab(0);
     model.selectTab(1);
     list.of('getListByTypeNew')[1].succeed(rows(101, 4));
     list.of('getListByTypeNew')[0].succeed(rows(1, 5));
     await settle();
     expect(model.tabs.map((tab) => tab.rows.length)).toEqual([5, 4]);
     model.selectTab(0);
+    model.selectTab(1);
+    model.selectTab(0);
     expect(pages(list)).toEqual([
       [1, 1],
       [2, 1],
-      [1, 6],
     ]);
-    list.pending('getListByTypeNew').fail(new QMErrorEntity(500, 'x'));
-    await settle();
+    expect(model.selectedTab?.rows.map((row) => row.COURSEID)).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('toasts a failed page and keeps what the tab had', async () => {
-    const { list, model, toasts } = await started();
+  it('marks a failed page, keeps what the tab had, and a retry asks the same page again', async () => {
+    const { list, model } = await started();
     list.pending('getListByTypeNew').fail(new QMErrorEntity(-5, '数据解析失败'));
     await settle();
-    expect([toasts, model.selectedTab?.page, model.selectedTab?.rows]).toEqual([
-      ['error code: -5,   message: 数据解析失败'],
+    expect([model.selectedTab?.failed, model.selectedTab?.page, model.selectedTab?.rows]).toEqual([
+      true,
       1,
       [],
     ]);
+    // selecting it again shows the failure: the retry is the view's
+    model.selectTab(1);
+    model.selectTab(0);
+    expect(pages(list)).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+    void model.loadList();
+    expect(pages(list).at(-1)).toEqual([1, 1]);
+    list.of('getListByTypeNew')[2].succeed(rows(1, 5));
+    await settle();
+    expect([model.selectedTab?.failed, model.selectedTab?.rows.length]).toEqual([false, 5]);
+    void model.loadList();
+    list.of('getListByTypeNew')[3].fail(new QMErrorEntity(500, 'x'));
+    await settle();
+    expect([
+      model.selectedTab?.failed,
+      model.selectedTab?.rows.length,
+      model.selectedTab?.page,
+    ]).toEqual([true, 5, 6]);
   });
 
   it('opens the exam and the banner jump, and ignores a banner typeid that is no number', async () => {

@@ -2,7 +2,6 @@ import { LogUtil } from '@tessel/foundation/log';
 import type { QMUserPerMissionDataModel } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import {
   QMQuestionBankRepository,
   QUESTION_BANK_LIMIT,
@@ -13,7 +12,6 @@ import {
   selectCourseResponsitory,
 } from '../../net/repository/qm_select_course_respository.ts';
 import { swipeClickJump } from '../../utils/swipe_click_jump.ts';
-import { ToastUtil } from '../../utils/toast_util.ts';
 import type { QMSelectCourseRowsModel } from '../select_course/qm_select_course_model.ts';
 import { layoutRequest, type QuestionBankFirstRequests } from './question_bank_first_requests.ts';
 import type { QuestionBankItem } from './question_bank_models.ts';
@@ -27,7 +25,6 @@ export interface QuestionBankDeps {
   layout: Pick<SelectCourseRepository, 'getButtonsItems' | 'getBannerList'>;
   repository: QuestionBankRepository;
   host: HostPort;
-  toast: (text: string) => void;
   first?: QuestionBankFirstRequests;
 }
 
@@ -35,7 +32,6 @@ export const questionBankDeps: QuestionBankDeps = {
   layout: selectCourseResponsitory,
   repository: QMQuestionBankRepository,
   host: engineHostPort,
-  toast: (text) => ToastUtil.showShortToast(text),
 };
 
 /** One category tab and what it has loaded. */
@@ -47,6 +43,8 @@ export interface QuestionBankTab {
   rows: QuestionBankItem[];
   /** An empty reply came: the footer says there is no more. */
   noMore: boolean;
+  /** Its last page failed: the error view while it has no rows, else the footer's failure. */
+  failed: boolean;
 }
 
 /** A button's label: its name without the first three characters ("" when nothing is left). */
@@ -68,6 +66,9 @@ export function examLink(courseId: number | null): string {
 /**
  * The question bank: the layout gives the banner and the category tabs; each tab pages its
  * mock exams by five. The view state is the layout's (busy, then idle, error with retry).
+ * A tab asks its first page when it is first selected and keeps its rows afterwards, so
+ * switching back shows them as they were; a tab whose page failed says so (the error view
+ * while it has no rows, the footer's failure text below rows) and asks again on a retry.
  * A reply updates the tab it was asked for, even after a switch; a pull-down of a tab drops
  * the replies of that tab's loads still under way, and a tab asks one page at a time.
  */
@@ -76,8 +77,7 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
   selected = 0;
   bannerRows: QMSelectCourseRowsModel[] = [];
   bannerImages: string[] = [];
-  private first: QuestionBankFirstRequests | undefined;
-  private started = false;
+  private readonly first: QuestionBankFirstRequests | undefined;
   /** Per tab: the load under way, and the generation its replies must still match. */
   private inFlight = new Map<QuestionBankTab, Promise<void>>();
   private generations = new Map<QuestionBankTab, number>();
@@ -94,33 +94,14 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
     return this.tabs[this.selected];
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.loadLayout();
+  protected override begin(): void {
+    this.retry();
   }
 
   retry(): void {
-    this.loadLayout();
-  }
-
-  private loadLayout(): void {
-    const current = this.startLoad();
-    this.setBusy();
-    const first = this.first?.layout;
-    this.first = undefined;
-    firstOrSend(
-      first,
-      layoutRequest(this.deps.host.isIOS(), this.deps.layout),
-      (sections) => {
-        if (!current()) return;
-        this.build(sections);
-        this.setIdle();
-      },
-      (error) => {
-        if (current()) this.setError(error);
-      },
-    );
+    void this.load(layoutRequest(this.deps.host.isIOS(), this.deps.layout), this.first?.layout, {
+      loaded: (sections) => this.build(sections),
+    });
   }
 
   private build(sections: QMUserPerMissionDataModel[]): void {
@@ -133,6 +114,7 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
           page: 1,
           rows: [],
           noMore: false,
+          failed: false,
         }));
         this.selected = 0;
         void this.loadList();
@@ -154,6 +136,7 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
         tab.page,
         (rows) => {
           if (!current()) return;
+          tab.failed = false;
           if (rows.length === 0) tab.noMore = true;
           else {
             tab.page += QUESTION_BANK_LIMIT;
@@ -162,7 +145,10 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
           this.notifyListeners();
         },
         (error) => {
-          if (current()) this.deps.toast(error.toString());
+          if (!current()) return;
+          LogUtil.e(`question bank: tab ${tab.type} page ${tab.page} failed: ${error}`);
+          tab.failed = true;
+          this.notifyListeners();
         },
       )
       .finally(() => {
@@ -179,7 +165,7 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
     if (tab) {
       this.generations.set(tab, (this.generations.get(tab) ?? 0) + 1);
       this.inFlight.delete(tab);
-      Object.assign(tab, { page: 1, rows: [], noMore: false });
+      Object.assign(tab, { page: 1, rows: [], noMore: false, failed: false });
       this.notifyListeners();
       list = this.loadList();
     }
@@ -187,12 +173,13 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
     return list;
   }
 
-  /** Selects tab `index` and asks its next page, appended to the rows it has. */
+  /** Selects tab `index`; a tab that never showed a page asks its first one. */
   selectTab(index: number): void {
-    if (!this.tabs[index]) return;
+    const tab = this.tabs[index];
+    if (!tab) return;
     this.selected = index;
     this.notifyListeners();
-    void this.loadList();
+    if (tab.rows.length === 0 && !tab.noMore && !tab.failed) void this.loadList();
   }
 
   private loadBanner(): void {

@@ -18,7 +18,8 @@ export function readBookSearchSource(
   return {
     hotWords: () => asPromise((s, f) => repository.getHotSearchbookWord(s, f)),
     historyWords: () => asPromise((s, f) => repository.getHitSearchbookWord(s, f)),
-    deleteHistoryWord: (word, onError) => void repository.deleteHitSearchbookWord(word, onError),
+    deleteHistoryWord: (word) =>
+      asPromise<void>((s, f) => repository.deleteHitSearchbookWord(word, f, () => s())),
     // the results come in offsets of whole pages; the endpoint counts pages from 1
     search: (keyword, offset, pageSize) =>
       asPromise((s, f) =>

@@ -1,7 +1,5 @@
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import { BookRows } from './audio_model.ts';
 import { playBook } from './book_play_request.ts';
 import { redrawOnCloseSongBar } from './close_song_bar.ts';
@@ -31,16 +29,16 @@ export function bookRowsOf(book: Books): BookRows {
 
 /**
  * One storyteller and every book they read, asked once. Until the storyteller arrives (and
- * when none does, or the request fails) the header has no name and no figures; a failure
- * shows the empty book list, as an empty answer does.
+ * when none does, or the request fails) the header has no name and no figures; an answer
+ * without books shows the empty book list, a failed or unreadable one the error view, whose
+ * retry asks again.
  */
 export class ReadBookTeacherDetailModel extends BaseViewStateModel {
   teacher: Teachers | undefined;
   books: Books[] = [];
   readonly teacherId: string;
   private readonly deps: ReadBookDeps;
-  private first: TeachersFirstRequests;
-  private started = false;
+  private readonly first: TeachersFirstRequests;
 
   constructor(
     arg: unknown,
@@ -60,44 +58,33 @@ export class ReadBookTeacherDetailModel extends BaseViewStateModel {
   /** Hears "CLOSESONGBAR" and asks the first time; the returned function unsubscribes. */
   attach(): () => void {
     const subscription = redrawOnCloseSongBar(this.deps.bus, () => this.notifyListeners());
-    if (!this.started) {
-      this.started = true;
-      this.reload();
-    }
+    this.start();
     return () => subscription.cancel();
   }
 
-  private reload(): void {
-    const current = this.startLoad();
-    this.setBusy();
-    const failed = (reason: string) => {
-      LogUtil.e(`read_book_teacher_detail: ${reason}`);
-      if (current()) this.setEmpty();
-    };
+  protected override begin(): void {
+    this.reload();
+  }
+
+  reload(): void {
     let send: ReturnType<typeof teacherDetailRequest>;
     try {
       send = teacherDetailRequest(this.teacherId, this.deps.repository);
     } catch (error) {
-      failed(String(error));
+      // no storyteller to ask for: nothing to show, and nothing a retry could change
+      LogUtil.e(`read_book_teacher_detail: ${String(error)}`);
+      this.setEmpty();
       return;
     }
-    const first = this.first.teachers;
-    this.first = {};
-    void firstOrSend(
-      first,
-      send,
-      (teachers) => {
-        LogUtil.e(`res2222+${teachers.length}`);
-        if (!current()) return;
+    void this.load(send, this.first.teachers, {
+      loaded: (teachers) => {
         const [teacher] = teachers;
-        if (teacher === undefined) return this.setEmpty();
+        if (teacher === undefined) return false;
         this.teacher = teacher;
         this.books = [...(teacher.data ?? [])];
-        if (this.books.length === 0) this.setEmpty();
-        else this.setIdle();
+        return this.books.length > 0;
       },
-      (error: QMErrorEntity) => failed(error.toString()),
-    );
+    });
   }
 
   /** The play count grows at once, before the login gate; then the record and the player. */

@@ -204,13 +204,17 @@ describe('ReadBookTeacherDetailModel', () => {
     expect(records).toEqual([['login']]);
   });
 
-  it('a failure leaves no storyteller and the empty book list', async () => {
+  it('a failure leaves no storyteller and the error view, whose retry asks again', async () => {
     const { fake, deps } = setUp();
     const model = new ReadBookTeacherDetailModel({ teacherId: 300 }, deps);
+    model.attach();
     model.attach();
     fake.pending('getTeacherListNew').fail();
     await settle();
     expect(model.teacher).toBeUndefined();
-    expect(model.isEmpty).toBe(true);
+    expect(model.isError).toBe(true);
+    expect(fake.of('getTeacherListNew')).toHaveLength(1);
+    model.reload();
+    expect([model.isBusy, fake.of('getTeacherListNew').length]).toEqual([true, 2]);
   });
 });

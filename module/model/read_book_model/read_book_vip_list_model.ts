@@ -38,7 +38,6 @@ export class ReadBookVipListModel extends BaseViewStateModel {
   readonly args: ReadBookVipListArgs;
   private statusBar: StatusBarStyle = 'dark';
   private readonly deps: ReadBookDeps;
-  private started = false;
 
   constructor(arg: unknown, deps: Partial<ReadBookDeps> = {}) {
     super();
@@ -51,26 +50,20 @@ export class ReadBookVipListModel extends BaseViewStateModel {
     return avatarAddress(this.args.photoImg);
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     void this.refresh();
   }
 
   refresh(): Promise<void> {
-    const current = this.startLoad();
     this.records = [];
-    this.setBusy();
-    return this.deps.repository.getReadVipList(
-      (rows) => {
-        if (!current()) return;
-        this.records = [...this.records, ...rows];
-        if (this.records.length === 0) this.setEmpty();
-        else this.setIdle();
-      },
-      (error) => {
-        if (!current()) return;
-        this.setError(error);
+    return this.load<QmReadBookVipListDataModel[]>(
+      (success, failure) => void this.deps.repository.getReadVipList(success, failure),
+      undefined,
+      {
+        loaded: (rows) => {
+          this.records = [...rows];
+          return this.records.length > 0;
+        },
       },
     );
   }

@@ -94,6 +94,26 @@ function setUpVip() {
 }
 
 describe('ReadBookVipModel', () => {
+  it('offers its retry and buys nothing while no record came; a retried record ends that', async () => {
+    const { fake, model, records } = setUpVip();
+    model.attach();
+    model.toggleAgreement();
+    fake.pending('getReadVipInfoList').fail();
+    await settle();
+    expect(model.offersRetry).toBe(true);
+    model.buy();
+    expect([records, model.dialogOpen]).toEqual([[], false]);
+    void model.refresh();
+    fake.pending('getReadVipInfoList').succeed(info({}));
+    await settle();
+    expect(model.offersRetry).toBe(false);
+    // a later failure keeps the record shown
+    void model.refresh();
+    fake.pending('getReadVipInfoList').fail();
+    await settle();
+    expect(model.offersRetry).toBe(false);
+  });
+
   it('asks the teachers and then the record, and drops the replies a refresh overtook', async () => {
     const { fake, model } = setUpVip();
     model.attach();
@@ -136,7 +156,9 @@ describe('ReadBookVipModel', () => {
   });
 
   it('buys only after the tick: the dialog first, then "login" for a visitor, else the order page', () => {
-    const { model, records, setLoggedIn } = setUpVip();
+    const { fake, model, records, setLoggedIn } = setUpVip();
+    model.attach();
+    fake.pending('getReadVipInfoList').succeed(info({}));
     model.buy();
     expect([model.dialogOpen, records]).toEqual([true, []]);
     model.closeDialog(true);
@@ -151,11 +173,17 @@ describe('ReadBookVipModel', () => {
       [
         'openLink',
         expect.stringMatching(
-          /title=%E7%A1%AE%E8%AE%A4%E8%AE%A2%E5%8D%95&htmlUrl=.*\/zephyx\/confirmorder\?courseId=50828&sourceStudent=a&b$/,
+          /title=%E7%A1%AE%E8%AE%A4%E8%AE%A2%E5%8D%95&htmlUrl=[^&?#]*%2Fzephyx%2Fconfirmorder%3FcourseId%3D50828%26sourceStudent%3Da%2526b$/,
         ),
       ],
       ['bp', '', '确认订单', ''],
     ]);
+    // the link's own pairs are the three it names: the address cannot add one
+    const link = new URL(String(records[1][1]).replace('orvantis://', 'https://'));
+    expect([...link.searchParams.keys()]).toEqual(['host', 'path', 'title', 'htmlUrl']);
+    expect(new URL(link.searchParams.get('htmlUrl') ?? '').searchParams.get('sourceStudent')).toBe(
+      'a&b',
+    );
   });
 
   it('opens the agreement without ticking it, and "取消" leaves the tick', () => {
@@ -165,7 +193,7 @@ describe('ReadBookVipModel', () => {
     model.closeDialog(false);
     expect(model.agreed).toBe(false);
     expect(records).toEqual([
-      ['openLink', expect.stringMatching(/qmwkwebview&title=.*&htmlUrl=.*\/agreement\/$/)],
+      ['openLink', expect.stringMatching(/qmwkwebview&title=.*&htmlUrl=[^&?#]*%2Fagreement%2F$/)],
       ['bp', '', '在线用户服务协议', ''],
     ]);
   });

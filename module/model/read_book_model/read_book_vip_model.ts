@@ -26,7 +26,8 @@ const isLoggedInId = (id: string) => id !== '' && id !== '0';
  * The membership page: the student's card record, the price and the buy road through the
  * agreement tick. Each refresh asks for the VIP teachers (kept, shown nowhere) and then the
  * record; replies of a refresh that a newer one replaced are dropped. A failed record
- * keeps what the page shows. "Expired" compares with the moment the page opened.
+ * keeps what the page shows; while no record ever came, the card offers its retry instead
+ * of a price and nothing can be bought. "Expired" compares with the moment the page opened.
  */
 export class ReadBookVipModel extends BaseViewStateModel {
   agreed = false;
@@ -34,6 +35,10 @@ export class ReadBookVipModel extends BaseViewStateModel {
   info: QmReadBookVipInfoDataModel | undefined;
   expired = false;
   teacherRows: QmReadBookVipTeachersRowsModel[] = [];
+  /** A record reply has come: the price and the buy road stand on it. */
+  recordLoaded = false;
+  /** The last record request failed or came unreadable. */
+  recordFailed = false;
   private userId = currentUserId();
   private started = false;
   private readonly openedAt: Date;
@@ -94,10 +99,17 @@ export class ReadBookVipModel extends BaseViewStateModel {
       (record) => {
         if (!current()) return;
         this.info = record;
+        this.recordLoaded = true;
+        this.recordFailed = false;
         if (record?.expirationTime) this.expired = isExpired(record.expirationTime, this.openedAt);
         this.notifyListeners();
       },
-      (error) => LogUtil.e(`membership record failed: ${error.errorCode} ${error.message}`),
+      (error) => {
+        LogUtil.e(`membership record failed: ${error.errorCode} ${error.message}`);
+        if (!current()) return;
+        this.recordFailed = true;
+        this.notifyListeners();
+      },
     );
     return Promise.all([teachers, info]).then(() => undefined);
   }
@@ -112,8 +124,17 @@ export class ReadBookVipModel extends BaseViewStateModel {
     this.notifyListeners();
   }
 
-  /** Not ticked: the agreement dialog; a visitor: "login"; else the confirm-order page. */
+  /** Whether the card shows its retry in place of the price and the buy buttons. */
+  get offersRetry(): boolean {
+    return this.recordFailed && !this.recordLoaded;
+  }
+
+  /**
+   * Not ticked: the agreement dialog; a visitor: "login"; else the confirm-order page.
+   * Nothing before a record came: the price it would buy at is unknown.
+   */
   buy(): void {
+    if (!this.recordLoaded) return;
     if (!this.agreed) {
       this.dialogOpen = true;
       this.notifyListeners();
@@ -121,12 +142,13 @@ export class ReadBookVipModel extends BaseViewStateModel {
     }
     if (!this.deps.host.checkLogin()) return;
     const link = confirmOrderLink(PrefUtil.getString(PREF_SOURCE_USER_ID));
-    this.deps.host.openLink(link, ['bp', '', '确认订单', '']);
+    if (link) this.deps.host.openLink(link, ['bp', '', '确认订单', '']);
   }
 
   /** Opens the agreement; the tick stays as it is. */
   openAgreement(): void {
-    this.deps.host.openLink(agreementLink(), ['bp', '', '在线用户服务协议', '']);
+    const link = agreementLink();
+    if (link) this.deps.host.openLink(link, ['bp', '', '在线用户服务协议', '']);
   }
 
   /** "确定" ticks the agreement; neither button starts the purchase. */

@@ -1,6 +1,7 @@
 import { settings } from '@tessel/foundation/config/settings';
 import { textForm } from '@tessel/foundation/json/field_table';
 import { deepLink, raw } from '@tessel/foundation/links/deep_link';
+import { webAddressLinkValue } from '@tessel/foundation/links/web_address';
 import { webSitePage } from '../../net/repository/study_api.ts';
 import type { QmReadBookVipInfoDataModel } from './qm_read_book_vip_info.ts';
 
@@ -77,27 +78,29 @@ export function priceText(info: QmReadBookVipInfoDataModel | undefined): string 
   return info ? textForm(info.NOW_PRICE) : '';
 }
 
-/** A page of the host's web view, its title and address assembled, then encoded as a full URI. */
-function webViewLink(title: string, address: string): string {
-  return deepLink(
-    'app',
-    'qmwkwebview',
-    [
-      ['title', title],
-      ['htmlUrl', raw(address)],
-    ],
-    { encode: 'fullUri' },
-  );
+/**
+ * A page of the host's web view: its title and its address, each one encoded value, so that
+ * the address's own "?", "&" and "#" stay inside it; undefined for an address that is no
+ * web address.
+ */
+function webViewLink(title: string, address: string): string | undefined {
+  const htmlUrl = webAddressLinkValue(address, 'membership web page');
+  if (htmlUrl === undefined) return undefined;
+  return deepLink('app', 'qmwkwebview', [
+    ['title', raw(encodeURIComponent(title))],
+    ['htmlUrl', raw(htmlUrl)],
+  ]);
 }
 
 /** The confirm-order page of the card; "sourceStudent" carries the preference as the host stored it. */
-export function confirmOrderLink(sourceUserId: string): string {
+export function confirmOrderLink(sourceUserId: string): string | undefined {
   return webViewLink(
     '确认订单',
-    `${webSitePage('mobile', 'zephyx/confirmorder')}?courseId=${VIP_CARD_COURSE_ID}&sourceStudent=${sourceUserId}`,
+    `${webSitePage('mobile', 'zephyx/confirmorder')}?courseId=${VIP_CARD_COURSE_ID}` +
+      `&sourceStudent=${encodeURIComponent(sourceUserId)}`,
   );
 }
 
-export function agreementLink(): string {
+export function agreementLink(): string | undefined {
   return webViewLink('在线用户服务协议', webSitePage('provider', 'agreement/'));
 }

@@ -1,4 +1,3 @@
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import type { BookRowsLike } from '@tessel/kit/View/cards/read_book_left_list_item.tsx';
 import type { HotBookSearchWord } from '../read_book_model/hot_book_search_word.ts';
 
@@ -40,8 +39,8 @@ export interface SearchedBookRows extends BookRowsLike {
 export interface BookSearchSource {
   hotWords(): Promise<HotBookSearchWord[]>;
   historyWords(): Promise<HotBookSearchWord[]>;
-  /** Fire and forget: the word has already left the screen. */
-  deleteHistoryWord(word: string, onError: (error: QMErrorEntity) => void): void;
+  /** Settles once the server deleted the word; rejects with a QMErrorEntity when it did not. */
+  deleteHistoryWord(word: string): Promise<void>;
   search(keyword: string, offset: number, pageSize: number): Promise<BookSearchHit[]>;
   /** Plays a tapped book, after the login gate. */
   play(book: SearchedBookRows): void;

@@ -8,7 +8,6 @@ import { fakeHost } from '../../test_support/fake_host.ts';
 import { fakeSelectCourseRepository, settle } from '../../test_support/select_course_fakes.ts';
 import { livePriceText } from './live_course_format.ts';
 import { SelectCourseGoodGridModel } from './live_course_grid_model.ts';
-import { SelectCourseLiveTopImageModel } from './live_top_image_model.ts';
 import { _$QMSelectLiveCourseRowsModelFromJson } from './qm_select_live_course_mode.ts';
 import type { SelectCourseDeps } from './select_course_host.ts';
 import { SelectCourseLiveModel } from './select_course_live_model.ts';
@@ -39,7 +38,7 @@ describe('the live page', () => {
     [false, 36],
     [true, 35],
   ])(
-    'asks for its layout (iOS %s: page %i) and the first course of each live header',
+    "asks for its layout (iOS %s: page %i) and once for the live headers' course",
     async (ios, pageId) => {
       host = fakeHost({ ios });
       const model = new SelectCourseLiveModel({}, deps());
@@ -49,14 +48,10 @@ describe('the live page', () => {
         .pending('getButtonsItems')
         .succeed(layout({ T_C_ID: 98 }, { T_C_ID: 99 }, { T_C_ID: 79 }));
       expect(model.headers.map((s) => s.T_C_ID)).toEqual([98, 79]);
-      expect(fake.of('getToDayRLiveCourse').map((c) => c.args)).toEqual([
-        [1, 1, 1, 1],
-        [1, 1, 1, 1],
-      ]);
+      expect(fake.of('getToDayRLiveCourse').map((c) => c.args)).toEqual([[1, 1, 1, 1]]);
       fake.pending('getToDayRLiveCourse').succeed(live(3001, 1));
-      fake.pending('getToDayRLiveCourse').succeed([]);
       await settle();
-      expect(model.headers.map((s) => s.sectionData)).toEqual([live(3001, 1)[0], null]);
+      expect(model.headerCourse).toEqual(live(3001, 1)[0]);
     },
   );
 
@@ -112,17 +107,30 @@ describe('the live page', () => {
 });
 
 describe('the header picture', () => {
-  it('asks for the first course once, and a tap records it and opens its detail', async () => {
-    const model = new SelectCourseLiveTopImageModel({ index: 0, timeType: 1 }, deps());
-    model.load();
-    model.load();
+  it('shows the first course, keeps it over a new layout whose course fails, and a tap opens it', async () => {
+    const model = new SelectCourseLiveModel({}, deps());
+    model.start();
+    model.start();
+    fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 98 }));
     expect(fake.of('getToDayRLiveCourse').map((c) => c.args)).toEqual([[1, 1, 1, 1]]);
     fake.pending('getToDayRLiveCourse').succeed(live(3001, 2));
-    model.tap();
+    void model.loadLayout();
+    fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 98 }));
+    fake.pending('getToDayRLiveCourse').fail();
+    await settle();
+    model.tapHeaderCourse();
     expect(host.records).toEqual([
       ['openLink', 'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=3001&stuComoId=0'],
       ['bp', '', '直播3001', '3001'],
     ]);
+  });
+
+  it('asks no course for a layout without a live header', async () => {
+    const model = new SelectCourseLiveModel({}, deps());
+    model.start();
+    fake.pending('getButtonsItems').succeed(layout({ T_C_ID: 99 }));
+    await settle();
+    expect(fake.of('getToDayRLiveCourse')).toEqual([]);
   });
 });
 

@@ -4,7 +4,6 @@ import { LogUtil } from '@tessel/foundation/log';
 import type { QMUserPerMissionDataModel } from '@tessel/kit/mode/qm_user_per_mission_mode.ts';
 import type { HostPort } from '../../common/host_port.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import type { LiveFirstRequests } from './live_first_requests.ts';
 import { LIVE_COURSE_TYPE, liveLayoutRequest } from './live_requests.ts';
 import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
@@ -22,16 +21,20 @@ export function openLiveCourse(host: HostPort, row: QMSelectLiveCourseRowsModel)
 
 /**
  * The live-course page: its layout (whose live-header sections make the collapsing header),
- * the selected tab and which tabs have been shown (a tab's grid is built when first shown
- * and kept afterwards), and the scroll report to the host.
+ * the course of the header's picture, the selected tab and which tabs have been shown (a
+ * tab's grid is built when first shown and kept afterwards), and the scroll report to the
+ * host.
  *
  * The view state is the header's: error while a failed layout left it without any live
  * section. The page draws no error view for it, as the tabs below work without a header;
  * the layout is asked for again on the refresh event and whenever a tab is pulled down or
- * retried. A layout reply of a load that a newer one replaced is dropped.
+ * retried. The header's course is asked once per layout that names a live header, however
+ * many such sections it lists; a new layout keeps the course shown until another arrives.
  */
 export class SelectCourseLiveModel extends BaseViewStateModel {
   sections: QMUserPerMissionDataModel[] = [];
+  /** The first live course, for the header's one picture. */
+  headerCourse: QMSelectLiveCourseRowsModel | undefined;
   selectedTab = 0;
   readonly shownTabs = new Set<number>([0]);
 
@@ -40,14 +43,13 @@ export class SelectCourseLiveModel extends BaseViewStateModel {
   private readonly bus: SelectCourseDeps['bus'];
 
   /** What the route started for the first load; every later load sends its own. */
-  private first: Pick<LiveFirstRequests, 'layout'>;
+  private readonly first: LiveFirstRequests['layout'];
   /** The first tab's first page, when the route asked for it early; its grid takes it once. */
   readonly firstTab: LiveFirstRequests['firstTab'];
-  private started = false;
 
   constructor(args: { first?: LiveFirstRequests } = {}, deps: SelectCourseDeps = selectCourseDeps) {
     super();
-    this.first = args.first ?? {};
+    this.first = args.first?.layout;
     this.firstTab = args.first?.firstTab;
     ({ repository: this.repository, host: this.host, bus: this.bus } = deps);
   }
@@ -62,45 +64,45 @@ export class SelectCourseLiveModel extends BaseViewStateModel {
     return () => subscription.cancel();
   }
 
-  /** The first load, once for the model's life, however often the page mounts. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     void this.loadLayout();
   }
 
   loadLayout(): Promise<void> {
-    const current = this.startLoad();
-    const early = this.first.layout;
-    this.first = {};
-    return firstOrSend(
-      early,
-      liveLayoutRequest(this.host.isIOS(), this.repository),
-      (sections) => {
-        if (!current()) return;
-        for (const section of sections.filter((s) => isLiveHeader(s.T_C_ID))) {
-          void this.repository.getToDayRLiveCourse(
-            LIVE_COURSE_TYPE,
-            1,
-            1,
-            1,
-            (rows) => {
-              if (!current() || rows.length === 0) return;
-              section.sectionData = rows[0];
-              this.notifyListeners();
-            },
-            (error) => LogUtil.e(`live page: the header course failed: ${error}`),
-          );
-        }
+    return this.load(liveLayoutRequest(this.host.isIOS(), this.repository), this.first, {
+      lane: 'layout',
+      loaded: (sections) => {
         this.sections = sections;
         this.setIdle();
+        if (this.headers.length > 0) this.loadHeaderCourse();
       },
-      (error) => {
-        if (!current()) return;
+      failed: (error) => {
         if (this.headers.length === 0) this.setError(error);
         else LogUtil.e(`live page: the layout failed, the header stays: ${error}`);
       },
+    });
+  }
+
+  private loadHeaderCourse(): void {
+    void this.load<QMSelectLiveCourseRowsModel[]>(
+      (success, failure) =>
+        void this.repository.getToDayRLiveCourse(LIVE_COURSE_TYPE, 1, 1, 1, success, failure),
+      undefined,
+      {
+        lane: 'header course',
+        loaded: (rows) => {
+          if (rows.length === 0) return;
+          this.headerCourse = rows[0];
+          this.notifyListeners();
+        },
+        failed: (error) => LogUtil.e(`live page: the header course failed: ${error}`),
+      },
     );
+  }
+
+  /** A tap on the header's picture. */
+  tapHeaderCourse(): void {
+    if (this.headerCourse) openLiveCourse(this.host, this.headerCourse);
   }
 
   selectTab(index: number): void {

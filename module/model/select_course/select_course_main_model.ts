@@ -1,6 +1,6 @@
 import { UpdateSelectCoursePageNotify } from '@tessel/foundation/events/events';
 import { LogUtil } from '@tessel/foundation/log';
-import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
+import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
 import { type NoArgs, type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
 import { notifyCenterLink, searchLink } from './select_course_links.ts';
 
@@ -8,7 +8,7 @@ import { notifyCenterLink, searchLink } from './select_course_links.ts';
  * The course-selection home: the unread-message count behind the bell's badge, read from
  * the study API and pushed by the host, and the two hand-overs to the host's screens.
  */
-export class SelectCourseMainModel extends ChangeNotifier {
+export class SelectCourseMainModel extends BaseViewStateModel {
   /** The unread count; the badge shows it when it is 1 or more. */
   count = 0;
   // Grows with every read and every pushed count, so that a read answered after a newer
@@ -36,16 +36,29 @@ export class SelectCourseMainModel extends ChangeNotifier {
     return () => subscription.cancel();
   }
 
-  /** Reads the count from the study API; a failure keeps the count shown. */
+  /** The first read of the count, once for the page's life. */
+  protected override begin(): void {
+    void this.readCount();
+  }
+
+  /**
+   * Reads the count from the study API; a failure keeps the count shown, as the badge is
+   * no content of the page's own.
+   */
   readCount(): Promise<void> {
     const version = ++this.countVersion;
-    return this.repository.getMsgMumbers(
-      (count) => {
-        if (version !== this.countVersion) return;
-        this.count = count;
-        this.notifyListeners();
+    return this.load<number>(
+      (success, failure) => void this.repository.getMsgMumbers(success, failure),
+      undefined,
+      {
+        lane: 'count',
+        loaded: (count) => {
+          if (version !== this.countVersion) return;
+          this.count = count;
+          this.notifyListeners();
+        },
+        failed: (error) => LogUtil.e(`course selection: the unread count failed: ${error}`),
       },
-      (error) => LogUtil.e(`course selection: the unread count failed: ${error}`),
     );
   }
 

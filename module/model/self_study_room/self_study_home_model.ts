@@ -1,20 +1,23 @@
 import { settings } from '@tessel/foundation/config/settings';
+import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
 import { type SelfStudyDeps, selfStudyDeps } from './self_study_deps.ts';
 import type { SelfStudyHomeFirstRequests } from './self_study_first_requests.ts';
-import { loadPictures } from './self_study_list_model.ts';
 import { BANNER_QUERY, listRequest, ROOM_PHONE_QUERY } from './self_study_requests.ts';
 import type {
   QmSelfStudyBannerSwiperModel,
   QmSelfStudyRoomPhoneModel,
 } from './self_study_room_models.ts';
 
-/** The self-study home: its banner and seat-layout pictures, each list filled once. */
+/**
+ * The self-study home: its banner and seat-layout pictures, each list filled once per load.
+ * The page is busy until both have ended; when either failed or came unreadable it shows
+ * the error view, whose retry asks both again.
+ */
 export class SelfStudyHomeModel extends BaseViewStateModel {
   banners: string[] = [];
   pictures: QmSelfStudyRoomPhoneModel[] = [];
   readonly address: string;
-  private started = false;
 
   constructor(
     private readonly first: SelfStudyHomeFirstRequests = {},
@@ -25,35 +28,44 @@ export class SelfStudyHomeModel extends BaseViewStateModel {
     this.address = address;
   }
 
-  /** Both requests at once; the page is busy until both have ended, whatever their end. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
+    void this.reload();
+  }
+
+  /** Both requests at once; the route's first requests serve the first load only. */
+  reload(): Promise<void> {
     const current = this.startLoad();
     this.setBusy();
-    void Promise.all([
-      loadPictures<QmSelfStudyBannerSwiperModel>(
-        'banner',
-        this.first.banner,
-        listRequest((r) => r.getSelfStudyBanner, { ...BANNER_QUERY }, this.deps.repository),
-        current,
-        (rows) => {
-          this.banners = [...this.banners, ...rows.map((row) => row.F_MONGOID ?? '')];
-          this.notifyListeners();
+    let failure: QMErrorEntity | undefined;
+    const failed = (error: QMErrorEntity) => {
+      failure ??= error;
+    };
+    const banner = this.load<QmSelfStudyBannerSwiperModel[]>(
+      listRequest((r) => r.getSelfStudyBanner, { ...BANNER_QUERY }, this.deps.repository),
+      this.first.banner,
+      {
+        lane: 'banner',
+        loaded: (rows) => {
+          this.banners = rows.map((row) => row.F_MONGOID ?? '');
         },
-      ),
-      loadPictures<QmSelfStudyRoomPhoneModel>(
-        'seat layout',
-        this.first.phone,
-        listRequest((r) => r.getSelfStudyRoomPhone, { ...ROOM_PHONE_QUERY }, this.deps.repository),
-        current,
-        (rows) => {
-          this.pictures = [...this.pictures, ...rows];
-          this.notifyListeners();
+        failed,
+      },
+    );
+    const layout = this.load<QmSelfStudyRoomPhoneModel[]>(
+      listRequest((r) => r.getSelfStudyRoomPhone, { ...ROOM_PHONE_QUERY }, this.deps.repository),
+      this.first.phone,
+      {
+        lane: 'seat layout',
+        loaded: (rows) => {
+          this.pictures = [...rows];
         },
-      ),
-    ]).then(() => {
-      if (current()) this.setIdle();
+        failed,
+      },
+    );
+    return Promise.all([banner, layout]).then(() => {
+      if (!current()) return;
+      if (failure) this.setError(failure);
+      else this.setIdle();
     });
   }
 }

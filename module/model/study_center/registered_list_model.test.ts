@@ -24,10 +24,11 @@ function setup() {
 describe('the registered lists', () => {
   beforeEach(() => withStudentSession());
 
-  it('asks the three counts with the keys in order and titles the tabs with them', async () => {
+  it('asks the three counts with the keys in order, the shown one with its list, and titles the tabs with them', async () => {
     const { model, calls, query } = setup();
     model.start();
-    expect(calls().map((_, i) => query(i).type)).toEqual([1, 2, 4]);
+    model.list(0).start();
+    expect(calls().map((_, i) => query(i).type)).toEqual([2, 4, 1]);
     expect(Object.keys(query(0))).toEqual([
       'userId',
       'studyType',
@@ -36,21 +37,31 @@ describe('the registered lists', () => {
       'page',
       'limit',
     ]);
-    calls()[0].succeed(reply('12'));
-    calls()[1].succeed(reply(3));
-    calls()[2].fail(new QMErrorEntity(-1, 'x'));
+    calls()[2].succeed(reply('12', ['汉语写作基础']));
+    calls()[0].succeed(reply(3));
+    calls()[1].fail(new QMErrorEntity(-1, 'x'));
     await settle();
     expect(model.titles).toEqual(['课程(12)', '书架(3)', '诺奖名家(0)']);
+    expect(model.list(0).rows.map((row) => row.PRODUCT_NAME)).toEqual(['汉语写作基础']);
+    // a pull-down asks the list's first page once, and its count comes with it
+    void model.refreshList(0);
+    expect(calls()).toHaveLength(4);
+    calls()[3].succeed(reply(13, ['汉语写作基础']));
+    await settle();
+    expect(model.counts[0]).toBe(13);
   });
 
   it('keeps the count of the newest request when an older one answers last', async () => {
     const { model, calls } = setup();
     model.start();
     model.globalData('1', '');
+    expect(calls().map((call) => (call.args[0] as Record<string, unknown>).type)).toEqual([
+      2, 4, 1, 2, 4,
+    ]);
     calls()[3].succeed(reply(5));
     calls()[0].succeed(reply(23));
     await settle();
-    expect(model.counts[0]).toBe(5);
+    expect(model.counts[1]).toBe(5);
   });
 
   it('shows only the page of the last search, whatever order the replies come in', async () => {
@@ -103,7 +114,6 @@ describe('the registered lists', () => {
       [1, '2'],
       [2, '2'],
       [4, '2'],
-      [1, '2'],
     ]);
   });
 });

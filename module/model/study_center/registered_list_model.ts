@@ -30,9 +30,11 @@ const TAB_NAMES = ['课程', '书架', '诺奖名家'] as const;
 
 /**
  * The "已报名" tab: three lists with their counts in the tab titles. The home pushes its
- * filter and search in with `globalData`. A list is built when its tab first shows; each
- * count keeps only the reply of its newest request, so an older count never overwrites a
- * newer one.
+ * filter and search in with `globalData`. A list is built when its tab first shows. A
+ * count is the "result" of its type's first page, so a list that loads takes its count
+ * from its own first page, and only a type whose list has not loaded asks the count by
+ * itself: the same request never goes out twice. Each count keeps only the reply of its
+ * newest request, so an older count never overwrites a newer one.
  */
 export class RegisteredListModel extends ChangeNotifier {
   readonly counts: number[] = [0, 0, 0];
@@ -53,13 +55,16 @@ export class RegisteredListModel extends ChangeNotifier {
     return TAB_NAMES.map((name, i) => `${name}(${this.counts[i]})`);
   }
 
-  /** The counts of the three types, the route's first requests taken when they came. */
+  /**
+   * The counts of the three types, the route's first requests taken when they came; the
+   * opening tab's count comes with its list's first page.
+   */
   start(): void {
     if (this.started) return;
     this.started = true;
     const first = this.deps.first?.counts;
     LIST_TYPES.forEach((_, tab) => {
-      this.requestCount(tab, first?.[tab]);
+      if (tab !== this.selectId) this.requestCount(tab, first?.[tab]);
     });
   }
 
@@ -67,13 +72,14 @@ export class RegisteredListModel extends ChangeNotifier {
   list(tab: number): StudyCenterListModel {
     let list = this.lists[tab];
     if (!list) {
-      const first = tab === this.selectId ? this.deps.first?.page : undefined;
-      if (this.deps.first) this.deps.first = { ...this.deps.first, page: undefined };
+      // the opening tab's first page is the route's count request of its type
+      const first = tab === this.selectId ? this.deps.first?.counts?.[tab] : undefined;
       list = new StudyCenterListModel(
         LIST_TYPES[tab],
         () => this.filter,
         this.deps.repository,
         first,
+        () => this.countFromList(tab),
       );
       this.lists[tab] = list;
     }
@@ -90,14 +96,14 @@ export class RegisteredListModel extends ChangeNotifier {
   globalData(filterId: string, searchText: string): void {
     this.filter = { filterId, searchText };
     LIST_TYPES.forEach((_, tab) => {
-      this.requestCount(tab);
+      const list = this.lists[tab];
+      if (list?.started) void list.refresh();
+      else this.requestCount(tab);
     });
-    for (const list of this.lists) if (list?.started) void list.refresh();
   }
 
-  /** A pull-down on one list: its count again, then its first page. */
+  /** A pull-down on one list: its first page again, which brings its count. */
   refreshList(tab: number): Promise<void> {
-    this.requestCount(tab);
     return this.list(tab).refresh();
   }
 
@@ -111,6 +117,16 @@ export class RegisteredListModel extends ChangeNotifier {
   dispose(): void {
     for (const list of this.lists) list?.dispose();
     super.dispose();
+  }
+
+  /** A list's first page is under way: its reply, unless overtaken, is the tab's count. */
+  private countFromList(tab: number): (reply: QmStudyCenterHomeMode) => void {
+    const run = ++this.countRuns[tab];
+    return (reply) => {
+      if (this.disposed || run !== this.countRuns[tab]) return;
+      this.counts[tab] = reply.result ?? 0;
+      this.notifyListeners();
+    };
   }
 
   private requestCount(tab: number, first?: FirstRequest<QmStudyCenterHomeMode>): void {

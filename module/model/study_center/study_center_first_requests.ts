@@ -48,26 +48,15 @@ export function tabOfSelectId(value: unknown): number {
   return tab >= 0 && tab < LIST_TYPES.length ? tab : 0;
 }
 
-/** What the home asks for first: the three counts and the first page of the tab it opens on. */
+/**
+ * What the home asks for first: the first page of each type, whose "result" is its count;
+ * the tab it opens on shows its page from the same reply.
+ */
 export interface StudyCenterFirstRequests {
   counts?: readonly FirstRequest<QmStudyCenterHomeMode>[];
-  page?: FirstRequest<QmStudyCenterHomeMode>;
-}
-
-/** The tab a start opens on, from the route's argument map. */
-export function startTab(args: unknown): number {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-  return tabOfSelectId(map.selectId);
 }
 
 /** The requests of a start, formed from the route's argument map. */
-export function startRequests(args: unknown): {
-  counts: Send<QmStudyCenterHomeMode>[];
-  page: Send<QmStudyCenterHomeMode>;
-} {
-  const tab = startTab(args);
-  return {
-    counts: LIST_TYPES.map((type) => homeListRequest(type, NO_FILTER, 1)),
-    page: homeListRequest(LIST_TYPES[tab], NO_FILTER, 1),
-  };
+export function startRequests(): { counts: Send<QmStudyCenterHomeMode>[] } {
+  return { counts: LIST_TYPES.map((type) => homeListRequest(type, NO_FILTER, 1)) };
 }

@@ -25,6 +25,8 @@ export class StudyCenterListModel extends BaseViewTwoStateListModel<Row> {
     private readonly filter: () => ListFilter,
     private readonly repository: HomeListRepository,
     private first?: FirstRequest<QmStudyCenterHomeMode>,
+    /** Called as each first page is asked; what it answers hears that page's reply. */
+    private readonly firstPageAsked: () => (reply: QmStudyCenterHomeMode) => void = () => () => {},
   ) {
     super();
   }
@@ -41,8 +43,17 @@ export class StudyCenterListModel extends BaseViewTwoStateListModel<Row> {
     // the route's first request is page 1 of the opening filter: only the first load takes it
     const first = pageNum === 1 ? this.first : undefined;
     this.first = undefined;
+    const heard = pageNum === 1 ? this.firstPageAsked() : undefined;
     return new Promise((resolve, reject) => {
-      void firstOrSend(first, send, (reply) => resolve(reply.data ?? []), reject);
+      void firstOrSend(
+        first,
+        send,
+        (reply) => {
+          heard?.(reply);
+          resolve(reply.data ?? []);
+        },
+        reject,
+      );
     });
   }
 }

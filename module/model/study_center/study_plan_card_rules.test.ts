@@ -66,9 +66,9 @@ describe('cardTap', () => {
       `${APP}openLive&url=${STU}&token=${settings.defaultLiveToken}&sdkId=14&isTeacher=0`,
     ],
     [
-      'a teacher live room, a missing token as "null"',
+      'a teacher live room, a missing token and sdk id as empty values',
       { STU_URL: '', TEACHER_URL: 't', NUMBER: '9', ...RUNNING },
-      `${APP}openLive&url=9&token=null&sdkId=null&isTeacher=1`,
+      `${APP}openLive&url=9&token=&sdkId=&isTeacher=1`,
     ],
     [
       'a self-study booking, for the selected day',
@@ -78,20 +78,37 @@ describe('cardTap', () => {
     [
       'a finished exam paper',
       { S_E_P_ID: 301, EXAM_PAPER_ID: '45', PAPERTYPE: 4, ZD_IF_DO: 1 },
-      `${APP}qmwkwebview&htmlUrl=${exam}5/10086/45/301&sourceStudent=10086`,
+      `${APP}qmwkwebview&htmlUrl=${encodeURIComponent(`${exam}5/10086/45/301&sourceStudent=10086`)}`,
     ],
     [
       'an exam paper to do, without a paper id',
       { S_E_P_ID: 301, PAPERTYPE: 4 },
-      `${APP}qmwkwebview&htmlUrl=${exam}3/10086/0/301&sourceStudent=10086`,
+      `${APP}qmwkwebview&htmlUrl=${encodeURIComponent(`${exam}3/10086/0/301&sourceStudent=10086`)}`,
     ],
     [
       'a finished test',
       { S_E_P_ID: 302, EXAM_PAPER_ID: 46, ZD_IF_DO: 1 },
-      `${APP}qmwkwebview&htmlUrl=${settings.mobileWebSiteBase}zephyx/result?uid=10086&stuexamid=302&examid=46&sourceStudent=10086`,
+      `${APP}qmwkwebview&htmlUrl=${encodeURIComponent(`${settings.mobileWebSiteBase}zephyx/result?uid=10086&stuexamid=302&examid=46&sourceStudent=10086`)}`,
     ],
   ])('opens %s', (_what, json, url) => {
     expect(cardTap(row(json), context)).toEqual({ kind: 'link', url });
+  });
+
+  it('keeps a user id with link delimiters inside the one exam address', () => {
+    const tap = cardTap(row({ S_E_P_ID: 302, EXAM_PAPER_ID: 46 }), {
+      ...context,
+      userId: '1&examid=9',
+    });
+    const url = tap.kind === 'link' ? tap.url : '';
+    const link = new URL(url.replace('orvantis://', 'https://'));
+    expect([...link.searchParams.keys()]).toEqual(['host', 'path', 'htmlUrl']);
+    const page = new URL(link.searchParams.get('htmlUrl') ?? '');
+    expect(Object.fromEntries(page.searchParams)).toEqual({
+      uid: '1&examid=9',
+      stuexamid: '302',
+      examid: '46',
+      sourceStudent: '1&examid=9',
+    });
   });
 
   it.each([
@@ -156,10 +173,11 @@ describe('the reading-plan buttons', () => {
     },
   );
 
-  it('"打卡" carries the four ids, a missing one as "null"', () => {
-    expect(readClockLink(row({ rpId: 1, uwsId: 2, rrId: 3 }))).toBe(
-      `${APP}tessel&router=teacherWorkReadClock&rpId=1&uwsId=2&rrId=3&urbId=null`,
-    );
+  it.each([
+    [{ rpId: 1, uwsId: 2, rrId: 3 }, 'rpId=1&uwsId=2&rrId=3&urbId='],
+    [{ rpId: 1 }, 'rpId=1&uwsId=&rrId=&urbId='],
+  ])('"打卡" carries the four ids, a missing one empty: %j', (json, pairs) => {
+    expect(readClockLink(row(json))).toBe(`${APP}tessel&router=teacherWorkReadClock&${pairs}`);
   });
 
   it('the copy text puts each text under its heading, a missing one as ""', () => {

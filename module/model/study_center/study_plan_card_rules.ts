@@ -1,14 +1,9 @@
 import { settings } from '@tessel/foundation/config/settings';
 import { textForm } from '@tessel/foundation/json/field_table';
 import { INTEGER_TEXT } from '@tessel/foundation/json/json_read';
-import {
-  deepLink,
-  escapeLinkValue,
-  type LinkPair,
-  moduleLink,
-  raw,
-} from '@tessel/foundation/links/deep_link';
+import { deepLink, type LinkPair, moduleLink, raw } from '@tessel/foundation/links/deep_link';
 import { RouteName } from '@tessel/foundation/links/route_names';
+import { webAddressLinkValue } from '@tessel/foundation/links/web_address';
 import { webSitePage } from '../../net/repository/study_api.ts';
 import type { QmStudyCenterCalendarStudentModel as Row } from './qm_study_center_calendar_mode.ts';
 
@@ -62,9 +57,12 @@ export function statusIcon(row: Row, teacherId: string, now: number): StatusIcon
   return null;
 }
 
-/** A row value in a link: "null" when missing, the text form otherwise (escaped by the link). */
+/**
+ * A row value in a link: empty when missing, so that the host never reads the text "null"
+ * as an id or a token; the text form otherwise (escaped by the link).
+ */
 export const linkText = (value: unknown): string =>
-  value === null || value === undefined ? 'null' : textForm(value);
+  value === null || value === undefined ? '' : textForm(value);
 
 const link = (url: string): CardTap => ({ kind: 'link', url });
 
@@ -104,18 +102,21 @@ function liveTap(row: Row, now: number): CardTap {
   return link(deepLink('app', 'openLive', pairs));
 }
 
-// The exam pages get the ids inside their web address, which the module composes itself;
-// only the user id comes from outside, so it alone is escaped.
+// The exam pages get the ids inside their web address, each encoded as a value of that
+// address; the address then goes into the link as one encoded value, so that none of its
+// pairs ("uid", "examid", "stuexamid") can be read as the link's own.
 function examTap(row: Row, userId: string): CardTap {
   const state = row.ZD_IF_DO === 1 ? '5' : '3';
-  const paper = row.EXAM_PAPER_ID ?? 0;
-  const user = escapeLinkValue(userId);
-  const exam = linkText(row.S_E_P_ID);
-  const htmlUrl =
+  const paper = encodeURIComponent(String(row.EXAM_PAPER_ID ?? 0));
+  const user = encodeURIComponent(userId);
+  const exam = encodeURIComponent(linkText(row.S_E_P_ID));
+  const address =
     row.PAPERTYPE === 4
       ? `${settings.examPaperPage}${state}/${user}/${paper}/${exam}&sourceStudent=${user}`
       : `${webSitePage('mobile', row.ZD_IF_DO === 1 ? 'zephyx/result' : 'zephyx/test')}?uid=${user}` +
         `&stuexamid=${exam}&examid=${paper}&sourceStudent=${user}`;
+  const htmlUrl = webAddressLinkValue(address, 'exam page');
+  if (htmlUrl === undefined) return { kind: 'none' };
   return link(deepLink('app', 'qmwkwebview', [['htmlUrl', raw(htmlUrl)]]));
 }
 

@@ -2,7 +2,6 @@ import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods'
 import { textForm } from '@tessel/foundation/json/field_table';
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import { currentUserId } from '../../net/repository/study_api.ts';
 import { bookPlayRequest } from '../read_book_model/book_play_request.ts';
 import type {
@@ -41,9 +40,8 @@ export function themeSubtitle(theme: QMThemeIntroductionDataModel | undefined): 
 export class ThemeIntroductionModel extends BaseViewStateModel {
   theme: QMThemeIntroductionDataModel | undefined;
   private readonly deps: ThemeDeps;
-  private first: ThemeIntroductionFirstRequests;
+  private readonly first: ThemeIntroductionFirstRequests;
   private readonly id: string | number | undefined;
-  private started = false;
 
   constructor(
     arg: unknown,
@@ -68,37 +66,23 @@ export class ThemeIntroductionModel extends BaseViewStateModel {
     return themeSubtitle(this.theme);
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     this.reload();
   }
 
   reload(): void {
-    const current = this.startLoad();
-    this.setBusy();
     const id = this.id;
     if (id === undefined) {
       LogUtil.e('theme introduction: the argument names no theme');
       this.setError();
       return;
     }
-    const first = this.first.introduction;
-    this.first = {};
-    firstOrSend(
-      first,
-      introductionRequest(id, this.deps.net),
-      (theme) => {
-        if (!current()) return;
+    void this.load(introductionRequest(id, this.deps.net), this.first.introduction, {
+      loaded: (theme) => {
         this.theme = theme;
-        if (this.books.length === 0) this.setEmpty();
-        else this.setIdle();
+        return this.books.length > 0;
       },
-      (error) => {
-        if (!current()) return;
-        this.setError(error);
-      },
-    );
+    });
   }
 
   play(book: QMThemeIntroductionData2Model): void {

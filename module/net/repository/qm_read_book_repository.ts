@@ -222,8 +222,12 @@ export const QMReadBookRepository = {
   },
 
   /** Deletes one history word on the server; the reply is not read, so only a failure calls back. */
-  deleteHitSearchbookWord(word: string, failure: Failure): Promise<void> {
-    return QMRequestManager.get(DELETE_SEARCH_WORD, failure, () => {}, {
+  deleteHitSearchbookWord(
+    word: string,
+    failure: Failure,
+    success: () => void = () => {},
+  ): Promise<void> {
+    return QMRequestManager.get(DELETE_SEARCH_WORD, failure, () => success(), {
       userId: currentUserId(),
       searchName: word,
     });

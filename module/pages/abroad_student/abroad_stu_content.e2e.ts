@@ -114,14 +114,39 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(back).not.toHaveClass(/as-back-top--shown/);
     });
 
-    // "another shape" is a list of objects here, which reads as categories without names
-    const faults = FAULT_KINDS.filter(([, scenario]) => scenario !== 'shape');
-    for (const [what, scenario] of [...faults, ['no categories', 'empty']]) {
-      test(`categories with ${what} end in the empty view`, async ({ page, context }) => {
+    test('no categories end in the empty view', async ({ page, context }) => {
+      await setScenario(context, scopedTo('empty', 'weeklyReport_awardsTyep.do'));
+      const engine = await openLiberalPage(page, platform, 'abroadStuContentPage', {});
+      await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
+    });
+
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`categories with ${what} end in the error view, and its retry shows the page`, async ({
+        page,
+        context,
+      }) => {
+        // TODO: "another shape" is a list of objects here, which still reads as categories
+        // without names; the category decoder must refuse it before this kind can pass
+        test.fixme(scenario === 'shape', 'a reply of another shape reads as empty categories');
         await setScenario(context, scopedTo(scenario, 'weeklyReport_awardsTyep.do'));
         const engine = await openLiberalPage(page, platform, 'abroadStuContentPage', {});
-        await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible({ timeout: 15_000 });
+        await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.getByText('从黑体辐射说起').first()).toBeVisible();
       });
     }
+
+    test('a directory that failed says so under the tiles, and its retry shows it', async ({
+      page,
+      context,
+    }) => {
+      await setScenario(context, 'error@weeklyReport_awardsList.do');
+      const engine = await openLiberalPage(page, platform, 'abroadStuContentPage', {});
+      await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
+      await setScenario(context, '');
+      await engine.getByRole('button', { name: '重新加载' }).click();
+      await expect(engine.getByText('从黑体辐射说起').first()).toBeVisible();
+    });
   });
 }

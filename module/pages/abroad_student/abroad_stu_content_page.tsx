@@ -9,6 +9,7 @@ import { AbroadStuContentModel } from '../../model/abroad_student/abroad_stu_con
 import { lessonInfoLine } from '../../model/abroad_student/lesson_info.ts';
 import type { QmWeeklyReportAwardsDataModel } from '../../model/abroad_student/qm_weekly_report_awards_info.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { abroadIcon } from './abroad_icons.ts';
@@ -138,9 +139,10 @@ export function AbroadStuContentPage({ args, first }: AbroadStuContentPageProps)
               // biome-ignore lint/suspicious/noArrayIndexKey: cards keep their reply order
               <DirectoryCard key={i} model={model} card={card} />
             ))}
+            {model.directoryFailed && <ViewStateErrorWidget onRetry={() => void model.refresh()} />}
           </RefreshList>
         ) : (
-          simpleStateWidget(model, null)
+          simpleStateWidget(model, null, { onRetry: () => model.retry() })
         )}
       </div>
       {hasContent && (

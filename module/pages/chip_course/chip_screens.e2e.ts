@@ -1,9 +1,12 @@
 import {
+  countRequests,
   expectHostCall,
   openEngine,
   pageSettled,
   sendToModule,
+  setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import {
   type ApiCall,
   apiCalls,
@@ -110,6 +113,20 @@ for (const platform of ['android', 'ios'] as const) {
       expect(callsTo(calls, 'course_practiceCourseList.do')).toHaveLength(listsBefore);
     });
 
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`a chip's tab level ends in the error view after ${what}, and its retry shows the tabs`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, scopedTo(scenario, 'course_labelList.do'));
+        const engine = await open(page, platform, 'bigPotatoEmployment');
+        await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(tab(engine, '互联网')).toBeVisible();
+      });
+    }
+
     test('a drag marks the next chip at once and asks its banner', async ({ page }) => {
       const calls = apiCalls(page);
       const engine = await open(page, platform, 'bigPotatoEmployment', { selectId: '105' });
@@ -199,6 +216,25 @@ for (const platform of ['android', 'ios'] as const) {
       expect(banners(calls)).toEqual([]);
       await swipeAcross(page, engine.locator('.cc-pager__page').nth(1), 1);
       await expect(chip(engine, '学子分享')).toHaveAttribute('aria-selected', 'true');
+    });
+
+    test('builds each chip page once: its requests go out once, and switching back asks nothing', async ({
+      page,
+    }) => {
+      const trials = countRequests(page, 'stuSharing_trialListening.do');
+      const eliteLists = countRequests(page, 'weeklyReport_eliteSchool.do');
+      const engine = await open(page, platform, 'abroadStuHome');
+      await expect(engine.getByRole('button', { name: '哈佛学姐的申请季复盘' })).toBeVisible();
+      await chip(engine, '世界名校').click();
+      await expect(engine.getByText('哈佛大学：公正与道德推理')).toBeVisible();
+      await chip(engine, '学子分享').click();
+      await chip(engine, '留学通识').click();
+      await expect(engine.getByText('经济学的思维方式')).toBeVisible();
+      await chip(engine, '世界名校').click();
+      await expect(chip(engine, '世界名校')).toHaveAttribute('aria-selected', 'true');
+      await expect(engine.getByText('哈佛大学：公正与道德推理')).toBeVisible();
+      // the elite-school list asks for its countries, then for the courses of all of them
+      expect([trials(), eliteLists()]).toEqual([1, 2]);
     });
   });
 }

@@ -17,9 +17,7 @@ export function CloudDiskHomePage() {
   const [model] = useState(() => new CloudDiskHomeModel());
   useModel(model);
   const navigator = useNavigator();
-  useEffect(() => {
-    if (model.isIdle && model.chapters.length === 0) model.start();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   const openSearch = () =>
     void showQMSearch(
       navigator,
@@ -79,7 +77,7 @@ export function CloudDiskHomePage() {
             className="cd-rows"
             version={model.version}
           />,
-          { onRetry: () => model.start() },
+          { onRetry: () => model.reload() },
         )}
       </div>
     </div>

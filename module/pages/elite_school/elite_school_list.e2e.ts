@@ -1,4 +1,5 @@
 import { setScenario } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { behaviourText, openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 import { expect, test } from '../../../e2e/support/test.ts';
 
@@ -54,14 +55,24 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.getByText('世界名校', { exact: true })).toHaveCount(0);
     });
 
-    for (const scenario of ['error', 'garbage', 'empty', 'null']) {
-      test(`a first reply that brings no countries (${scenario}) ends in the empty view`, async ({
+    test('a first reply without countries shows the empty view', async ({ page, context }) => {
+      await setScenario(context, `empty@${LIST}`);
+      const engine = await openLiberalPage(page, platform, 'eliteSchoolList', {});
+      await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
+    });
+
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`ends in the error view after ${what}, and its retry shows the courses`, async ({
         page,
         context,
       }) => {
-        await setScenario(context, `${scenario}@${LIST}`);
+        await setScenario(context, scopedTo(scenario, LIST));
         const engine = await openLiberalPage(page, platform, 'eliteSchoolList', {});
-        await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
+        await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
+        await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.getByText('哈佛大学：公正与道德推理')).toBeVisible();
       });
     }
   });

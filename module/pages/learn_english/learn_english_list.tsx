@@ -21,7 +21,7 @@ export interface LearnEnglishListProps {
 export function LearnEnglishList({ arg, first }: LearnEnglishListProps) {
   const [model] = useState(() => new LearnEnglishListModel(arg, { ...learnEnglishDeps, first }));
   useModel(model);
-  useEffect(() => model.reload(), [model]);
+  useEffect(() => model.start(), [model]);
   const navigator = useNavigator();
 
   return (

@@ -4,6 +4,7 @@ import {
   expectNoHostCall,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 import { expect, test } from '../../../e2e/support/test.ts';
 
@@ -58,18 +59,22 @@ for (const platform of ['android', 'ios'] as const) {
       await expectNoHostCall(page, 'wechatShare');
     });
 
-    for (const scenario of ['error', 'garbage']) {
-      test(`a reply that fails (${scenario}) shows the empty evaluation`, async ({
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`ends in the error view after ${what}, offering no share, and its retry shows the evaluation`, async ({
         page,
         context,
       }) => {
-        await setScenario(context, `${scenario}@evaluateInfo`);
+        await setScenario(context, scopedTo(scenario, 'evaluateInfo'));
         const engine = await openLiberalPage(page, platform, 'libralEvaluationDetail', {
           id: '9105',
         });
-        await expect(engine.getByText('给这门课评了')).toBeVisible();
-        await expect(engine.getByText('-', { exact: true })).toBeVisible();
+        await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
+        await expect(engine.getByText('给这门课评了')).toHaveCount(0);
         await expect(engine.getByRole('button', { name: '分享' })).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.getByText('王同学')).toBeVisible();
+        await expect(engine.getByRole('button', { name: '分享' })).toBeVisible();
       });
     }
   });

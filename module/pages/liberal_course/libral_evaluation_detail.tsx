@@ -57,6 +57,7 @@ export function LibralEvaluationDetail({ arg, first }: LibralEvaluationDetailPro
             />
             <p className="lc-text">{evaluation.SUGGEST ?? ''}</p>
           </div>,
+          { onRetry: () => model.reload() },
         )}
       </div>
     </div>

@@ -75,11 +75,13 @@ for (const platform of ['android', 'ios'] as const) {
       expect(asked.filter((p, i) => p === asked[i - 1])).toEqual([]);
     });
 
-    test('a first tab tap asks page 1, a tap back its next page; the footer is the tab own', async ({
+    test('a first tab tap asks page 1; a tap back shows the rows as they were; the footer is the tab own', async ({
       page,
     }) => {
       const { calls, engine } = await open(page, platform);
       await pullUpTo(page, engine, 13);
+      const ieltsPages = listPages(calls, '1');
+      const names = await rows(engine).locator('.qb-home__name').allTextContents();
       await engine.getByRole('tab', { name: 'GRE' }).click();
       await expect(engine.getByText('没有更多数据')).toBeVisible();
       await expect(rows(engine)).toHaveCount(0);
@@ -88,10 +90,13 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(rows(engine)).toHaveCount(4);
       await expect.poll(() => listPages(calls, '2')).toEqual(['1', '6']);
       await engine.getByRole('tab', { name: '雅思' }).click();
-      await expect.poll(() => listPages(calls, '1').at(-1)).toBe('16');
       await expect(rows(engine)).toHaveCount(13);
+      await expect(rows(engine).locator('.qb-home__name')).toHaveText(names);
       await engine.getByRole('tab', { name: '综合' }).click();
       await expect.poll(() => listPages(calls, '0')).toEqual(['1']);
+      // the later tab's request went out after the tap back, which asked nothing
+      expect(listPages(calls, '1')).toEqual(ieltsPages);
+      expect(listPages(calls, '2')).toEqual(['1', '6']);
     });
 
     test('a banner tap opens its course', async ({ page }) => {
@@ -100,11 +105,19 @@ for (const platform of ['android', 'ios'] as const) {
       await expectHostCall(page, 'tesselOpenNativePage', /courseId=8101/);
     });
 
-    test('a failing list is toasted and the page stays', async ({ page, context }) => {
+    test('a failing list shows the error view under the tabs, and its retry shows the rows', async ({
+      page,
+      context,
+    }) => {
       await setScenario(context, 'error@questionBank');
       const engine = await openLiberalPage(page, platform, 'question_bank_home_page', {});
-      await expect(engine.getByText(/error code: 500, {3}message: /)).toBeVisible();
+      await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
       await expect(engine.getByRole('tab', { name: '雅思' })).toBeVisible();
+      await expect(engine.getByText(/error code/)).toHaveCount(0);
+      await setScenario(context, '');
+      await engine.getByRole('button', { name: '重新加载' }).click();
+      await expect(rows(engine).first()).toBeVisible();
+      await expect(engine.getByRole('alert')).toHaveCount(0);
     });
 
     test('a failing layout shows the error view, and its retry recovers', async ({

@@ -10,6 +10,7 @@ import {
 } from '../../model/question_bank/question_bank_home_model.ts';
 import type { QuestionBankItem } from '../../model/question_bank/question_bank_models.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import './question_bank.css';
 
@@ -26,6 +27,11 @@ export function QuestionBankHomePage({ first }: QuestionBankHomePageProps) {
   useModel(model);
   useEffect(() => model.start(), [model]);
   const tab = model.selectedTab;
+  const nextPage = async () => {
+    await model.loadList();
+    // the footer says a failed page, and a tap on it asks again
+    if (model.selectedTab?.failed) throw new Error('question bank page failed');
+  };
 
   return (
     <div className="qb-home">
@@ -34,9 +40,7 @@ export function QuestionBankHomePage({ first }: QuestionBankHomePageProps) {
         <RefreshList
           className="qb-home__body"
           onRefresh={() => model.refresh()}
-          onLoadMore={
-            tab && (tab.rows.length > 0 || tab.noMore) ? () => model.loadList() : undefined
-          }
+          onLoadMore={tab && (tab.rows.length > 0 || tab.noMore) ? nextPage : undefined}
           hasMore={!tab?.noMore}
         >
           {model.bannerImages.length > 0 && (
@@ -64,6 +68,9 @@ export function QuestionBankHomePage({ first }: QuestionBankHomePageProps) {
               </button>
             ))}
           </div>
+          {tab?.failed && tab.rows.length === 0 && (
+            <ViewStateErrorWidget onRetry={() => void model.loadList()} />
+          )}
           {tab?.rows.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place in the pages
             <ExamRow key={i} item={item} onOpen={() => model.open(item)} />

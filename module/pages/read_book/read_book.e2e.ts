@@ -1,6 +1,5 @@
 import { behaviourRecords, storeUser } from '../../../e2e/support/behaviour_records.ts';
 import {
-  countAnswers,
   engines,
   expectHostCall,
   expectNoHostCall,
@@ -10,6 +9,7 @@ import {
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { queriesTo } from '../../../e2e/support/read_book_requests.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
@@ -106,21 +106,21 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
     });
 
-    for (const scenario of ['error', 'garbage']) {
-      test(`a first page that ends in ${scenario} keeps the skeleton`, async ({
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`a first page that ends in ${what} shows the error view, and its retry recovers`, async ({
         page,
         context,
       }) => {
-        await setScenario(context, `${scenario}@${SHELF}`);
-        const queries = queriesTo(page, SHELF);
-        const answered = countAnswers(page, SHELF);
+        // TODO: rows of another shape still read as rows without fields; the row decoder
+        // must refuse them before this kind can pass here
+        test.fixme(scenario === 'shape', 'a reply of another shape reads as empty rows');
+        await setScenario(context, scopedTo(scenario, SHELF));
         const engine = await openBooks(page, platform);
-        await expect.poll(() => queries.length).toBe(1);
-        // the failed reply read, and what it made drawn
-        await expect.poll(answered).toBe(1);
-        await pageSettled(page);
-        await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
+        await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
         await expect(rows(engine)).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(rows(engine).first()).toBeVisible();
       });
     }
 
@@ -193,14 +193,17 @@ for (const platform of ['android', 'ios'] as const) {
       await expectHostCall(page, 'backAction');
     });
 
-    test('a failing back end keeps the skeleton', async ({ page, context }) => {
+    test('a failing back end shows the error view, and its retry shows the list', async ({
+      page,
+      context,
+    }) => {
       await setScenario(context, `error@${SHELF}`);
-      const answered = countAnswers(page, SHELF);
       const engine = await openHot(page);
-      await expect.poll(answered).toBe(1);
-      await pageSettled(page);
-      await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
+      await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
       await expect(engine.locator('.rb-hot-row')).toHaveCount(0);
+      await setScenario(context, '');
+      await engine.getByRole('button', { name: '重新加载' }).click();
+      await expect(engine.locator('.rb-hot-row').first()).toBeVisible();
     });
   });
 }

@@ -1,13 +1,12 @@
-import { LogUtil } from '@tessel/foundation/log';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { LoadListSkeleton } from '@tessel/kit/View/refresh/load_list_skeleton.tsx';
 import { useEffect, useRef, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
 import { ReadBookBooksModel } from '../../model/read_book_model/read_book_books_model.ts';
 import type { BooksFirstRequests } from '../../model/read_book_model/read_book_first_requests.ts';
-import { useBookRowModel } from '../../net/provider/store.tsx';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateEmptyWidget } from '../../net/provider/view_state_empty_widget.tsx';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { ModelRefreshList } from '../../widget/model_refresh_list.tsx';
 import { ShelfBookRow } from './components/shelf_book_row.tsx';
@@ -19,6 +18,13 @@ export interface ReadBookBooksPageProps {
   first?: BooksFirstRequests;
 }
 
+/** Without rows: the empty view, the error view with its retry, or the skeleton while busy. */
+function BooksPlaceholder({ model }: { model: ReadBookBooksModel }) {
+  if (model.isEmpty) return <ViewStateEmptyWidget />;
+  if (model.isError) return <ViewStateErrorWidget onRetry={() => void model.refresh()} />;
+  return <LoadListSkeleton rows={6} />;
+}
+
 /** The new books ("新书") or the editor picks: twenty a page, pull-down and pull-up. */
 export function ReadBookBooksPage({ kind, first }: ReadBookBooksPageProps) {
   const navigator = useNavigator();
@@ -27,7 +33,6 @@ export function ReadBookBooksPage({ kind, first }: ReadBookBooksPageProps) {
   useEffect(() => model.attach(), [model]);
   const scrollRef = useRef<HTMLDivElement>(null);
   useZScroll(scrollRef);
-  LogUtil.e(`bookRowModel name=${useBookRowModel().name}`);
 
   const showRows = model.rows.length > 0;
   return (
@@ -43,7 +48,7 @@ export function ReadBookBooksPage({ kind, first }: ReadBookBooksPageProps) {
           rowsClassName="rb-rows"
           renderRow={(row) => <ShelfBookRow row={row} onTap={() => model.tap(row)} />}
         >
-          {!showRows && (model.isEmpty ? <ViewStateEmptyWidget /> : <LoadListSkeleton rows={6} />)}
+          {!showRows && <BooksPlaceholder model={model} />}
         </ModelRefreshList>
       </div>
     </div>

@@ -282,6 +282,21 @@ for (const platform of ['android', 'ios'] as const) {
       });
     }
 
+    test('a history word whose deletion failed stays, and the page says so', async ({
+      page,
+      context,
+    }) => {
+      await setScenario(context, 'error@searchHistoryDelete');
+      const engine = await openHome(page, platform, {
+        userId: platform === 'android' ? '20001' : '20002',
+      });
+      await engine.getByRole('button', { name: '搜索感兴趣的书' }).click();
+      const history = engine.getByRole('region', { name: '搜索历史' });
+      await history.getByRole('button', { name: '删除 围城' }).click();
+      await expect(engine.getByText('删除失败，请稍后再试')).toBeVisible();
+      await expect(history.getByRole('button', { name: '围城', exact: true })).toBeVisible();
+    });
+
     test('the book search: words, history deletion, paged results, a played hit, fallback words', async ({
       page,
       context,

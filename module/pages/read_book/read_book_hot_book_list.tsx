@@ -12,6 +12,7 @@ import {
 } from '../../model/read_book_model/read_book_hot_book_list_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateEmptyWidget } from '../../net/provider/view_state_empty_widget.tsx';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import headerPicture from './assets/images/bg@3x.png';
 import './read_book.css';
@@ -56,6 +57,7 @@ export function ReadBookHotBookList({ first }: { first?: HotListFirstRequests })
       <HotBookRow key={cell.badge} cell={cell} onTap={() => model.tap(cell)} />
     ));
   } else if (model.isEmpty) content = <ViewStateEmptyWidget />;
+  else if (model.isError) content = <ViewStateErrorWidget onRetry={() => void model.refresh()} />;
 
   return (
     <div className="rb-hot-page" ref={scrollRef}>

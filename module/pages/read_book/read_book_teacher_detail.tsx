@@ -1,4 +1,3 @@
-import { LogUtil } from '@tessel/foundation/log';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { ReadBookLeftListItem } from '@tessel/kit/View/cards/read_book_left_list_item.tsx';
 import { useEffect, useRef, useState } from 'react';
@@ -8,10 +7,10 @@ import {
   ReadBookTeacherDetailModel,
 } from '../../model/read_book_model/read_book_teacher_detail_model.ts';
 import type { TeachersFirstRequests } from '../../model/read_book_model/read_book_teacher_first_requests.ts';
-import { useBookRowModel } from '../../net/provider/store.tsx';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../net/provider/view_state_busy_widget.tsx';
 import { ViewStateEmptyWidget } from '../../net/provider/view_state_empty_widget.tsx';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { TeacherPhoto } from './components/teacher_photo.tsx';
 import './read_book.css';
@@ -31,7 +30,6 @@ export function ReadBookTeacherDetail({ arg, first }: ReadBookTeacherDetailProps
   useEffect(() => model.attach(), [model]);
   const scrollRef = useRef<HTMLDivElement>(null);
   useZScroll(scrollRef);
-  LogUtil.e(`bookRowModel name=${useBookRowModel().name}`);
   const teacher = model.teacher;
 
   return (
@@ -55,6 +53,7 @@ export function ReadBookTeacherDetail({ arg, first }: ReadBookTeacherDetailProps
         <h2 className="rb-detail-heading">解读过的书</h2>
         {model.isBusy && <ViewStateBusyWidget />}
         {model.isEmpty && <ViewStateEmptyWidget />}
+        {model.isError && <ViewStateErrorWidget onRetry={() => model.reload()} />}
         {model.books.map((book, index) => (
           <button
             key={book.product_id ?? `book-${index}`}

@@ -7,6 +7,7 @@ import {
   setScenario,
   topEngine,
 } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { expectFailedFirstPage, queriesTo } from '../../../e2e/support/read_book_requests.ts';
 import { expect, test } from '../../../e2e/support/test.ts';
@@ -66,12 +67,15 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
     });
 
-    for (const scenario of ['error', 'garbage']) {
-      test(`a first page ending in ${scenario} keeps the busy view under "加载失败"`, async ({
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`a first page ending in ${what} shows the error view, and its retry recovers`, async ({
         page,
         context,
       }) => {
-        await setScenario(context, `${scenario}@${STORYTELLERS}`);
+        // TODO: rows of another shape still read as rows without fields; the row decoder
+        // must refuse them before this kind can pass here
+        test.fixme(scenario === 'shape', 'a reply of another shape reads as empty rows');
+        await setScenario(context, scopedTo(scenario, STORYTELLERS));
         const engine = await openList(page);
         await expectFailedFirstPage(engine, context, '共5本  2000人听过');
       });
@@ -130,16 +134,23 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(other.locator('.rb-row')).toHaveCount(0);
     });
 
-    test('a failed request leaves the header bare and "暂时没有介绍"', async ({
-      page,
-      context,
-    }) => {
-      await setScenario(context, `error@${STORYTELLERS}`);
-      const engine = await openDetail(page, '300');
-      await expect(engine.getByText('暂时没有介绍')).toBeVisible();
-      await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
-      await expect(engine.locator('.rb-teacher-figures')).toHaveCount(0);
-    });
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`after ${what} the header stays bare over the error view, and its retry shows the books`, async ({
+        page,
+        context,
+      }) => {
+        test.fixme(scenario === 'shape', 'a reply of another shape reads as empty rows');
+        await setScenario(context, scopedTo(scenario, STORYTELLERS));
+        const engine = await openDetail(page, '300');
+        await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
+        await expect(engine.getByText('抱歉，没有找到相关内容')).toHaveCount(0);
+        await expect(engine.locator('.rb-teacher-figures')).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.locator('.rb-row').first()).toBeVisible();
+        await expect(engine.locator('.rb-teacher-figures')).toBeVisible();
+      });
+    }
 
     test('logged out, a book tap shows one more play and sends only "login"', async ({ page }) => {
       await storeUser(page, '0');

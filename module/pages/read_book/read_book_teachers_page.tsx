@@ -1,5 +1,4 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
-import { LogUtil } from '@tessel/foundation/log';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
@@ -12,7 +11,6 @@ import {
   ReadBookTeachersModel,
   teacherFigures,
 } from '../../model/read_book_model/read_book_teachers_model.ts';
-import { useBookRowModel } from '../../net/provider/store.tsx';
 import { useModel } from '../../net/provider/use_model.ts';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { ModelRefreshList } from '../../widget/model_refresh_list.tsx';
@@ -57,7 +55,6 @@ export function ReadBookTeachersPage({ first }: { first?: TeachersFirstRequests 
   useEffect(() => model.attach(), [model]);
   const scrollRef = useRef<HTMLDivElement>(null);
   useZScroll(scrollRef);
-  LogUtil.e(`bookRowModel name=${useBookRowModel().name}`);
 
   return (
     <div className="rb-page">

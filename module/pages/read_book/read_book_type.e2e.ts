@@ -8,6 +8,7 @@ import {
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import {
   expectFailedFirstPage,
@@ -167,12 +168,12 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(engine.getByText('抱歉，没有找到相关内容')).toBeVisible();
     });
 
-    for (const scenario of ['error', 'garbage']) {
-      test(`a first page ending in ${scenario} keeps the busy view under "加载失败"`, async ({
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`a first page ending in ${what} shows the error view, and its retry recovers`, async ({
         page,
         context,
       }) => {
-        await setScenario(context, `${scenario}@${BOOKS}`);
+        await setScenario(context, scopedTo(scenario, BOOKS));
         const engine = await openType(page, platform);
         await expectFailedFirstPage(engine, context, FIRST_OF_102);
       });

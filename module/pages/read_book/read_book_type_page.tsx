@@ -1,4 +1,3 @@
-import { LogUtil } from '@tessel/foundation/log';
 import {
   LeftNavBarItem,
   QMHomeAppbar,
@@ -9,7 +8,6 @@ import { useNavigator } from '../../common/navigator/router_util.ts';
 import { readBookSearchSource } from '../../model/read_book_model/read_book_search_source.ts';
 import type { ReadBookTypeFirstRequests } from '../../model/read_book_model/read_book_type_first_requests.ts';
 import { ReadBookTypePageModel } from '../../model/read_book_model/read_book_type_page_model.ts';
-import { useBookRowModel } from '../../net/provider/store.tsx';
 import { useModel } from '../../net/provider/use_model.ts';
 import { QMSearchDelegate } from '../../widget/search/qm_search_delegate.tsx';
 import { showQMSearch } from '../../widget/search/show_qm_search.tsx';
@@ -29,7 +27,6 @@ export function ReadBookTypePage({ arg, first }: ReadBookTypePageProps) {
   const [model] = useState(() => new ReadBookTypePageModel(arg));
   useModel(model);
   useEffect(() => model.attach(), [model]);
-  LogUtil.e(`bookRowModel name=${useBookRowModel().name}`);
 
   return (
     <div className="rb-page">

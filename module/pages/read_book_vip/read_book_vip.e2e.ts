@@ -11,6 +11,7 @@ import {
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown } from '../../../e2e/support/list_gestures.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
@@ -36,13 +37,14 @@ const openRecords = (page: Page, platform: Platform, args: object, userId = '100
     }),
   );
 
+// the title and the web address each go as one encoded value
 const CONFIRM = (source: string) =>
-  encodeURI(
-    `orvantis://home?host=app&path=qmwkwebview&title=确认订单&htmlUrl=${DEMO_BACKEND}/m/zephyx/confirmorder?courseId=50828&sourceStudent=${source}`,
-  );
-const AGREEMENT = encodeURI(
-  `orvantis://home?host=app&path=qmwkwebview&title=在线用户服务协议&htmlUrl=${DEMO_BACKEND}/www/agreement/`,
-);
+  `orvantis://home?host=app&path=qmwkwebview&title=${encodeURIComponent('确认订单')}&htmlUrl=${encodeURIComponent(
+    `${DEMO_BACKEND}/m/zephyx/confirmorder?courseId=50828&sourceStudent=${encodeURIComponent(source)}`,
+  )}`;
+const AGREEMENT = `orvantis://home?host=app&path=qmwkwebview&title=${encodeURIComponent('在线用户服务协议')}&htmlUrl=${encodeURIComponent(
+  `${DEMO_BACKEND}/www/agreement/`,
+)}`;
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`membership page on ${platform}`, () => {
@@ -96,6 +98,23 @@ for (const platform of ['android', 'ios'] as const) {
       await expectHostCall(page, 'login');
       await expectNoHostCall(page, 'tesselOpenNativePage');
     });
+
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`after ${what} the card offers its retry in place of the price and nothing to buy`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, scopedTo(scenario, 'api/readingClubMembers'));
+        const engine = await openVip(page, platform, '10086');
+        await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
+        await expect(engine.locator('.vip-price')).toHaveCount(0);
+        await expect(engine.locator('.vip-buy')).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.locator('.vip-price')).toHaveText('199元');
+        await expect(engine.locator('.vip-buy')).toHaveCount(2);
+      });
+    }
 
     for (const source of ['', 'S2001']) {
       test(`ticked, a student buying opens the confirm-order page with sourceStudent "${source}"`, async ({

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
 import { ReadBookVipModel } from '../../model/read_book_model/read_book_vip_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import back from './assets/images/ic_back_black.png';
 import benefits from './assets/images/readbookqy2.png';
@@ -42,10 +43,16 @@ export function ReadBookVip() {
           <VipUserCardView card={model.card} onLogin={() => model.login()} />
           <section className="vip-panel vip-panel--card">
             <div className="vip-panel__title">禾岚读书会听书年卡</div>
-            <div className="vip-price">
-              <span className="vip-price__digits">{model.price}</span>元
-            </div>
-            {buyButton}
+            {model.offersRetry ? (
+              <ViewStateErrorWidget onRetry={() => void model.refresh()} />
+            ) : (
+              <>
+                <div className="vip-price">
+                  <span className="vip-price__digits">{model.price}</span>元
+                </div>
+                {buyButton}
+              </>
+            )}
             <div className="vip-agree">
               <button
                 type="button"
@@ -68,7 +75,7 @@ export function ReadBookVip() {
           </section>
           <section className="vip-panel vip-panel--benefits">
             <img className="vip-benefits" src={benefits} alt="会员权益" />
-            {buyButton}
+            {!model.offersRetry && buyButton}
           </section>
         </RefreshList>
       </div>

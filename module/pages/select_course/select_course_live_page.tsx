@@ -43,7 +43,12 @@ export function SelectCourseOnLivePage({ first }: SelectCourseOnLivePageProps) {
           <div key={i} className="sc-live__block">
             <SelectCourseHeader source={() => liveHeaderUi(section)} onTap={noTap} />
             {/* one picture for the page: a second live section has no picture of its own */}
-            {i === 0 && <SelectCourseLiveTopImage index={0} timeType={1} />}
+            {i === 0 && (
+              <SelectCourseLiveTopImage
+                course={model.headerCourse}
+                onTap={() => model.tapHeaderCourse()}
+              />
+            )}
           </div>
         ))}
       </header>

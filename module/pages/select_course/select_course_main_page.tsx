@@ -19,11 +19,8 @@ export interface SelectCourseMainPageProps {
 export function SelectCourseMainPage({ first }: SelectCourseMainPageProps) {
   const [model] = useState(() => new SelectCourseMainModel());
   useModel(model);
-  useEffect(() => {
-    const stop = model.listen();
-    void model.readCount();
-    return stop;
-  }, [model]);
+  useEffect(() => model.listen(), [model]);
+  useEffect(() => model.start(), [model]);
   QMSizeFit.initialize();
   return (
     <div className="sc-main">

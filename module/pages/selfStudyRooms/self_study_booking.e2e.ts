@@ -79,17 +79,21 @@ for (const platform of ['android', 'ios'] as const) {
       await expectNoHostCall(page, 'backAction');
     });
 
-    test('the home with both lists failing still shows its buttons and address', async ({
-      page,
-      context,
-    }) => {
-      await ownSession(context, 'error@model_ajaxList');
-      const engine = await open(page, platform, 'selfStudyHome');
-      await expect(engine.getByRole('button', { name: '预约记录' })).toBeVisible();
-      await expect(engine.getByText('桌位分布图')).toBeVisible();
-      await expect(engine.locator('.ssr-home__layout')).toHaveCount(0);
-      await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
-    });
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`the home ends in the error view after ${what}, and its retry shows the page`, async ({
+        page,
+        context,
+      }) => {
+        await ownSession(context, scopedTo(scenario, 'model_ajaxList'));
+        const engine = await open(page, platform, 'selfStudyHome');
+        await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
+        await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
+        await ownSession(context);
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.getByRole('button', { name: '预约记录' })).toBeVisible();
+        await expect(engine.locator('.ssr-home__layout img')).toHaveCount(2);
+      });
+    }
 
     test('the date page shows today in both rows, refuses earlier days and books the picked one', async ({
       page,

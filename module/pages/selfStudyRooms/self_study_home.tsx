@@ -60,6 +60,7 @@ export function SelfStudyHome({ first }: { first?: SelfStudyHomeFirstRequests })
               ))}
             </section>
           </>,
+          { onRetry: () => void model.reload() },
         )}
       </div>
     </div>

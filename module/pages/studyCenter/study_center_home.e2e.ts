@@ -59,8 +59,7 @@ for (const platform of ['android', 'ios'] as const) {
         ['page', '1'],
         ['limit', '10'],
       ]);
-      // three counts, each once: the courses' first page is its count's very request and
-      // reply, so it is not asked again
+      // the three counts, the courses' with their first page: each request once
       expect(callsTo(calls, LIST, { type: '1', page: '1' })).toHaveLength(1);
       expect(callsTo(calls, LIST, { type: '2' })).toHaveLength(1);
     });
@@ -90,7 +89,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(card(engine, '哈佛大学公开课：正义')).toBeVisible();
     });
 
-    test('pages by 10: a pull-up asks page 2, an empty page ends it, a pull-down asks page 1 and the count', async ({
+    test('pages by 10: a pull-up asks page 2, an empty page ends it, a pull-down asks page 1, which brings the count', async ({
       page,
       context,
     }) => {
@@ -114,10 +113,11 @@ for (const platform of ['android', 'ios'] as const) {
         e.scrollTop = 0;
       });
       await pullDown(page, list(engine, 1));
-      // the page and the count again
+      // the first page again, once: its reply is the count too
       await expect
         .poll(() => callsTo(calls, LIST, { type: '1', page: '1' }).length)
-        .toBe(before + 2);
+        .toBe(before + 1);
+      await expect(tab(engine, '课程(23)')).toBeVisible();
     });
 
     test('the filter and the search reach every count and page request', async ({ page }) => {
@@ -132,8 +132,8 @@ for (const platform of ['android', 'ios'] as const) {
         'aria-pressed',
         'true',
       );
-      // three counts and the page shown, each with the filter
-      await expect.poll(() => callsTo(calls.slice(seen), LIST, { page: '1' }).length).toBe(4);
+      // three counts, the shown page's with it, each with the filter
+      await expect.poll(() => callsTo(calls.slice(seen), LIST, { page: '1' }).length).toBe(3);
       // from the first request with the filter on, every request carries it (a list may page
       // on by itself just before, with the filter it had)
       const carryFrom = (from: number, studyType: string) => {
@@ -147,12 +147,12 @@ for (const platform of ['android', 'ios'] as const) {
       const afterChip = calls.length;
       await sheet.getByRole('button', { name: '重置' }).click();
       await expect(sheet).toHaveCount(0);
-      await expect.poll(() => callsTo(calls.slice(afterChip), LIST, { page: '1' }).length).toBe(4);
+      await expect.poll(() => callsTo(calls.slice(afterChip), LIST, { page: '1' }).length).toBe(3);
       expect(carryFrom(afterChip, '')).toBe(true);
       await expect(tab(engine, '课程(23)')).toBeVisible();
 
       await engine.getByRole('searchbox', { name: '搜索你的已购内容' }).fill('A&B#');
-      await expect.poll(() => callsTo(calls, LIST, { search: 'A&B#', page: '1' }).length).toBe(4);
+      await expect.poll(() => callsTo(calls, LIST, { search: 'A&B#', page: '1' }).length).toBe(3);
       await expect(tab(engine, '课程(0)')).toBeVisible();
     });
 

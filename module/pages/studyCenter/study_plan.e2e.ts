@@ -172,15 +172,15 @@ for (const platform of ['android', 'ios'] as const) {
           ],
           [
             '期中考试（已完成）',
-            `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${EXAM_PAGE}5/10086/45/301&sourceStudent=10086`,
+            `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${encodeURIComponent(`${EXAM_PAGE}5/10086/45/301&sourceStudent=10086`)}`,
           ],
           [
             '单元测验（二）',
-            `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${EXAM_PAGE}3/10086/47/303&sourceStudent=10086`,
+            `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${encodeURIComponent(`${EXAM_PAGE}3/10086/47/303&sourceStudent=10086`)}`,
           ],
           [
             '单元测验',
-            `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${DEMO_BACKEND}/m/zephyx/test?uid=10086&stuexamid=302&examid=46&sourceStudent=10086`,
+            `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${encodeURIComponent(`${DEMO_BACKEND}/m/zephyx/test?uid=10086&stuexamid=302&examid=46&sourceStudent=10086`)}`,
           ],
         ];
         for (const [title, link] of cases) {

@@ -1,6 +1,8 @@
+import { LogUtil } from '@tessel/foundation/log';
 import { useEffect } from 'react';
 import type { HotBookSearchWord } from '../../model/read_book_model/hot_book_search_word.ts';
 import type { BookSearchSource } from '../../model/search/search_sources.ts';
+import { ToastUtil } from '../../utils/toast_util.ts';
 import { SearchDelegate } from './search_delegate.ts';
 import { SearchViewModel } from './search_list_models.ts';
 import { BookResults } from './search_results_views.tsx';
@@ -8,6 +10,8 @@ import { SearchWordsView } from './search_words_view.tsx';
 
 /** Shown in place of the hot words when their request fails, so the suggestions are never bare. */
 export const BOOK_FALLBACK_WORDS = ['经典名著', '历史人文', '心理成长', '职场提升'];
+
+export const DELETE_FAILED_MESSAGE = '删除失败，请稍后再试';
 
 interface WordList {
   words: string[];
@@ -25,7 +29,13 @@ export class QMSearchDelegate extends SearchDelegate {
   history: WordList = { words: [], fallback: false };
   results: SearchViewModel | null = null;
 
-  constructor(private readonly source: BookSearchSource) {
+  /** The history words whose deletion is under way; a second tap asks nothing more. */
+  private readonly deleting = new Set<string>();
+
+  constructor(
+    private readonly source: BookSearchSource,
+    private readonly toast: (text: string) => void = (text) => ToastUtil.showShortToast(text),
+  ) {
     super();
     this.hintText = '搜索感兴趣的书';
   }
@@ -54,11 +64,25 @@ export class QMSearchDelegate extends SearchDelegate {
     });
   }
 
-  /** The word leaves the list at once; the server's deletion is not waited for. */
+  /**
+   * The word leaves the list once the server deleted it; a failed deletion keeps the word
+   * and says so, as the history is the server's.
+   */
   override deleteWord(keyword: string): void {
-    this.source.deleteHistoryWord(keyword, () => {});
-    this.history = { ...this.history, words: this.history.words.filter((w) => w !== keyword) };
-    this.notifyListeners();
+    if (this.deleting.has(keyword)) return;
+    this.deleting.add(keyword);
+    this.source.deleteHistoryWord(keyword).then(
+      () => {
+        this.deleting.delete(keyword);
+        this.history = { ...this.history, words: this.history.words.filter((w) => w !== keyword) };
+        this.notifyListeners();
+      },
+      (error: unknown) => {
+        this.deleting.delete(keyword);
+        LogUtil.e(`book search: deleting a history word failed: ${String(error)}`);
+        this.toast(DELETE_FAILED_MESSAGE);
+      },
+    );
   }
 
   protected search(keyword: string): void {

@@ -7,7 +7,11 @@ import type {
   CloudDiskSearchSource,
   HigherUpsSearchSource,
 } from '../../model/search/search_sources.ts';
-import { BOOK_FALLBACK_WORDS, QMSearchDelegate } from './qm_search_delegate.tsx';
+import {
+  BOOK_FALLBACK_WORDS,
+  DELETE_FAILED_MESSAGE,
+  QMSearchDelegate,
+} from './qm_search_delegate.tsx';
 import { QMSearchDelegateBigClassDelegate } from './qm_search_delegate_big_class.tsx';
 import { QMSearchDelegate3 } from './qm_search_delegate3.tsx';
 import type { SearchDelegate } from './search_delegate.ts';
@@ -70,7 +74,7 @@ describe('the book search', () => {
     books = {
       hotWords: vi.fn(async () => words('论语', '庄子')),
       historyWords: vi.fn(async () => words('史记', '汉书')),
-      deleteHistoryWord: vi.fn(),
+      deleteHistoryWord: vi.fn(async () => {}),
       search: vi.fn(async () => [
         {
           product_id: 9,
@@ -103,11 +107,37 @@ describe('the book search', () => {
       expect(screen.queryByText(word)).toBeNull();
   });
 
-  it('removes a deleted history word at once, without waiting for the server', async () => {
+  it('removes a history word once the server deleted it, asking once for taps meanwhile', async () => {
+    let deleted = () => {};
+    books.deleteHistoryWord = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          deleted = resolve;
+        }),
+    );
     render(<SearchPage delegate={new QMSearchDelegate(books)} />);
-    fireEvent.click(await screen.findByRole('button', { name: '删除 史记' }));
+    const remove = await screen.findByRole('button', { name: '删除 史记' });
+    fireEvent.click(remove);
+    await waitFor(() => expect(books.deleteHistoryWord).toHaveBeenCalled());
+    fireEvent.click(remove);
+    expect(screen.getByText('史记')).toBeInTheDocument();
+    deleted();
     await waitFor(() => expect(screen.queryByText('史记')).toBeNull());
-    expect(books.deleteHistoryWord).toHaveBeenCalledWith('史记', expect.any(Function));
+    expect(books.deleteHistoryWord).toHaveBeenCalledTimes(1);
+    expect(books.deleteHistoryWord).toHaveBeenCalledWith('史记');
+  });
+
+  it('keeps a history word whose deletion failed and says so; a second tap asks again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    books.deleteHistoryWord = vi.fn(() => Promise.reject(new QMErrorEntity(500, 'x')));
+    const toasts: string[] = [];
+    render(<SearchPage delegate={new QMSearchDelegate(books, (text) => toasts.push(text))} />);
+    fireEvent.click(await screen.findByRole('button', { name: '删除 史记' }));
+    await waitFor(() => expect(toasts).toEqual([DELETE_FAILED_MESSAGE]));
+    expect(screen.getByText('史记')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '删除 史记' }));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(books.deleteHistoryWord).toHaveBeenCalledTimes(2);
   });
 
   it('asks for pages of 10 and plays a tapped book as book rows', async () => {

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ChipTabsModel, chipList } from '../../../model/chip_course/chip_tabs_model.ts';
 import { useModel } from '../../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../../net/provider/view_state_busy_widget.tsx';
+import { ViewStateErrorWidget } from '../../../net/provider/view_state_error_widget.tsx';
 import { ListWidget } from '../../higher_ups/list_widget.tsx';
 import { SpeclalMajorList } from '../../higher_ups/speclal_major_list.tsx';
 
@@ -10,7 +11,7 @@ import { SpeclalMajorList } from '../../higher_ups/speclal_major_list.tsx';
 function useTabs(courseType: number, majorId: number): ChipTabsModel {
   const [model] = useState(() => new ChipTabsModel({ courseType, majorId }));
   useModel(model);
-  useEffect(() => model.reload(), [model]);
+  useEffect(() => model.start(), [model]);
   return model;
 }
 
@@ -38,8 +39,15 @@ function RowTabs<T>({
   );
 }
 
-/** Until its reply has come a level shows the busy view; after a failure, nothing. */
-const waiting = (model: ChipTabsModel) => (model.isBusy ? <ViewStateBusyWidget /> : null);
+/**
+ * Until its reply has come a level shows the busy view; after a failure the error view,
+ * whose retry asks again.
+ */
+const waiting = (model: ChipTabsModel) => {
+  if (model.isBusy) return <ViewStateBusyWidget />;
+  if (model.isError) return <ViewStateErrorWidget onRetry={() => model.reload()} />;
+  return null;
+};
 
 /** The position of the employment chips whose page is the special-topic list. */
 const SPECIAL_POSITION = 3;
