@@ -4,6 +4,7 @@ import {
   field,
   fieldCodec,
   fieldModel,
+  keyedRows,
   readFields,
   textForm,
   writeFields,
@@ -177,5 +178,22 @@ describe('model classes and codecs from a table', () => {
     expect(() => node.fromJson({ ARR: [{ ARR: [{ ID: 'x' }] }] })).toThrow(
       '"ARR[0]" > "ARR[0]" > "ID"',
     );
+  });
+});
+
+describe('keyedRows', () => {
+  it.each<[string, unknown, unknown]>([
+    ['rows that carry their id', [{ id: 1 }, { id: 2, name: 'x' }], [1, 2]],
+    ['no rows', [], []],
+  ])('reads %s', (_case, body, ids) => {
+    expect(keyedRows(body, 'id', (row) => row.id)).toEqual(ids);
+  });
+
+  it.each<[string, unknown]>([
+    ['a status object in a list', [{ status: 200, msg: '另一种回复' }]],
+    ['one row without its id among others', [{ id: 1 }, { name: 'x' }]],
+    ['an object where a list belongs', { id: 1 }],
+  ])('refuses %s as unreadable', (_case, body) => {
+    expect(() => keyedRows(body, 'id', (row) => row)).toThrow(JsonReadError);
   });
 });

@@ -297,3 +297,13 @@ export function fieldModel<S extends FieldTable, B extends object = object>(
 export function decodeRows<T>(body: unknown, read: (row: JsonObject) => T): T[] {
   return asList(body).map((row: unknown, i) => objectOf(read, row, `reply[${i}]`));
 }
+
+/**
+ * `decodeRows` for rows that each carry `key` (their id): an object without it is a reply
+ * of another shape (a status object, an error record), not a row with empty fields.
+ */
+export function keyedRows<T>(body: unknown, key: string, read: (row: JsonObject) => T): T[] {
+  return decodeRows(body, (row) =>
+    key in row ? read(row) : unreadable(key, 'a value', undefined),
+  );
+}

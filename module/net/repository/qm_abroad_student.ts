@@ -1,4 +1,5 @@
 import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
+import { keyedRows } from '@tessel/foundation/json/field_table';
 import { asList, asObject, type JsonObject } from '@tessel/foundation/json/json_read';
 import {
   QmWeeklyReportAwards,
@@ -23,8 +24,9 @@ const AWARDS_LIST = 'xvqm_edus_auto/weeklyReport_awardsList.do';
 const COURSE_INFO = 'xvqm_edus_auto/course_getInfo.do';
 
 // The two lists come as bare JSON lists; their readers expect them under "data".
+// a category is known by its "ID": an object without one is a reply of another shape
 const readAwards: Decode<QmWeeklyReportAwardsModel[]> = (body) =>
-  QmWeeklyReportAwards.fromJson({ data: asList(body) }).data ?? [];
+  QmWeeklyReportAwards.fromJson({ data: keyedRows(body, 'ID', (row) => row) }).data ?? [];
 const readDirectory: Decode<QmWeeklyReportAwardsDataModel[]> = (body) =>
   QmWeeklyReportAwardsInfo.fromJson({ data: asList(body) }).data ?? [];
 

@@ -1,6 +1,6 @@
 import { settings } from '@tessel/foundation/config/settings';
 import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
-import { decodeRows } from '@tessel/foundation/json/field_table';
+import { decodeRows, keyedRows } from '@tessel/foundation/json/field_table';
 import { asList, asObject, type JsonObject, unreadable } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
 import { BookRowsNew } from '../../model/read_book_model/book_rows_new.ts';
@@ -58,7 +58,7 @@ function getDecoded<T>(
 
 /** The hot list keeps its rows as the reply's objects; each must be one. */
 function objectRows(body: unknown): JsonObject[] {
-  return decodeRows(body, (row) => row);
+  return keyedRows(body, 'product_id', (row) => row);
 }
 
 /**
@@ -151,7 +151,7 @@ export const QMReadBookRepository = {
     return getDecoded(
       'discover_storyteller.do',
       query,
-      (body) => decodeRows(body, (row) => Teachers.fromJson(row)),
+      (body) => keyedRows(body, 'teacher_id', (row) => Teachers.fromJson(row)),
       success,
       failure,
     );
@@ -183,7 +183,7 @@ export const QMReadBookRepository = {
     return getDecoded(
       BOOK_LIST,
       { order, limit, page },
-      (body) => decodeRows(body, (row) => QMThemeBookListModeRowsModel.fromJson(row)),
+      (body) => keyedRows(body, 'product_id', (row) => QMThemeBookListModeRowsModel.fromJson(row)),
       success,
       failure,
     );

@@ -125,9 +125,6 @@ for (const platform of ['android', 'ios'] as const) {
         page,
         context,
       }) => {
-        // TODO: "another shape" is a list of objects here, which still reads as categories
-        // without names; the category decoder must refuse it before this kind can pass
-        test.fixme(scenario === 'shape', 'a reply of another shape reads as empty categories');
         await setScenario(context, scopedTo(scenario, 'weeklyReport_awardsTyep.do'));
         const engine = await openLiberalPage(page, platform, 'abroadStuContentPage', {});
         await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');

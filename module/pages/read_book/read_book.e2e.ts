@@ -111,9 +111,6 @@ for (const platform of ['android', 'ios'] as const) {
         page,
         context,
       }) => {
-        // TODO: rows of another shape still read as rows without fields; the row decoder
-        // must refuse them before this kind can pass here
-        test.fixme(scenario === 'shape', 'a reply of another shape reads as empty rows');
         await setScenario(context, scopedTo(scenario, SHELF));
         const engine = await openBooks(page, platform);
         await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');

@@ -72,9 +72,6 @@ for (const platform of ['android', 'ios'] as const) {
         page,
         context,
       }) => {
-        // TODO: rows of another shape still read as rows without fields; the row decoder
-        // must refuse them before this kind can pass here
-        test.fixme(scenario === 'shape', 'a reply of another shape reads as empty rows');
         await setScenario(context, scopedTo(scenario, STORYTELLERS));
         const engine = await openList(page);
         await expectFailedFirstPage(engine, context, '共5本  2000人听过');
@@ -139,7 +136,6 @@ for (const platform of ['android', 'ios'] as const) {
         page,
         context,
       }) => {
-        test.fixme(scenario === 'shape', 'a reply of another shape reads as empty rows');
         await setScenario(context, scopedTo(scenario, STORYTELLERS));
         const engine = await openDetail(page, '300');
         await expect(engine.getByRole('alert')).toContainText('加载失败，请稍后再试');
