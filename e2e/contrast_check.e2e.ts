@@ -1,4 +1,4 @@
-import { findUnreadableTexts } from './support/contrast.ts';
+import { drawnContrast, findUnreadableTexts } from './support/contrast.ts';
 import { openEngine } from './support/dev_host.ts';
 import { expect, test } from './support/test.ts';
 
@@ -36,6 +36,11 @@ const CASES: [string, string, number | null][] = [
     `<style>@keyframes in{from{color:#000}to{color:#fff}}</style><p style="color:#fff;animation:in 60s">淡入</p>`,
     1,
   ],
+  [
+    'black, faded in by a script frame by frame',
+    '<p id="f" style="opacity:0">淡入</p><script>let o=0;const s=()=>{o+=0.02;f.style.opacity=String(Math.min(o,1));if(o<1)requestAnimationFrame(s)};requestAnimationFrame(s)</script>',
+    null,
+  ],
 ];
 
 test.describe('the contrast check', () => {
@@ -50,6 +55,23 @@ test.describe('the contrast check', () => {
         expect(texts).toHaveLength(1);
         expect(texts[0].ratio).toBeCloseTo(ratio, 1);
       }
+    });
+  }
+
+  for (const [colour, readable] of [
+    ['#fbe9c8', false],
+    ['#8b1a10', true],
+  ] as const) {
+    test(`a text in ${colour} on a cream picture ${readable ? 'reads' : 'does not read'} off the screen`, async ({
+      page,
+    }) => {
+      await page.setContent(
+        `<p style="width:120px;padding:8px;font-size:15px;color:${colour};background:url('${PICTURE}')">我的勋章</p>`,
+      );
+      const drawn = await drawnContrast(page.getByText('我的勋章'));
+      expect(drawn.background).toBe('#fef6e4');
+      if (readable) expect(drawn.ratio).toBeGreaterThan(3);
+      else expect(drawn.ratio).toBeLessThan(1.5);
     });
   }
 

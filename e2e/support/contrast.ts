@@ -8,7 +8,7 @@
  * are no fault by themselves; a test that puts text on a picture checks it on its own.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 
 export const LEAST_CONTRAST = 1.5;
@@ -65,6 +65,13 @@ export function unreadableTexts(results: AxeResults, least = LEAST_CONTRAST): Un
   return found;
 }
 
+/** The page's address without the start's parameter text, which only makes it long. */
+export function pageName(page: Page): string {
+  const url = new URL(page.url());
+  url.searchParams.delete('params');
+  return `${url.pathname}${url.search}`;
+}
+
 export function describeUnreadable(texts: UnreadableText[], where: string): string {
   const lines = texts.map(
     (t) => `  ${t.ratio}:1 ${t.fgColor} on ${t.bgColor} at ${t.target}\n    ${t.html}`,
@@ -72,30 +79,58 @@ export function describeUnreadable(texts: UnreadableText[], where: string): stri
   return `${texts.length} text(s) under ${LEAST_CONTRAST}:1 contrast on ${where}:\n${lines.join('\n')}`;
 }
 
+/** How long the check waits at most for a fade a script drives to come to rest. */
+const FADE_WAIT_MS = 2000;
+
 /**
- * Ends the page's finite animations and transitions, so that a text fading in when the test
- * ended is measured as it will stand, not at its passing opacity. Endless ones (spinners)
- * are left running.
+ * Brings what fades to where it will stand, so that a text fading in or out when the test
+ * ended is not measured at its passing opacity: finite CSS animations and transitions are
+ * ended (endless ones, spinners, run on), and a fade a script drives frame by frame (the
+ * toasts, masks and pop-ups) is waited for until no opacity changed for a few frames. A page
+ * whose frames do not come (a paused clock) is measured as it stands after `FADE_WAIT_MS`.
  */
-async function settleAnimations(page: Page): Promise<void> {
-  await Promise.all(
-    page.frames().map(
-      (frame) =>
-        frame
-          .evaluate(() => {
-            for (const animation of document.getAnimations()) {
-              const end = animation.effect?.getComputedTiming().endTime;
-              if (typeof end === 'number' && Number.isFinite(end)) animation.finish();
-            }
-          })
-          .catch(() => undefined), // a frame that went away while we looked has nothing to read
-    ),
-  );
+async function settle(frame: Frame): Promise<void> {
+  const inPage = async () => {
+    const finish = () => {
+      for (const animation of document.getAnimations()) {
+        const end = animation.effect?.getComputedTiming().endTime;
+        if (typeof end === 'number' && Number.isFinite(end)) animation.finish();
+      }
+    };
+    finish();
+    const opacity = (style: string | null) => /opacity:\s*([^;]+)/.exec(style ?? '')?.[1];
+    let quiet = 0;
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        if (opacity(r.oldValue) !== opacity((r.target as Element).getAttribute('style'))) quiet = 0;
+      }
+    });
+    observer.observe(document, {
+      subtree: true,
+      attributeFilter: ['style'],
+      attributeOldValue: true,
+    });
+    await new Promise<void>((resolve) => {
+      const tick = () => (++quiet >= 3 ? resolve() : requestAnimationFrame(tick));
+      requestAnimationFrame(tick);
+    });
+    observer.disconnect();
+    finish();
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    // a frame that went away while we looked has nothing to read
+    frame.evaluate(inPage).catch(() => undefined),
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, FADE_WAIT_MS);
+    }),
+  ]);
+  clearTimeout(timer);
 }
 
 /** The texts under `LEAST_CONTRAST` on the page and in all its frames, as drawn now. */
 export async function findUnreadableTexts(page: Page): Promise<UnreadableText[]> {
-  await settleAnimations(page);
+  await Promise.all(page.frames().map(settle));
   const results = await new AxeBuilder({ page })
     .options({
       runOnly: { type: 'rule', values: ['color-contrast'] },
@@ -109,5 +144,56 @@ export async function findUnreadableTexts(page: Page): Promise<UnreadableText[]>
 /** Fails when a text of the page or its frames is under `LEAST_CONTRAST`. */
 export async function expectReadable(page: Page): Promise<void> {
   const texts = await findUnreadableTexts(page);
-  if (texts.length > 0) throw new Error(describeUnreadable(texts, page.url()));
+  if (texts.length > 0) throw new Error(describeUnreadable(texts, pageName(page)));
+}
+
+export interface DrawnContrast {
+  /** The colour most of the element's box is drawn in: what its text stands on. */
+  background: string;
+  /** The drawn colour furthest from it: the core of the text's strokes. */
+  ink: string;
+  ratio: number;
+}
+
+/**
+ * The contrast of what is drawn in the element's box, read off a screenshot: for a text on a
+ * picture, which axe cannot judge. The ratio is between the box's commonest colour and the
+ * pixel that stands out most from it, so an invisible text measures about 1:1.
+ */
+export async function drawnContrast(target: Locator): Promise<DrawnContrast> {
+  const png = await target.screenshot({ animations: 'disabled' });
+  return target.page().evaluate(
+    async (bytes) => {
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const counts = new Map<number, number>();
+      for (let i = 0; i < data.length; i += 4) {
+        const rgb = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+        counts.set(rgb, (counts.get(rgb) ?? 0) + 1);
+      }
+      const channel = (c: number) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (rgb: number) =>
+        0.2126 * channel(rgb >> 16) +
+        0.7152 * channel((rgb >> 8) & 255) +
+        0.0722 * channel(rgb & 255);
+      const hex = (rgb: number) => `#${rgb.toString(16).padStart(6, '0')}`;
+      const background = [...counts.entries()].reduce((a, b) => (b[1] > a[1] ? b : a))[0];
+      const lb = luminance(background);
+      let ink = background;
+      let ratio = 1;
+      for (const rgb of counts.keys()) {
+        const l = luminance(rgb);
+        const r = (Math.max(l, lb) + 0.05) / (Math.min(l, lb) + 0.05);
+        if (r > ratio) [ink, ratio] = [rgb, r];
+      }
+      return { background: hex(background), ink: hex(ink), ratio: Math.round(ratio * 100) / 100 };
+    },
+    [...png],
+  );
 }

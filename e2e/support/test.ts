@@ -9,7 +9,7 @@
  * (about:blank, a back end's reply) are not the module's and are skipped.
  */
 import { test as base, type Page } from '@playwright/test';
-import { describeUnreadable, findUnreadableTexts } from './contrast.ts';
+import { describeUnreadable, findUnreadableTexts, pageName } from './contrast.ts';
 
 export * from '@playwright/test';
 export { expectReadable } from './contrast.ts';
@@ -33,7 +33,7 @@ export const test = base.extend<{ contrastCheck: undefined }>({
           for (const page of pages) {
             if (!onHost(page, baseURL)) continue;
             const texts = await findUnreadableTexts(page);
-            if (texts.length > 0) faults.push(describeUnreadable(texts, page.url()));
+            if (texts.length > 0) faults.push(describeUnreadable(texts, pageName(page)));
           }
           if (faults.length > 0) throw new Error(faults.join('\n'));
         },
