@@ -156,19 +156,40 @@ export interface DrawnContrast {
 }
 
 /**
- * The contrast of what is drawn in the element's box, read off a screenshot: for a text on a
- * picture, which axe cannot judge. The ratio is between the box's commonest colour and the
+ * The contrast of a text as drawn, read off a screenshot: for a text on a picture, which axe
+ * cannot judge. Only the part of the element's box its text covers is read (the box's edges
+ * may show the colours around it); the ratio is between that part's commonest colour and the
  * pixel that stands out most from it, so an invisible text measures about 1:1.
  */
 export async function drawnContrast(target: Locator): Promise<DrawnContrast> {
+  // where the text lies in the box, as fractions of it: the same at any scale of the frame
+  const part = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    return {
+      left: (text.left - box.left) / box.width,
+      top: (text.top - box.top) / box.height,
+      width: text.width / box.width,
+      height: text.height / box.height,
+    };
+  });
   const png = await target.screenshot({ animations: 'disabled' });
   return target.page().evaluate(
-    async (bytes) => {
+    async ({ bytes, part }) => {
       const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+      const x = Math.max(0, Math.floor(part.left * bitmap.width));
+      const y = Math.max(0, Math.floor(part.top * bitmap.height));
+      const width = Math.max(1, Math.min(bitmap.width - x, Math.ceil(part.width * bitmap.width)));
+      const height = Math.max(
+        1,
+        Math.min(bitmap.height - y, Math.ceil(part.height * bitmap.height)),
+      );
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
       context.drawImage(bitmap, 0, 0);
-      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const { data } = context.getImageData(x, y, width, height);
       const counts = new Map<number, number>();
       for (let i = 0; i < data.length; i += 4) {
         const rgb = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
@@ -194,6 +215,6 @@ export async function drawnContrast(target: Locator): Promise<DrawnContrast> {
       }
       return { background: hex(background), ink: hex(ink), ratio: Math.round(ratio * 100) / 100 };
     },
-    [...png],
+    { bytes: [...png], part },
   );
 }
