@@ -65,6 +65,10 @@ export default defineConfig(({ mode }) => ({
     engineSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
   ],
   server: { port: 5173, strictPort: true },
+  // The pages' dependencies are found up front from the two pages, every lazy page
+  // included, so that the development server never finds one late and reloads the page
+  // under a test (and never scans the built pages beside them).
+  optimizeDeps: { entries: ['module/engine.html', 'devtools/host/index.html'] },
   preview: { port: 5173, strictPort: true },
   build: {
     outDir: 'dist',

@@ -1,8 +1,10 @@
 // Shared set-up for the jsdom unit tests of kit/ and module/.
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { Dialog, Toast } from 'antd-mobile';
 import { afterEach } from 'vitest';
-import { registerAntdRender } from './kit/Tool/antd_render.ts';
+import { registerAntdRender, unmountAntdRoots } from './kit/Tool/antd_render.ts';
+import { QMLoadingDialog } from './kit/View/dialog/qm_loading_dialog.tsx';
 
 // antd-mobile's imperative Toast and Dialog render nothing under React 19 without this; the
 // tests that call antd-mobile directly get it as the app's own show functions do.
@@ -34,7 +36,14 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
   get: () => document.body,
 });
 
+// A toast, dialog or loading dialog a test left open is closed and unmounted with the test:
+// its timers and closing animations would otherwise run after the test's document is gone
+// and fail the whole run with an unhandled error.
 afterEach(() => {
   cleanup();
+  QMLoadingDialog.dismiss();
+  Toast.clear();
+  Dialog.clear();
+  unmountAntdRoots();
   localStorage.clear();
 });

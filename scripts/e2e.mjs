@@ -9,7 +9,13 @@ const build = !args.includes('--no-build');
 const rest = args.filter((arg) => arg !== '--no-build');
 const backendPort = process.env.E2E_BACKEND_PORT || String(await freePort());
 const hostPort = process.env.E2E_HOST_PORT || String(await freePort());
-const env = { ...process.env, E2E_BACKEND_PORT: backendPort, E2E_HOST_PORT: hostPort };
+const devPort = process.env.E2E_DEV_PORT || String(await freePort());
+const env = {
+  ...process.env,
+  E2E_BACKEND_PORT: backendPort,
+  E2E_HOST_PORT: hostPort,
+  E2E_DEV_PORT: devPort,
+};
 
 function run(command, commandArgs, extra = {}) {
   const result = spawnSync(command, commandArgs, { stdio: 'inherit', env: { ...env, ...extra } });

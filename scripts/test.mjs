@@ -8,7 +8,8 @@ import { freePort } from './free_port.mjs';
 // (which holds 8787 and 5173) and beside another checkout's suite.
 const backendPort = process.env.E2E_BACKEND_PORT || String(await freePort());
 const hostPort = process.env.E2E_HOST_PORT || String(await freePort());
-const e2ePorts = { E2E_BACKEND_PORT: backendPort, E2E_HOST_PORT: hostPort };
+const devPort = process.env.E2E_DEV_PORT || String(await freePort());
+const e2ePorts = { E2E_BACKEND_PORT: backendPort, E2E_HOST_PORT: hostPort, E2E_DEV_PORT: devPort };
 
 const steps = [
   ['lint', 'npx', ['biome', 'check', '.']],

@@ -2,6 +2,7 @@ import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
 let registered = false;
+const live = new Set<Element & { _reactRoot?: Root }>();
 
 /**
  * antd-mobile mounts its imperative views (Toast, Dialog, the picker prompts) with the
@@ -17,10 +18,26 @@ export function registerAntdRender(): void {
     const host = container as Element & { _reactRoot?: Root };
     host._reactRoot ??= createRoot(host);
     host._reactRoot.render(node);
+    live.add(host);
     return async () => {
       await Promise.resolve();
       host._reactRoot?.unmount();
       delete host._reactRoot;
+      live.delete(host);
     };
   });
+}
+
+/**
+ * Unmounts every imperative view still mounted (a toast or dialog whose closing animation
+ * or timer has not run), at once. The unit tests call it after each test, so that nothing
+ * of one test draws after its document is gone.
+ */
+export function unmountAntdRoots(): void {
+  for (const host of live) {
+    host._reactRoot?.unmount();
+    delete host._reactRoot;
+    host.remove();
+  }
+  live.clear();
 }

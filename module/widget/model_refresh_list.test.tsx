@@ -6,11 +6,11 @@ import { useModel } from '../net/provider/use_model.ts';
 import { ModelRefreshList } from './model_refresh_list.tsx';
 
 class NumbersModel extends BaseViewStateListModel<number> {
-  constructor(readonly load: (offset: number) => Promise<number[]>) {
+  constructor(readonly fetchPage: (offset: number) => Promise<number[]>) {
     super(2);
   }
   protected internalLoadData(offset: number): Promise<number[]> {
-    return this.load(offset);
+    return this.fetchPage(offset);
   }
 }
 

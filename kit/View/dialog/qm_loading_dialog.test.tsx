@@ -53,6 +53,8 @@ describe('QMLoadingDialog', () => {
     act(() => QMLoadingDialog.show());
     await screen.findAllByText('加载中...');
     const mask = () => [...document.querySelectorAll('.adm-mask')].at(-1)!;
+    // the mask draws a frame after the dialog's text
+    await vi.waitFor(() => expect(mask()).toBeDefined(), { timeout: 20_000 });
     fireEvent.click(mask());
     expect(QMLoadingDialog.isShowing()).toBe(true);
 

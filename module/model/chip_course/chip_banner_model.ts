@@ -31,7 +31,7 @@ export class ChipBannerModel extends BaseViewStateModel {
   }
 
   /** Asks the banner of `recommendId`; a first request, when given, serves the first call only. */
-  load(recommendId: number): void {
+  reload(recommendId: number): void {
     const current = this.startLoad();
     const first = this.first;
     this.first = undefined;
@@ -55,7 +55,7 @@ export class ChipBannerModel extends BaseViewStateModel {
   loadOnce(recommendId: number): void {
     if (this.startedWith === recommendId) return;
     this.startedWith = recommendId;
-    this.load(recommendId);
+    this.reload(recommendId);
   }
 
   /** Empties the banner before it is asked again. */

@@ -148,8 +148,8 @@ describe('ChipTabsModel', () => {
 
   it('asks its tabs once with its course type and major type', () => {
     const { model, repo } = tabs(7601);
-    model.load();
-    model.load();
+    model.reload();
+    model.reload();
     expect(repo.of('getHigherUpsTabsData').map((call) => call.args[0])).toEqual([
       { industryId: 0, majorId: 7601, sMajorId: 0, courseType: 76 },
     ]);
@@ -161,7 +161,7 @@ describe('ChipTabsModel', () => {
     [{ majorType: [{ MAJOR_ID: 1 }] }, false],
   ])('reply %j goes a level deeper: %s', (reply, deeper) => {
     const { model, repo } = tabs();
-    model.load();
+    model.reload();
     repo.pending('getHigherUpsTabsData').succeed(_$QMHigherUpsTabsRowsModelFromJson(reply));
     expect([model.arrived, model.hasMajors]).toEqual([true, deeper]);
     const [first] = model.majorTypes ?? [];
@@ -175,7 +175,7 @@ describe('ChipTabsModel', () => {
 
   it('a failed reply leaves the level empty, not busy', () => {
     const { model, repo } = tabs();
-    model.load();
+    model.reload();
     expect(model.isBusy).toBe(true);
     repo.pending('getHigherUpsTabsData').fail();
     expect([model.isBusy, model.arrived, model.majorTypes]).toEqual([false, false, null]);

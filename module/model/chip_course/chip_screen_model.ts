@@ -123,6 +123,6 @@ export class ChipScreenModel extends ChipPagesModel {
   }
 
   private loadBanner(): void {
-    this.banner.load(selectedBannerId(this.chips));
+    this.banner.reload(selectedBannerId(this.chips));
   }
 }

@@ -30,7 +30,7 @@ export class ChipTabsModel extends BaseViewStateModel {
     this.setBusy();
   }
 
-  load(): void {
+  reload(): void {
     if (this.asked) return;
     this.asked = true;
     const { courseType, majorId } = this.args;

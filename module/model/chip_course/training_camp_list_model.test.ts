@@ -138,8 +138,8 @@ describe('ChipBannerModel', () => {
 
   it('shows the reply of the newest request, never a slower one of a chip left before', () => {
     const { banner, banners } = setup();
-    banner.load(56);
-    banner.load(57);
+    banner.reload(56);
+    banner.reload(57);
     const [old, now] = banners.of('getBannerList');
     now.succeed(bannerRows('0'));
     old.succeed(bannerRows('1'));
@@ -148,9 +148,9 @@ describe('ChipBannerModel', () => {
 
   it('keeps the banner when a request fails', () => {
     const { banner, banners } = setup();
-    banner.load(56);
+    banner.reload(56);
     banners.pending('getBannerList').succeed(bannerRows('0'));
-    banner.load(57);
+    banner.reload(57);
     banners.pending('getBannerList').fail();
     expect(banner.pictures).toEqual(['b0.png']);
   });
@@ -161,7 +161,7 @@ describe('ChipBannerModel', () => {
     ['1.5', 0],
   ])('a tap on a row of typeid %s opens %i pages', (typeid, opened) => {
     const { banner, banners, records } = setup();
-    banner.load(53);
+    banner.reload(53);
     banners.pending('getBannerList').succeed(bannerRows(typeid));
     banner.tap(0);
     expect(records.filter(([kind]) => kind === 'openLink')).toHaveLength(opened);

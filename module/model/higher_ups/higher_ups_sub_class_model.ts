@@ -24,7 +24,7 @@ export class HigherUpsSubClassModel extends BaseViewStateModel {
     super();
   }
 
-  load(): void {
+  reload(): void {
     if (this.reply !== null || this.isBusy) return;
     const current = this.startLoad();
     this.setBusy();

@@ -55,7 +55,7 @@ export class LearnEnglishListModel extends BaseViewStateModel {
     return typeof title === 'string' ? title : '';
   }
 
-  load(): void {
+  reload(): void {
     const current = this.startLoad();
     this.setBusy();
     const first = this.first?.rows;

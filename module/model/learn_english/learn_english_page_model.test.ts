@@ -102,7 +102,7 @@ describe('the bought mark', () => {
   ])('user %j sees %j, and an empty reply shows the empty view', async (user, marks) => {
     const { fake, deps, host } = fakeLearnEnglishDeps(user);
     const model = new LearnEnglishListModel({ title: 't', type: '13' }, deps);
-    model.load();
+    model.reload();
     expect(fake.pending('getListByType').args[0]).toBe(13);
     fake.pending('getListByType').succeed([
       { STU_IDS: '10086,2003', LMF_ID: '1', NOW_PRICE: '9', NAME: 'a', STUDENTS_NUM: 3 },
@@ -118,7 +118,7 @@ describe('the bought mark', () => {
       alreadyBuy: marks[0],
     });
     expect(host.records).toEqual([['name', '学点英语->英语详情']]);
-    model.load();
+    model.reload();
     fake.pending('getListByType').succeed([]);
     await settle();
     expect(model.isEmpty).toBe(true);

@@ -57,10 +57,10 @@ export class EvaluationDetailModel extends BaseViewStateModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.load();
+    this.reload();
   }
 
-  load(): void {
+  reload(): void {
     const current = this.startLoad();
     firstOrSend(
       this.first.evaluation,

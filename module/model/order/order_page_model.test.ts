@@ -38,8 +38,8 @@ describe('OrderPageModel', () => {
 
   it('sends both queries once and shows the first row of each; a failure keeps the empty models', () => {
     const { fake, model } = setup();
-    model.load();
-    model.load();
+    model.reload();
+    model.reload();
     expect(fake.calls.map((c) => [c.op, c.args])).toEqual([
       ['getOrderInfo', ['57']],
       ['getStudyCoin', []],

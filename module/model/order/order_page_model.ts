@@ -73,7 +73,7 @@ export class OrderPageModel extends BaseViewStateModel {
   }
 
   /** Sends the two queries once. */
-  load(): void {
+  reload(): void {
     if (this.started) return;
     this.started = true;
     void firstOrSend(

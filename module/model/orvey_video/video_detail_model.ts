@@ -36,16 +36,16 @@ export class VideoDetailModel extends BaseViewStateModel {
   video: VideoModel | null = null;
 
   constructor(
-    private readonly start: VideoDetailStart,
+    private readonly opening: VideoDetailStart,
     private readonly deps: OrveyVideoDeps = orveyVideoDeps,
   ) {
     super();
-    if (start.kind === 'row') this.video = start.row;
-    else if (start.kind === 'unusable') this.viewState = ViewState.empty;
+    if (opening.kind === 'row') this.video = opening.row;
+    else if (opening.kind === 'unusable') this.viewState = ViewState.empty;
   }
 
-  load(): void {
-    const { start } = this;
+  reload(): void {
+    const start = this.opening;
     if (start.kind === 'unusable') {
       this.setEmpty();
       return;

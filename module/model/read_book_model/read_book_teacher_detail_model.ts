@@ -62,12 +62,12 @@ export class ReadBookTeacherDetailModel extends BaseViewStateModel {
     const subscription = redrawOnCloseSongBar(this.deps.bus, () => this.notifyListeners());
     if (!this.started) {
       this.started = true;
-      this.load();
+      this.reload();
     }
     return () => subscription.cancel();
   }
 
-  private load(): void {
+  private reload(): void {
     const current = this.startLoad();
     this.setBusy();
     const failed = (reason: string) => {

@@ -16,10 +16,9 @@ export abstract class SelfStudyListModel<T> extends SingleLoadModel<T[]> {
     return this.request();
   }
 
-  protected loaded(rows: T[]): void {
+  protected loaded(rows: T[]): boolean {
     this.rows = rows;
-    if (rows.length === 0) this.setEmpty();
-    else this.setIdle();
+    return rows.length > 0;
   }
 
   protected failed(error: QMErrorEntity): void {

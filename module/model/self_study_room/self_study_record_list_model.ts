@@ -116,7 +116,7 @@ export class SelfStudyRecordListModel extends SelfStudyListModel<QmSelfStudyReco
           this.deps.toast('签到成功');
           this.rows = [];
           this.notifyListeners();
-          this.load();
+          this.reload();
         },
         (error) => {
           LogUtil.e(`self-study sign-in of booking ${recordId} failed: ${error}`);

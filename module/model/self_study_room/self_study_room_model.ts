@@ -82,7 +82,7 @@ export class SelfStudyRoomModel extends SelfStudyListModel<QmSelfStudyRoomObject
         this.notifyListeners();
       },
     );
-    this.load();
+    this.reload();
   }
 
   /** The locations, one tab each. */

@@ -64,7 +64,7 @@ export class StudyPlanModel extends BaseViewStateModel {
 
   calendarCreated(first: Date): void {
     this.shown = monthOf(first);
-    this.load(this.shown);
+    this.reload(this.shown);
   }
 
   /** The calendar turned to another month: keep the day of the month, as far as the month reaches. */
@@ -78,7 +78,7 @@ export class StudyPlanModel extends BaseViewStateModel {
       false,
     );
     this.dayRows = [];
-    this.load(range);
+    this.reload(range);
   }
 
   dayTapped(day: Date): void {
@@ -89,7 +89,7 @@ export class StudyPlanModel extends BaseViewStateModel {
   /** Reloads the month shown (the pull-down, or the home with a new teacher id). */
   refreshData(teacherId: string): void {
     this.teacherId = teacherId;
-    if (this.shown) this.load(this.shown);
+    if (this.shown) this.reload(this.shown);
   }
 
   /** Selects today, then loads the month now shown, once. */
@@ -100,10 +100,10 @@ export class StudyPlanModel extends BaseViewStateModel {
     this.calendar.selectDay(today, false);
     this.shown = monthOf(today);
     this.dayRows = this.dayMap.get(dayText(today)) ?? [];
-    this.load(this.shown);
+    this.reload(this.shown);
   }
 
-  private load(range: MonthRange): void {
+  private reload(range: MonthRange): void {
     const current = this.startLoad();
     this.loading = true;
     this.failed = false;

@@ -71,10 +71,10 @@ export class ThemeIntroductionModel extends BaseViewStateModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.load();
+    this.reload();
   }
 
-  load(): void {
+  reload(): void {
     const current = this.startLoad();
     this.setBusy();
     const id = this.id;

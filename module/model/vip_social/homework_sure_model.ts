@@ -68,13 +68,12 @@ export class HomeWorkSureModel extends SingleLoadModel<CourseSureRows[]> {
     return this.deps.load(this.args.id);
   }
 
-  protected loaded(rows: CourseSureRows[]): void {
+  protected loaded(rows: CourseSureRows[]): boolean {
     this.record = rows[0] ?? null;
     this.lines = sureTextLines(this.record?.EDITOR_CONTENT);
     this.serial = this.record?.SERIAL_BUMBER ?? 0;
     // without a record there is no text to show; the buttons stay
-    if (this.record) this.setIdle();
-    else this.setEmpty();
+    return this.record !== null;
   }
 
   protected failed(error: QMErrorEntity): void {

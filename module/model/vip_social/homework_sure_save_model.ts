@@ -66,7 +66,6 @@ export class HomeWorkSureSaveModel extends SingleLoadModel<EvalueModelRows[]> {
 
   protected loaded(rows: EvalueModelRows[]): void {
     this.dimensions = rows;
-    this.setIdle();
   }
 
   /** The page stays usable: the opinion can be saved without the dimensions. */

@@ -125,7 +125,7 @@ describe('HomeWorkSureModel', () => {
     await settle();
     expect(t.model.isEmpty).toBe(true);
     expect(t.model.isEmpty).toBe(true);
-    t.model.load();
+    t.model.reload();
     expect(sent).toBe(2);
   });
 

@@ -1,49 +1,30 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { BaseViewStateModel } from './base_view_state_model.ts';
-import { type FirstRequest, firstOrSend, type Send } from './first_request.ts';
+import type { FirstRequest, Send } from './first_request.ts';
 
 /**
- * A page model of one request: the route's first request serves the first load, every
- * retry sends its own, the page is busy meanwhile, and a reply that a newer load replaced
- * is dropped.
+ * A page model of one request, on the base's load skeleton: the route's first request
+ * serves the first load, every retry sends its own, the page is busy meanwhile, and a reply
+ * that a newer load replaced is dropped.
  */
 export abstract class SingleLoadModel<T> extends BaseViewStateModel {
-  private started = false;
-
-  constructor(private first?: FirstRequest<T>) {
+  constructor(private readonly first?: FirstRequest<T>) {
     super();
   }
 
   protected abstract send(): Send<T>;
-  protected abstract loaded(reply: T): void;
+  /** Keeps the reply; false shows the empty view. */
+  protected abstract loaded(reply: T): unknown;
   protected abstract failed(error: QMErrorEntity): void;
 
-  /** The first load, once for the model's life (a second mount in development asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.begin();
+  protected override begin(): void {
+    this.reload();
   }
 
-  /** What the first start runs: the load, and whatever else a page asks for once. */
-  protected begin(): void {
-    this.load();
-  }
-
-  load(): void {
-    const current = this.startLoad();
-    const first = this.first;
-    this.first = undefined;
-    this.setBusy();
-    void firstOrSend(
-      first,
-      this.send(),
-      (reply) => {
-        if (current()) this.loaded(reply);
-      },
-      (error) => {
-        if (current()) this.failed(error);
-      },
-    );
+  reload(): void {
+    void this.load(this.send(), this.first, {
+      loaded: (reply) => this.loaded(reply),
+      failed: (error) => this.failed(error),
+    });
   }
 }

@@ -21,7 +21,7 @@ export interface LearnEnglishListProps {
 export function LearnEnglishList({ arg, first }: LearnEnglishListProps) {
   const [model] = useState(() => new LearnEnglishListModel(arg, { ...learnEnglishDeps, first }));
   useModel(model);
-  useEffect(() => model.load(), [model]);
+  useEffect(() => model.reload(), [model]);
   const navigator = useNavigator();
 
   return (
@@ -48,7 +48,7 @@ export function LearnEnglishList({ arg, first }: LearnEnglishListProps) {
               </span>
             </button>
           )),
-          { onRetry: () => model.load() },
+          { onRetry: () => model.reload() },
         )}
       </div>
     </div>

@@ -17,7 +17,7 @@ export function OrderPage({ args, first }: { args: OrderArgs; first?: OrderFirst
   const [model] = useState(() => new OrderPageModel(args, { ...orderPageDefaults(), first }));
   useModel(model);
   useEffect(() => {
-    model.load();
+    model.reload();
     return model.listen();
   }, [model]);
   const price = model.amount(model.order.NOW_PRICE);

@@ -24,7 +24,7 @@ function VideoDetail({ start }: { start: VideoDetailStart }) {
   const [model] = useState(() => new VideoDetailModel(start));
   useModel(model);
   useEffect(() => {
-    if (model.video === null && !model.isBusy) model.load();
+    if (model.video === null && !model.isBusy) model.reload();
   }, [model]);
   const { video } = model;
   if (video) {
@@ -33,7 +33,7 @@ function VideoDetail({ start }: { start: VideoDetailStart }) {
   return (
     <div className="so-page">
       <QMCommonWhiteAppBar titleText="视频详情" onLeftPressed={() => void _requestPop(navigator)} />
-      {simpleStateWidget(model, null, { onRetry: () => model.load() })}
+      {simpleStateWidget(model, null, { onRetry: () => model.reload() })}
     </div>
   );
 }

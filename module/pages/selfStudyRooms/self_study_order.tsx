@@ -52,7 +52,7 @@ export function SelfStudyOrder({ arg, first }: SelfStudyOrderProps) {
                 </div>
               </dl>
             )),
-            { onRetry: () => model.load() },
+            { onRetry: () => model.reload() },
           )}
         </div>
         <div className="ssr-bottom">

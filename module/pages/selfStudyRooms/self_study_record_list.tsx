@@ -50,7 +50,7 @@ export function SelfStudyRecordList({ arg, first }: SelfStudyRecordListProps) {
               );
             })}
           </ul>,
-          { onRetry: () => model.load() },
+          { onRetry: () => model.reload() },
         )}
       </div>
     </div>

@@ -69,7 +69,7 @@ export function SelfStudyRoom({ arg, first }: SelfStudyRoomProps) {
               />
             )}
           </>,
-          { onRetry: () => model.load() },
+          { onRetry: () => model.reload() },
         )}
       </div>
       <div className="ssr-bottom ssr-bottom--bar">

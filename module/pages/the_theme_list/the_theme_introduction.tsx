@@ -75,7 +75,7 @@ export function TheThemeIntroduction({ arg, first }: TheThemeIntroductionProps) 
             />
           </button>
         )),
-        { onRetry: () => model.load() },
+        { onRetry: () => model.reload() },
       )}
     </div>
   );

@@ -68,7 +68,7 @@ export class ClassContractDetailsModel extends ContractHeaderModel<ContractDetai
       else this.studied = event.rowCount;
       this.notifyListeners();
     });
-    if (this.header === null && !this.isError) this.load();
+    if (this.header === null && !this.isError) this.reload();
   }
 
   stop(): void {

@@ -45,7 +45,7 @@ export class ClassContractDetailsOneModel extends ContractHeaderModel<ContractDe
   }
 
   start(): void {
-    if (this.header === null && !this.isError) this.load();
+    if (this.header === null && !this.isError) this.reload();
   }
 
   showPage(page: number): void {

@@ -37,7 +37,7 @@ export class ContractHeaderModel<H> extends BaseViewStateModel {
     this.viewState = ViewState.busy;
   }
 
-  load(): void {
+  reload(): void {
     const current = this.startLoad();
     this.setBusy();
     this.send(

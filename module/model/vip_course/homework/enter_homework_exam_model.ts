@@ -23,5 +23,5 @@ export class EnterHomeworkExamModel extends HomeworkPageModel {
     this.deps.toast(REFRESH_ELSEWHERE_TOAST);
   }
 
-  protected load(): void {}
+  protected reload(): void {}
 }

@@ -20,10 +20,10 @@ export class EnterHomeworkModel extends HomeworkPageModel {
   }
 
   uploaded(): void {
-    this.load(false);
+    this.reload(false);
   }
 
-  protected load(first: boolean): void {
+  protected reload(first: boolean): void {
     const current = this.startLoad();
     this.homeworkFiles = [];
     this.studentFiles = [];

@@ -17,10 +17,10 @@ export class EnterHomeworkSocialModel extends HomeworkPageModel {
   }
 
   uploaded(): void {
-    this.load();
+    this.reload();
   }
 
-  protected load(): void {
+  protected reload(): void {
     const current = this.startLoad();
     this.homeworkFiles = [];
     this.studentFiles = [];

@@ -38,7 +38,7 @@ export abstract class HomeworkPageModel extends BaseViewStateModel {
     this.shown = true;
     if (this.started) return;
     this.started = true;
-    this.load(true);
+    this.reload(true);
   }
 
   /** The page closed: replies still under way change nothing. */
@@ -57,7 +57,7 @@ export abstract class HomeworkPageModel extends BaseViewStateModel {
   abstract uploaded(): void;
 
   /** Loads what the page shows; `first` is the load of its opening, under the overlay. */
-  protected abstract load(first: boolean): void;
+  protected abstract reload(first: boolean): void;
 
   protected override joinLoad(): LoadCheck {
     const current = super.joinLoad();

@@ -31,7 +31,7 @@ function setUp({
       },
     },
   });
-  model.load();
+  model.reload();
   const answerLoad = () => load.ok?.(rows.map((r) => readConfirmSchoolItem(r as never)) as never[]);
   return { model, records, toasts, loading, saves, answerLoad, load: () => load, save: () => save };
 }

@@ -58,7 +58,7 @@ export class ConfirmSchoolModel extends BaseViewStateModel {
     return this.args.type === 0 ? '学校确认' : '专业确认';
   }
 
-  load(): void {
+  reload(): void {
     const current = this.startLoad();
     this.setBusy();
     const { tableId, pageId, homeworkId } = this.args;

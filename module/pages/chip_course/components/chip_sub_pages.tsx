@@ -10,7 +10,7 @@ import { SpeclalMajorList } from '../../higher_ups/speclal_major_list.tsx';
 function useTabs(courseType: number, majorId: number): ChipTabsModel {
   const [model] = useState(() => new ChipTabsModel({ courseType, majorId }));
   useModel(model);
-  useEffect(() => model.load(), [model]);
+  useEffect(() => model.reload(), [model]);
   return model;
 }
 

@@ -13,7 +13,7 @@ import { ListWidget } from '../list_widget.tsx';
 export function SlelctCourseHigherUpsSubClass({ majorId }: { majorId: number }) {
   const [model] = useState(() => new HigherUpsSubClassModel(majorId));
   useModel(model);
-  useEffect(() => model.load(), [model]);
+  useEffect(() => model.reload(), [model]);
   if (model.isBusy) return <ViewStateBusyWidget />;
   if (!model.isIdle) return null;
   const { majors, courseTypes } = model;

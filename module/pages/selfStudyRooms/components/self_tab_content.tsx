@@ -39,6 +39,6 @@ export function SelfTabContent({ model, chosenSeatId, onChoose }: SelfTabContent
         );
       })}
     </div>,
-    { onRetry: () => model.load() },
+    { onRetry: () => model.reload() },
   );
 }

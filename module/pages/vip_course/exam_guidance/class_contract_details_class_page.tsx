@@ -29,7 +29,7 @@ export function ClassContractDetailsClassPage({ contract }: { contract: RecentCo
     <ContractDetailsFrame
       title="班课辅导"
       model={model}
-      onRetry={() => model.load()}
+      onRetry={() => model.reload()}
       header={
         <>
           <div className="cd-title">{header?.COURSE_TITLE ?? ''}</div>

@@ -19,7 +19,7 @@ export function ClassContractDetailsOnePage({ contract }: { contract: RecentCont
     <ContractDetailsFrame
       title="一对一辅导"
       model={model}
-      onRetry={() => model.load()}
+      onRetry={() => model.reload()}
       header={
         <div className="cd-header--one-band">
           <div className="cd-title">{header?.COURSE_TITLE ?? ''}</div>

@@ -46,7 +46,7 @@ export function HomeWorkSure({
               </p>
             ))}
           </div>,
-          { onRetry: () => model.load() },
+          { onRetry: () => model.reload() },
         )}
         <div className="social-sure__buttons">
           {model.buttons.map((button, i) => (

@@ -14,7 +14,7 @@ export function ConfirmSchoolPage({ args }: { args: ConfirmSchoolArgs }) {
   const [model] = useState(() => new ConfirmSchoolModel(args));
   useModel(model);
   useEffect(() => {
-    model.load();
+    model.reload();
   }, [model]);
   const record = model.record;
   return (
@@ -43,7 +43,7 @@ export function ConfirmSchoolPage({ args }: { args: ConfirmSchoolArgs }) {
               <SubmitBtn onTap={() => model.requestSubmit()} />
             </div>
           ),
-          { onRetry: () => model.load() },
+          { onRetry: () => model.reload() },
         )}
       </div>
       {model.choosing && (
