@@ -40,6 +40,7 @@ export const test = base.extend<{ contrastCheck: undefined }>({
         { box: true },
       );
     },
-    { auto: true },
+    // its own time, so that a test that used most of its own does not time out in the check
+    { auto: true, timeout: 30_000 },
   ],
 });
