@@ -128,8 +128,7 @@ async function settle(frame: Frame): Promise<void> {
   clearTimeout(timer);
 }
 
-/** The texts under `LEAST_CONTRAST` on the page and in all its frames, as drawn now. */
-export async function findUnreadableTexts(page: Page): Promise<UnreadableText[]> {
+async function measure(page: Page): Promise<UnreadableText[]> {
   await Promise.all(page.frames().map(settle));
   const results = await new AxeBuilder({ page })
     .options({
@@ -139,6 +138,21 @@ export async function findUnreadableTexts(page: Page): Promise<UnreadableText[]>
     })
     .analyze();
   return unreadableTexts(results);
+}
+
+const sameText = (a: UnreadableText, b: UnreadableText) =>
+  a.target === b.target && a.html === b.html && a.ratio === b.ratio;
+
+/**
+ * The texts under `LEAST_CONTRAST` on the page and in all its frames, as they stand. What
+ * one measurement finds is measured once more, and only what stays the same counts: a toast
+ * that began to fade out while axe read the page is no fault, a text drawn so is one.
+ */
+export async function findUnreadableTexts(page: Page): Promise<UnreadableText[]> {
+  const first = await measure(page);
+  if (first.length === 0) return first;
+  const second = await measure(page);
+  return second.filter((text) => first.some((seen) => sameText(seen, text)));
 }
 
 /** Fails when a text of the page or its frames is under `LEAST_CONTRAST`. */
