@@ -1,5 +1,5 @@
 import { dispatchHostCall } from '@tessel/foundation/bridge/host_handler';
-import { startBridge } from '@tessel/foundation/bridge/transport';
+import { installBridgeStandIn, startBridge } from '@tessel/foundation/bridge/transport';
 import { checkProxy } from '@tessel/foundation/capture';
 import { LogUtil } from '@tessel/foundation/log';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
@@ -19,6 +19,10 @@ import './config/theme.css';
 // How long the first render waits for the first screen's code and data; after that the
 // screen shows its busy view.
 const FIRST_SCREEN_WAIT_MS = 500;
+
+// The host may call as soon as the page's script ran; until the engine's handler is in
+// place its calls are kept, not lost.
+installBridgeStandIn();
 
 async function start(): Promise<void> {
   const container = document.getElementById('root');
@@ -41,7 +45,7 @@ async function start(): Promise<void> {
   checkProxy();
   QMSizeFit.initialize();
   const app = entry.app(info);
-  // the handler is in place now, so host calls can be heard from here on
+  // the handler is in place now: the calls kept so far reach it, later ones directly
   startBridge(dispatchHostCall);
   // building the first page started its import (and the player engine its play list)
   await firstRenderReady(FIRST_SCREEN_WAIT_MS);

@@ -18,6 +18,7 @@ import { learnEnglishRoutes } from './routes/learn_english.ts';
 import { liberalCourseRoutes } from './routes/liberal_course.ts';
 import { liberalCourseListRoutes } from './routes/liberal_course_list.ts';
 import { liberalHomeworkRoutes } from './routes/liberal_homework.ts';
+import { orderRoutes } from './routes/order.ts';
 import { orveyVideoRoutes } from './routes/orvey_video.ts';
 import { picturesRoutes } from './routes/pictures.ts';
 import { playerRoutes } from './routes/player.ts';
@@ -91,8 +92,9 @@ const ROUTE_FILES: readonly DemoRouteFile[] = [
   examGuidanceRoutes,
   vipHomeworkRoutes,
   socialPracticeRoutes,
-  // after the form engine: it refuses one course's order query, then lists as it does
   teacherWorkRoutes,
+  // after the form engine: it refuses one course's order query, then lists as it does
+  orderRoutes,
   // last: its "/oss/*" draws any picture name, so more specific media routes go before it
   picturesRoutes,
 ];

@@ -96,9 +96,10 @@ test.describe('what the native app does on module calls', () => {
     await expect(page.locator('section.phone[data-top]')).toHaveAttribute('data-engine', 'e2');
     const top = (await engines(page))[1];
     expect(top).toMatchObject({ entry: 'main', route: 'teacherWorkReadClock', platform: 'ios' });
-    // the user's session travels with every start, the link's pairs on top of it
+    // the link's pairs and the design size; the user stays in the shared preferences
     expect(JSON.parse(top.params)).toEqual({
-      ...STUDENT,
+      width: STUDENT.width,
+      height: STUDENT.height,
       rpId: '12',
       title: '读书&思考',
       urbId: '',
@@ -155,13 +156,17 @@ test.describe('what the native app does on module calls', () => {
     expect(await received(sender)).toEqual([]);
   });
 
-  test('"tesselSendNotify" reaches the other engines as the named call', async ({ page }) => {
+  test('"tesselSendNotify" reaches every engine, the sender too, as the named call', async ({
+    page,
+  }) => {
     await twoEngines(page);
-    const other = await recorder(page, 'e1');
+    const frames = await Promise.all(['e1', 'e2'].map((id) => recorder(page, id)));
     await postFromEngine(page, 'e2', 'tesselSendNotify', { name: 'REFRESHVIPHOMEEPAGE' });
-    await expect
-      .poll(() => received(other))
-      .toEqual([expect.objectContaining({ method: 'REFRESHVIPHOMEEPAGE' })]);
+    for (const frame of frames) {
+      await expect
+        .poll(() => received(frame))
+        .toEqual([expect.objectContaining({ method: 'REFRESHVIPHOMEEPAGE' })]);
+    }
   });
 
   test('"tesselSendNotify" sent right after the same engine\'s "backAction" is still relayed', async ({
@@ -184,7 +189,7 @@ test.describe('what the native app does on module calls', () => {
       .toEqual([expect.objectContaining({ method: 'REFRESHVIPHOMEEPAGE' })]);
   });
 
-  test('"login" opens a sheet that stores the user id and refreshes every engine', async ({
+  test('"login" opens a sheet that pushes the user to every engine and refreshes them', async ({
     page,
   }) => {
     await twoEngines(page);
@@ -200,6 +205,7 @@ test.describe('what the native app does on module calls', () => {
       await expect
         .poll(async () => (await received(frame)).map((m) => [m.method, m.args]))
         .toEqual([
+          ['reloadUserData', { userId: '20002' }],
           ['REFRESHSELECTCOURSEPAGE', '{"userId":"20002"}'],
           ['REFRESHSELECTPAGE', expect.stringContaining('"refreshPage":["StudyCenterHome"')],
         ]);
@@ -363,23 +369,6 @@ test.describe('the bridge between host and engines', () => {
       expect.objectContaining({ note: expect.any(String) }),
     ]);
   });
-});
-
-test('an iOS start leaves the session in the shared preferences, as the native app keeps it', async ({
-  page,
-}) => {
-  await openEngine(page, {
-    entry: 'main',
-    route: 'read_book',
-    platform: 'ios',
-    params: { ...STUDENT, userId: '30003' },
-  });
-  const stored = await page.evaluate(() =>
-    ['tessel_userId', 'userCookie', 'tessel_teacherId'].map((k) =>
-      localStorage.getItem(`tessel.${k}`),
-    ),
-  );
-  expect(stored).toEqual(['"30003"', `"${STUDENT.cookie}"`, '"0"']);
 });
 
 test.describe('the log panel shows no session in clear', () => {

@@ -4,7 +4,6 @@ import type { EngineRef } from './dev_host_api.ts';
 import type { Engine, EngineStack } from './engine_stack.ts';
 import type { EngineStart } from './engine_start.ts';
 import type { HostLog } from './host_log.ts';
-import { SESSION_KEYS } from './samples.ts';
 import {
   filePickerSheet,
   loginSheet,
@@ -14,6 +13,9 @@ import {
   uploadSheet,
 } from './stand_ins.ts';
 import { type BridgeCall, CHANNELS, readModuleMessage } from './wire.ts';
+
+/** The keys of a start's parameters that a module link's start carries on. */
+const DESIGN_SIZE_KEYS = ['width', 'height'];
 
 /** The preference the login sheet writes, in the module's storage form ("tessel." + key, JSON). */
 export const USER_ID_STORAGE_KEY = 'tessel.tessel_userId';
@@ -26,25 +28,28 @@ export interface NativeOptions {
   refreshPages: () => string[];
 }
 
-/** A map argument as the module sends it: an object or the JSON text of one. */
-// On iOS the native app keeps the session in the shared preferences itself (the module only
-// stores it from an Android start), so the stand-in writes what the start carries.
-const IOS_SESSION_PREFS: Record<string, string> = {
-  userId: 'tessel_userId',
-  cookie: 'userCookie',
-  isTeacher: 'tessel_teacherId',
-  isVip: 'tessel_isVip',
+// On iOS the native app writes the user into the shared preferences itself, before the
+// page's script runs (the module stores it only from an Android start or a push), so the
+// stand-in writes what the start carries, the VIP flag under both keys the pages read.
+const IOS_SESSION_PREFS: Record<string, string[]> = {
+  userId: ['tessel_userId'],
+  cookie: ['userCookie'],
+  isTeacher: ['tessel_teacherId'],
+  isVip: ['isVip', 'tessel_isVip'],
+  sessionId: ['sessionId'],
 };
 
 function storeIosSession(params: Record<string, unknown>): void {
-  for (const [key, pref] of Object.entries(IOS_SESSION_PREFS)) {
+  for (const [key, prefs] of Object.entries(IOS_SESSION_PREFS)) {
     const value = params[key];
     if (typeof value === 'string' || typeof value === 'number') {
-      localStorage.setItem(`tessel.${pref}`, JSON.stringify(String(value)));
+      for (const pref of prefs)
+        localStorage.setItem(`tessel.${pref}`, JSON.stringify(String(value)));
     }
   }
 }
 
+/** A map argument as the module sends it: an object or the JSON text of one. */
 export function mapArg(args: unknown): Record<string, unknown> {
   let value = args;
   if (typeof value === 'string') {
@@ -208,9 +213,10 @@ export class NativeApp {
       case 'REFRESHSELECTPAGE':
         this.broadcast('REFRESHSELECTPAGE', call.args, engine);
         break;
+      // every engine, the sender too while it runs (a saving page has as a rule closed)
       case 'tesselSendNotify': {
         const name = mapArg(call.args).name;
-        if (typeof name === 'string' && name !== '') this.broadcast(name, undefined, engine);
+        if (typeof name === 'string' && name !== '') this.broadcast(name);
         break;
       }
       default:
@@ -219,28 +225,20 @@ export class NativeApp {
     }
   }
 
-  /** The user and screen of an engine's start, with the id the login sheet stored since. */
-  private session(engine: Engine): Record<string, unknown> {
+  /** The design size of an engine's start, which a module link's start carries on. */
+  private designSize(engine: Engine): Record<string, unknown> {
     const params = mapArg(engine.start.params);
-    const session = Object.fromEntries(
-      SESSION_KEYS.filter((k) => k in params).map((k) => [k, params[k]]),
+    return Object.fromEntries(
+      DESIGN_SIZE_KEYS.filter((k) => k in params).map((k) => [k, params[k]]),
     );
-    const stored = localStorage.getItem(USER_ID_STORAGE_KEY);
-    if (stored !== null) {
-      try {
-        session.userId = JSON.parse(stored);
-      } catch {
-        session.userId = stored;
-      }
-    }
-    return session;
   }
 
   private openLink(engine: Engine, link: string): void {
     const parsed = parseDeepLink(link);
     if (parsed.route !== undefined) {
-      // A native app hands every start the user's session; the link's pairs come on top.
-      const params = { ...this.session(engine), ...Object.fromEntries(parsed.pairs) };
+      // The link's pairs, and the design size: the user stays in the shared preferences,
+      // which the new engine reads, and a link that names no user must not sign anyone out.
+      const params = { ...this.designSize(engine), ...Object.fromEntries(parsed.pairs) };
       this.startEngine({
         entry: 'main',
         route: parsed.route,
@@ -270,7 +268,11 @@ export class NativeApp {
     let close = () => {};
     const body = loginSheet(DEFAULT_LOGIN_USER_ID, (userId) => {
       close();
+      // iOS writes the store itself; an Android app pushes the user to every engine
       localStorage.setItem(USER_ID_STORAGE_KEY, JSON.stringify(userId));
+      for (const engine of this.stack.all()) {
+        if (engine.start.platform === 'android') this.send(engine, 'reloadUserData', { userId });
+      }
       this.broadcast('REFRESHSELECTCOURSEPAGE', JSON.stringify({ userId }));
       this.broadcast(
         'REFRESHSELECTPAGE',

@@ -48,6 +48,3 @@ export const PARAM_SAMPLES: ParamSample[] = [
 
 export const sampleText = (key: string): string =>
   JSON.stringify((PARAM_SAMPLES.find((s) => s.key === key) ?? PARAM_SAMPLES[0]).params);
-
-/** The keys of a parameter text that describe the user and screen, carried into new engines. */
-export const SESSION_KEYS = ['userId', 'cookie', 'isTeacher', 'isVip', 'width', 'height'];

@@ -65,8 +65,29 @@ async function untilFingerLands(target: Locator, dx: number, dy: number): Promis
 }
 
 /**
+ * One finger's way across the top page, put down at the first point and lifted at the last:
+ * Chromium's own touch input, so the page gets touch and pointer events and the browser's
+ * gestures (a scroll, the pointer cancelled for it) as on a phone. It reaches the page in
+ * any context; a context with `hasTouch` also tells the page that it runs on a touch screen.
+ */
+async function fingerAlong(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  const [first, ...rest] = points;
+  if (!first) return;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
+    for (const point of rest) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
  * A finger dragging down from the top of `target`, as a person pulls a list to refresh it;
- * needs a context with `hasTouch`.
+ * best in a context with `hasTouch`.
  */
 export async function pullDown(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
@@ -74,45 +95,77 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   await untilFingerLands(target, box.width / 2, 40);
   const x = box.x + box.width / 2;
   const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 25 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingerAlong(
+    page,
+    Array.from({ length: 13 }, (_, step) => ({ x, y: y + step * 25 })),
+  );
 }
 
-/** A horizontal drag with the mouse across `target`, -1 towards the left, 1 to the right. */
+/**
+ * Waits until `target` stands still in the screen: no pager or tab mark still sliding, and
+ * the target wholly inside the engine's width, as a page brought in by a tap ends up.
+ */
+async function untilStill(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const view = element.ownerDocument.defaultView;
+        // asking for the animations brings in any transition a change has just started
+        const sliding = element.ownerDocument
+          .getAnimations()
+          .some(
+            (animation) => animation instanceof CSSTransition && animation.playState === 'running',
+          );
+        const rect = element.getBoundingClientRect();
+        return (
+          !sliding &&
+          view !== null &&
+          rect.width > 0 &&
+          rect.left >= -0.5 &&
+          rect.right <= view.innerWidth + 0.5
+        );
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * A finger swiping sideways across `target`, -1 towards the left, 1 to the right, as a
+ * person turns a pager's page; it starts on the target (a list scrolling up and down, say),
+ * so the browser sees what a phone's would. Best in a context with `hasTouch`.
+ */
 export async function swipeAcross(page: Page, target: Locator, direction: -1 | 1): Promise<void> {
-  // a pager still sliding from a tab tap would move the target under the finger
-  await target.evaluate(async (element) => {
-    // a transition starts with the frame after the tap's change, so let two frames pass first
-    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
-    await Promise.all(
-      element.ownerDocument
-        .getAnimations()
-        .filter((animation) => animation instanceof CSSTransition)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    );
-  });
-  // and on a loaded machine a slide may start later than that: wait till the target stands still
-  let box = await target.boundingBox();
-  for (let tries = 0; tries < 50; tries++) {
-    await page.waitForTimeout(50);
-    const next = await target.boundingBox();
-    if (box && next && next.x === box.x && next.width === box.width) break;
-    box = next;
-  }
+  await untilStill(target);
+  const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
   const y = box.y + Math.min(box.height / 2, 120);
   const from = direction < 0 ? box.x + box.width - 20 : box.x + 20;
   const to = direction < 0 ? box.x + 20 : box.x + box.width - 20;
   await untilFingerLands(target, from - box.x, y - box.y);
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 6 });
-  await page.mouse.up();
+  const steps = 10;
+  await fingerAlong(
+    page,
+    Array.from({ length: steps + 1 }, (_, step) => ({ x: from + ((to - from) * step) / steps, y })),
+  );
+}
+
+/**
+ * A finger pushing `target` up from low in it, as a person scrolls a list on; best in a
+ * context with `hasTouch`.
+ */
+export async function flickUp(page: Page, target: Locator): Promise<void> {
+  await untilStill(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to scroll');
+  const x = box.x + box.width / 2;
+  const from = Math.min(box.height - 20, 400);
+  await untilFingerLands(target, box.width / 2, from);
+  const steps = 10;
+  await fingerAlong(
+    page,
+    Array.from({ length: steps + 1 }, (_, step) => ({
+      x,
+      y: box.y + from - ((from - 20) * step) / steps,
+    })),
+  );
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevelopmentBuild } from '../capture.ts';
 import { settings } from '../config/settings.ts';
-import { type EventClass, eventBus } from '../events/event_bus.ts';
+import { type EventClass, eventBus, HOLD_MS } from '../events/event_bus.ts';
 import * as events from '../events/events.ts';
 import { type PrefBackend, PrefUtil, type PrefValue } from '../prefs/pref_util.ts';
 import {
@@ -259,6 +259,17 @@ describe('host calls that change preferences or answer', () => {
     expect(reply).toEqual({ userId: '42', teacherId: '0', isVip: '' });
     expect(PrefUtil.getString('userCookie')).toBe('secret');
   });
+
+  it('"reloadUserData" stores only the keys it carries, the session and both VIP keys included', () => {
+    const handler = createHostHandler('handlerInit');
+    handler('reloadUserData', { userId: '42', cookie: 'c1', isVip: '1' });
+    handler('reloadUserData', { sessionId: 's-new', isVip: '0' });
+    expect(
+      ['tessel_userId', 'userCookie', 'sessionId', 'isVip', 'tessel_isVip'].map((key) =>
+        PrefUtil.getString(key),
+      ),
+    ).toEqual(['42', 'c1', 's-new', '0', '0']);
+  });
 });
 
 describe('garbage host arguments', () => {
@@ -367,6 +378,34 @@ describe('page overrides', () => {
     });
     expect(dispatchHostCall('getAddress', undefined)).toBeUndefined();
     expect(error.mock.calls.join()).toContain('closed page');
+    remove();
+  });
+});
+
+describe('a page-only call that comes before its page', () => {
+  it.each([
+    ['soon after', 1_000, 1],
+    ['after the hold', HOLD_MS + 1, 0],
+  ])('reaches the first override made %s, once: %i time(s)', async (_when, wait, times) => {
+    let now = Date.now() + 10 * HOLD_MS; // calls kept by earlier cases have run out
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    installHostHandler(createHostHandler('handlerInit'));
+    dispatchHostCall('refreshHomework', 'done');
+    now += wait;
+    const early = vi.fn();
+    overrideHostMethod('refreshHomework', early)(); // an effect undone at once
+    const page = vi.fn();
+    const remove = overrideHostMethod('refreshHomework', page);
+    await flush();
+    const later = vi.fn();
+    const removeLater = overrideHostMethod('refreshHomework', later);
+    await flush();
+    expect([early.mock.calls.length, page.mock.calls, later.mock.calls.length]).toEqual([
+      0,
+      times ? [['done']] : [],
+      0,
+    ]);
+    removeLater();
     remove();
   });
 });

@@ -1,6 +1,6 @@
 import { requestCapture } from '../capture.ts';
 import { settings } from '../config/settings.ts';
-import { eventBus } from '../events/event_bus.ts';
+import { eventBus, HOLD_MS } from '../events/event_bus.ts';
 import {
   CLOSESONGBAR,
   CLOSETESSELAUDIOVIDEO,
@@ -25,6 +25,7 @@ import {
   PREF_USER_ID,
 } from '../prefs/pref_keys.ts';
 import { PrefUtil } from '../prefs/pref_util.ts';
+import { storeUserData } from '../prefs/user_data.ts';
 import {
   type ArgMap,
   decodeArg,
@@ -69,26 +70,13 @@ interface MethodEntry {
   run(arg: unknown, hooks: HostHooks, method: string): unknown;
 }
 
+// Host calls fire with `fireOrHold`: a call that comes while the engine starts, before its
+// first screen subscribed, reaches that screen once it listens.
 function fires(make: () => object): MethodEntry['run'] {
   return () => {
-    eventBus.fire(make());
+    eventBus.fireOrHold(make());
     return undefined;
   };
-}
-
-function saveUserData(map: ArgMap): void {
-  const keys: [keyof ArgMap, string][] = [
-    ['userId', PREF_USER_ID],
-    ['cookie', PREF_USER_COOKIE],
-    ['isTeacher', PREF_TEACHER_ID],
-    ['isVip', PREF_IS_VIP],
-  ];
-  for (const [field, pref] of keys) {
-    if (!(field in map)) continue;
-    const text = textOf(map[field]);
-    if (text === undefined) LogUtil.e(`reloadUserData: "${String(field)}" is not a text; kept`);
-    else PrefUtil.saveString(pref, text);
-  }
 }
 
 // Which engines answer what. "FileId" and "workAttendanceResult" are answered by every
@@ -100,7 +88,7 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
     run(arg, _hooks, method) {
       const userId = readUserId(arg);
       if (userId === undefined) return ignore(method, arg, 'no user id');
-      eventBus.fire(new REFRESHSELECTCOURSEPAGE(userId));
+      eventBus.fireOrHold(new REFRESHSELECTCOURSEPAGE(userId));
     },
   },
   REFRESHtongshiPAGE: {
@@ -108,7 +96,7 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
     run(arg, _hooks, method) {
       const userId = readUserId(arg);
       if (userId === undefined) return ignore(method, arg, 'no user id');
-      eventBus.fire(new REFRESHtongshiPAGE(userId));
+      eventBus.fireOrHold(new REFRESHtongshiPAGE(userId));
     },
   },
   REFRESHSELECTPAGE: {
@@ -121,7 +109,7 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
       const names = list.filter((name): name is string => typeof name === 'string');
       if (names.length < list.length)
         LogUtil.e(`host call "${method}": non-text page names dropped`);
-      eventBus.fire(new REFRESHSELECTPAGE(names));
+      eventBus.fireOrHold(new REFRESHSELECTPAGE(names));
     },
   },
   REFRESHDAKEKE: { answeredBy: EVERY_ENGINE, run: fires(() => new REFRESHDAKEKE()) },
@@ -130,7 +118,7 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
     run(arg, _hooks, method) {
       const num = readCount(arg);
       if (num === undefined) return ignore(method, arg, 'no whole number');
-      eventBus.fire(new UpdateSelectCoursePageNotify(num));
+      eventBus.fireOrHold(new UpdateSelectCoursePageNotify(num));
     },
   },
   // Its title, status and url are read by nobody; a broken text must not cost the event.
@@ -138,7 +126,7 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
     answeredBy: EVERY_ENGINE,
     run(arg) {
       if (arg !== undefined && arg !== null) decodeArg(arg);
-      eventBus.fire(new UpdateSelectCoursePageLXSstatus());
+      eventBus.fireOrHold(new UpdateSelectCoursePageLXSstatus());
     },
   },
   CLOSETESSELAUDIOVIDEO: {
@@ -153,7 +141,7 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
     answeredBy: PAGE_ENGINES,
     run(arg) {
       if (arg !== undefined && arg !== null) decodeArg(arg);
-      eventBus.fire(new REFRESHVIPHOMEEPAGE());
+      eventBus.fireOrHold(new REFRESHVIPHOMEEPAGE());
     },
   },
   FileId: {
@@ -162,14 +150,14 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
       const file = readMap(arg)?.file;
       if (typeof file !== 'string' && typeof file !== 'number')
         return ignore(method, arg, 'no "file" text');
-      eventBus.fire(new FileId(String(file)));
+      eventBus.fireOrHold(new FileId(String(file)));
     },
   },
   // The host gives the coupon label to show next as a plain text, or nothing.
   REFRESHOEDERPAGE: {
     answeredBy: ['iosRoot'],
     run(arg) {
-      eventBus.fire(new REFRESHOEDERPAGE(typeof arg === 'string' ? arg : ''));
+      eventBus.fireOrHold(new REFRESHOEDERPAGE(typeof arg === 'string' ? arg : ''));
     },
   },
   order_page: {
@@ -187,7 +175,7 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
     answeredBy: PAGE_ENGINES,
     run(arg, _hooks, method) {
       if (typeof arg !== 'string') return ignore(method, arg, 'the scan result is not a text');
-      eventBus.fire(new SelfStudyRecordListResult(arg));
+      eventBus.fireOrHold(new SelfStudyRecordListResult(arg));
     },
   },
   // Only the homework upload pages answer it, through a page override.
@@ -231,7 +219,7 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
     run(arg, _hooks, method): HostReplies['reloadUserData'] {
       if (arg !== undefined && arg !== null) {
         const map = readMap(arg);
-        if (map) saveUserData(map);
+        if (map) storeUserData(map, textOf, method);
         else ignore(method, arg, 'not a map or its JSON text');
       }
       return {
@@ -279,14 +267,39 @@ export function installHostHandler(handler: HostHandler): void {
   engineHandler = handler;
 }
 
+// Methods only an open page answers ("refreshHomework"). One that comes before its page
+// took it over (the page is the engine's first screen, still loading) waits for it, as
+// long as a host event waits for its first listener.
+const PAGE_ONLY_METHODS = new Set(
+  Object.entries(METHODS)
+    .filter(([, entry]) => entry.answeredBy.length === 0)
+    .map(([method]) => method),
+);
+const heldCalls = new Map<string, { arg: unknown; at: number }[]>();
+
+function takeHeldCalls(method: string): unknown[] {
+  const oldest = Date.now() - HOLD_MS;
+  const calls = (heldCalls.get(method) ?? []).filter((call) => call.at >= oldest);
+  heldCalls.delete(method);
+  return calls.map((call) => call.arg);
+}
+
 /**
  * Lets a page answer one host method while it is open. The newest override of a method
  * answers it; after `remove` the previous one, or the engine's handler, answers again.
- * Every other method keeps reaching the engine's handler throughout.
+ * Every other method keeps reaching the engine's handler throughout. A call of a
+ * page-only method that came shortly before reaches the first override.
  */
 export function overrideHostMethod(method: string, fn: (arg: unknown) => unknown): () => void {
   const entry = (arg: unknown): unknown => fn(arg);
   overrides.set(method, [...(overrides.get(method) ?? []), entry]);
+  if (heldCalls.has(method)) {
+    // a microtask later, so that an override removed and made again at once gets it once
+    queueMicrotask(() => {
+      if (!overrides.get(method)?.length) return;
+      for (const arg of takeHeldCalls(method)) dispatchHostCall(method, arg);
+    });
+  }
   return () => {
     const rest = (overrides.get(method) ?? []).filter((e) => e !== entry);
     if (rest.length > 0) overrides.set(method, rest);
@@ -299,6 +312,12 @@ export function dispatchHostCall(method: string, arg: unknown): unknown {
   try {
     const stack = overrides.get(method);
     if (stack && stack.length > 0) return stack[stack.length - 1](arg);
+    if (PAGE_ONLY_METHODS.has(method)) {
+      LogUtil.d(`host call "${method}": no page answers it yet; kept for a while`);
+      const calls = [...(heldCalls.get(method) ?? []), { arg, at: Date.now() }];
+      heldCalls.set(method, calls.slice(-8));
+      return undefined;
+    }
     if (engineHandler) return engineHandler(method, arg);
     LogUtil.d(`host call "${method}" arrived before the engine installed a handler; ignored`);
   } catch (error) {

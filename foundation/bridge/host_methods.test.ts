@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import contract from '../../docs/host-bridge.md?raw';
+import schemaText from '../../docs/host-methods.schema.json?raw';
 import { type Platform, setStartInfo } from '../start.ts';
+import {
+  HOST_TO_MODULE_SCHEMAS,
+  hostMethodsSchema,
+  MODULE_TO_HOST_SCHEMAS,
+  REPLY_SCHEMAS,
+} from './host_method_schemas.ts';
 import {
   CHANNEL_ANDROID_TO_MODULE,
   CHANNEL_IOS_TO_MODULE,
@@ -36,6 +43,35 @@ describe('the host contract document', () => {
     ]) {
       expect(section('3.')).toContain(`"${channel}"`);
     }
+  });
+});
+
+describe('the JSON Schema of the catalogue', () => {
+  const file = JSON.parse(schemaText) as ReturnType<typeof hostMethodsSchema>;
+  const defs = file.$defs as Record<string, unknown>;
+
+  it('docs/host-methods.schema.json is the one the catalogue writes (node scripts/host_schema.mjs)', () => {
+    expect(file).toEqual(JSON.parse(JSON.stringify(hostMethodsSchema())));
+  });
+
+  it.each([
+    ['toHost', MODULE_TO_HOST_METHODS, MODULE_TO_HOST_SCHEMAS],
+    ['toModule', HOST_TO_MODULE_METHODS, HOST_TO_MODULE_SCHEMAS],
+  ] as const)(
+    'describes every %s method of the catalogue, and no other',
+    (prefix, names, schemas) => {
+      expect(Object.keys(schemas).sort()).toEqual([...names].sort());
+      const described = Object.keys(defs)
+        .filter((key) => key.startsWith(`${prefix}.`))
+        .map((key) => key.slice(prefix.length + 1));
+      expect(described.sort()).toEqual([...names].sort());
+    },
+  );
+
+  it('describes a reply for each method that answers', () => {
+    expect(Object.keys(defs).filter((key) => key.startsWith('reply.'))).toEqual(
+      Object.keys(REPLY_SCHEMAS).map((method) => `reply.${method}`),
+    );
   });
 });
 

@@ -82,12 +82,13 @@ export interface ModuleToHost {
   tesselSetStatusBarStyle: { style: 'light' | 'dark'; transparent: boolean };
 }
 
-/** The start-parameter keys a host may send again with "reloadUserData". */
+/** The user keys of a start a host may send again with "reloadUserData", the session too. */
 export interface UserDataArg {
   userId?: string | number;
   cookie?: string;
   isTeacher?: string | number;
   isVip?: string | number;
+  sessionId?: string;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Platform, setStartInfo } from '../start.ts';
 import { CHANNEL_MODULE_TO_ANDROID, CHANNEL_MODULE_TO_IOS, hostChannel } from './host_methods.ts';
-import { type HostReceiver, invokeHost, startBridge } from './transport.ts';
+import { type HostReceiver, installBridgeStandIn, invokeHost, startBridge } from './transport.ts';
 
 type Kind = 'android' | 'ios' | 'frame' | 'alone';
 const ORIGIN = 'http://localhost:5173';
@@ -208,5 +208,41 @@ describe('host → module', () => {
     host.post({ id: 1, channel: hostChannel(), method: 'REFRESHDAKEKE' });
     expect(receiver).not.toHaveBeenCalled();
     expect(host.win.tesselBridge).toBeUndefined();
+  });
+});
+
+describe('before the engine has its handler', () => {
+  it.each<Kind>(['android', 'frame'])(
+    '%s: calls through the stand-in are kept and reach the handler in order, with replies',
+    (kind) => {
+      onPlatform('android');
+      const host = fakeWindow(kind);
+      installBridgeStandIn(host.win);
+      const call = (id: number, method: string) => ({ id, channel: hostChannel(), method });
+      expect(() => host.receive(call(1, 'REFRESHDAKEKE'))).not.toThrow();
+      host.post(call(2, 'getAddress'));
+      host.receive(JSON.stringify(call(3, 'FileId')));
+      expect(host.sent).toEqual([]);
+      const receiver = vi.fn((method: string) => (method === 'getAddress' ? 'bases' : undefined));
+      stop = startBridge(receiver, host.win);
+      const heard = receiver.mock.calls.map(([method]) => method);
+      // the frame's own message and the receive() calls both count; Android has no parent
+      expect(heard).toEqual(
+        kind === 'frame' ? ['REFRESHDAKEKE', 'getAddress', 'FileId'] : ['REFRESHDAKEKE', 'FileId'],
+      );
+      if (kind === 'frame') expect(host.messages()).toEqual([{ replyTo: 2, result: 'bases' }]);
+      // once open, calls go straight through and nothing is replayed twice
+      host.receive(call(4, 'REFRESHDAKEKE'));
+      expect(receiver).toHaveBeenCalledTimes(heard.length + 1);
+    },
+  );
+
+  it('the stand-in stops listening once the bridge is open', () => {
+    const host = fakeWindow('frame');
+    installBridgeStandIn(host.win);
+    const receiver = vi.fn();
+    stop = startBridge(receiver, host.win);
+    host.post({ id: 1, channel: hostChannel(), method: 'REFRESHDAKEKE' });
+    expect(receiver).toHaveBeenCalledTimes(1);
   });
 });

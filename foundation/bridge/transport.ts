@@ -182,33 +182,84 @@ function receiveMessage(raw: unknown, receiver: HostReceiver): void {
   }
 }
 
-/**
- * Opens the host→module side: installs `window.tesselBridge.receive` and, inside a frame
- * of a same-origin development host, a `message` listener that hears only the parent.
- * Calls reach `receiver`; the module's own calls are bound to the same window from now
- * on. Returns a function that closes the bridge again.
- */
-export function startBridge(receiver: HostReceiver, win: Window = window): () => void {
-  stopCurrent?.();
-  boundWindow = win;
-  const bridge = { receive: (message: unknown) => receiveMessage(message, receiver) };
-  win.tesselBridge = bridge;
-  const inFrame = win.parent !== win && Boolean(win.parent);
+/** Listens to `message` events of the same-origin development host parent only. */
+function listenToParent(win: Window, take: (data: unknown) => void): () => void {
+  if (win.parent === win || !win.parent) return () => {};
   const onMessage = (event: MessageEvent): void => {
     const origin = parentOrigin(win);
     if (event.source !== win.parent || origin === undefined || event.origin !== origin) {
       LogUtil.d(`bridge: a message from another window or origin (${event.origin}) was ignored`);
       return;
     }
-    receiveMessage(event.data, receiver);
+    take(event.data);
   };
-  if (inFrame) win.addEventListener('message', onMessage);
+  win.addEventListener('message', onMessage);
+  return () => win.removeEventListener('message', onMessage);
+}
+
+// Host calls that came while the engine was still starting, before its handler existed.
+// A host that calls at once after the page loaded must not lose its call; the queue is
+// bounded all the same, dropping the oldest.
+const MAX_EARLY = 64;
+interface StandIn {
+  win: Window;
+  bridge: { receive(message: unknown): void };
+  early: unknown[];
+  stopListening: () => void;
+}
+let standIn: StandIn | undefined;
+
+/**
+ * Installs `window.tesselBridge` at once, before the engine has read its preferences or
+ * built its handler: every call that arrives then is kept, in order, and handed to the
+ * handler when `startBridge` opens the real bridge. The page's script runs this first, so
+ * `receive` exists from the moment the page's script has run (before the page's "load").
+ */
+export function installBridgeStandIn(win: Window = window): void {
+  if (standIn?.win === win || win.tesselBridge) return;
+  const early: unknown[] = [];
+  const keep = (message: unknown): void => {
+    early.push(message);
+    if (early.length > MAX_EARLY) {
+      early.shift();
+      LogUtil.e('bridge: too many host calls before the engine started; the oldest was dropped');
+    }
+  };
+  const bridge = { receive: keep };
+  win.tesselBridge = bridge;
+  standIn = { win, bridge, early, stopListening: listenToParent(win, keep) };
+}
+
+/** Takes the stand-in's kept calls, removing it. */
+function takeStandIn(win: Window): unknown[] {
+  if (standIn?.win !== win) return [];
+  const { bridge, early, stopListening } = standIn;
+  standIn = undefined;
+  stopListening();
+  if (win.tesselBridge === bridge) delete win.tesselBridge;
+  return early;
+}
+
+/**
+ * Opens the host→module side: installs `window.tesselBridge.receive` and, inside a frame
+ * of a same-origin development host, a `message` listener that hears only the parent.
+ * Calls reach `receiver`, first those the stand-in kept; the module's own calls are bound
+ * to the same window from now on. Returns a function that closes the bridge again.
+ */
+export function startBridge(receiver: HostReceiver, win: Window = window): () => void {
+  stopCurrent?.();
+  const early = takeStandIn(win);
+  boundWindow = win;
+  const bridge = { receive: (message: unknown) => receiveMessage(message, receiver) };
+  win.tesselBridge = bridge;
+  const stopListening = listenToParent(win, (data) => receiveMessage(data, receiver));
   const stop = (): void => {
-    if (inFrame) win.removeEventListener('message', onMessage);
+    stopListening();
     if (win.tesselBridge === bridge) delete win.tesselBridge;
     if (boundWindow === win) boundWindow = undefined;
     if (stopCurrent === stop) stopCurrent = undefined;
   };
   stopCurrent = stop;
+  for (const message of early) receiveMessage(message, receiver);
   return stop;
 }

@@ -18,6 +18,19 @@ interface Listener {
 }
 
 /**
+ * How long an event fired with `fireOrHold` waits for a first listener. It covers an
+ * engine's start: the first screen subscribes only after its code and data are in (or its
+ * busy view shows). A screen that subscribes later loaded its data after the event anyway.
+ */
+export const HOLD_MS = 10_000;
+const MAX_HELD_PER_CLASS = 16;
+
+interface Held {
+  readonly event: object;
+  readonly at: number;
+}
+
+/**
  * A broadcast bus. Delivery happens in a microtask after `fire` returns, so a firing
  * handler finishes its own work first. The listeners are those of the event's exact class
  * at fire time, in the order they subscribed; a listener that throws is logged and the
@@ -25,6 +38,9 @@ interface Listener {
  */
 export class EventBus {
   private readonly listeners = new Map<EventClass<object>, Listener[]>();
+  private readonly held = new Map<EventClass<object>, Held[]>();
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   on<T extends object>(eventClass: EventClass<T>): EventStream<T> {
     return {
@@ -33,6 +49,7 @@ export class EventBus {
         const list = this.listeners.get(eventClass) ?? [];
         list.push(listener);
         this.listeners.set(eventClass, list);
+        if (this.held.has(eventClass)) queueMicrotask(() => this.replay(eventClass));
         return {
           cancel: () => {
             if (!listener.active) return;
@@ -51,7 +68,42 @@ export class EventBus {
     const eventClass = event.constructor as EventClass<object>;
     const targets = [...(this.listeners.get(eventClass) ?? [])];
     if (targets.length === 0) return;
-    queueMicrotask(() => {
+    queueMicrotask(() => this.deliver(eventClass, targets, [event]));
+  }
+
+  /**
+   * `fire` for what the host sends: an event of a class nobody listens to yet is kept, in
+   * order, and handed to the listeners of the first subscription to come within
+   * `HOLD_MS`. Once handed over it is gone, so a screen that subscribes later still does
+   * not get it a second time.
+   */
+  fireOrHold(event: object): void {
+    const eventClass = event.constructor as EventClass<object>;
+    if (this.listeners.has(eventClass)) {
+      this.fire(event);
+      return;
+    }
+    const list = [...this.fresh(eventClass), { event, at: this.now() }];
+    this.held.set(eventClass, list.slice(-MAX_HELD_PER_CLASS));
+  }
+
+  private fresh(eventClass: EventClass<object>): Held[] {
+    const oldest = this.now() - HOLD_MS;
+    return (this.held.get(eventClass) ?? []).filter((entry) => entry.at >= oldest);
+  }
+
+  // Run a microtask after a subscription, so that a subscription that was cancelled and
+  // made again at once (a screen's effect run twice) gets the events once.
+  private replay(eventClass: EventClass<object>): void {
+    const targets = [...(this.listeners.get(eventClass) ?? [])];
+    if (targets.length === 0) return;
+    const events = this.fresh(eventClass).map((entry) => entry.event);
+    this.held.delete(eventClass);
+    this.deliver(eventClass, targets, events);
+  }
+
+  private deliver(eventClass: EventClass<object>, targets: Listener[], events: object[]): void {
+    for (const event of events) {
       for (const listener of targets) {
         if (!listener.active) continue;
         try {
@@ -60,7 +112,7 @@ export class EventBus {
           LogUtil.e(`eventBus: a listener of ${eventClass.name} failed: ${String(error)}`);
         }
       }
-    });
+    }
   }
 }
 

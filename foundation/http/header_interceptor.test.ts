@@ -79,6 +79,26 @@ describe('HeaderInterceptor', () => {
       'next-session',
     ]);
   });
+
+  it.each<[string, string | null, string]>([
+    ['a JSON text', JSON.stringify('host-session'), 'host-session'],
+    ['a bare text', 'bare-session', 'bare-session'],
+    ['nothing (removed)', null, ''],
+  ])(
+    'signs with what the host wrote into the store after start: %s',
+    async (_kind, stored, expected) => {
+      onPlatform('ios');
+      const requests = stubNetwork({ status: 200, body: '' });
+      if (stored === null) localStorage.removeItem('tessel.sessionId');
+      else localStorage.setItem('tessel.sessionId', stored);
+      await QMRequestManager.get('http://api.test/a.do');
+      const query = new Map(requests[0].query);
+      expect([query.get('JSESSIONID'), query.get('Cookie')]).toEqual([
+        expected,
+        `JSESSIONID=${expected}`,
+      ]);
+    },
+  );
 });
 
 describe('request logging', () => {

@@ -1,7 +1,5 @@
-import { PREF_SESSION_ID } from '../prefs/pref_keys.ts';
-import { PrefUtil } from '../prefs/pref_util.ts';
-import { rememberSecret } from '../redact.ts';
 import { isAndroid, isIOS } from '../start.ts';
+import { sessionQuery } from './session.ts';
 
 /** The parts of an outgoing request the interceptor may change. */
 export interface InterceptedRequest {
@@ -14,7 +12,8 @@ export interface InterceptedRequest {
  * Adds the headers and query parameters the back ends expect on every request. Its query
  * keys win over the caller's and over pairs already in the address (interface endpoints
  * carry their own "sourceType"): a replaced key keeps its position, new keys go last in
- * the order below. The session is read at each request, so a re-login is seen at once.
+ * the order below. The session is read from the store at each request (`liveSessionId`),
+ * so a re-login the host wrote is seen at once.
  */
 export const HeaderInterceptor = {
   headers(): Record<string, string> {
@@ -25,14 +24,8 @@ export const HeaderInterceptor = {
   },
 
   query(): [string, string][] {
-    const sessionId = PrefUtil.getString(PREF_SESSION_ID);
-    rememberSecret(sessionId);
     const sourceType = isAndroid() ? '1' : isIOS() ? '3' : '';
-    return [
-      ['sourceType', sourceType],
-      ['Cookie', `JSESSIONID=${sessionId}`],
-      ['JSESSIONID', sessionId],
-    ];
+    return [['sourceType', sourceType], ...sessionQuery()];
   },
 
   /** The request manager's hook, run on every request just before it goes out. */

@@ -6,6 +6,7 @@ import {
   escapeLinkValue,
   moduleLink,
   raw,
+  withLinkPairs,
 } from './deep_link.ts';
 
 describe('deep links as the screens write them', () => {
@@ -53,14 +54,14 @@ describe('deep links as the screens write them', () => {
       'orvantis://home?host=app&path=qmSearchPage',
     ],
     [
-      'a recorded classroom, quotes kept',
+      'a recorded classroom, its course id empty',
       () =>
         deepLink('app', 'tcicVod', [
           ['tcicRoomId', 3301],
-          ['courseId', "''"],
+          ['courseId', ''],
           ['recourdUrl', 'https://v.example/r.m3u8'],
         ]),
-      "orvantis://home?host=app&path=tcicVod&tcicRoomId=3301&courseId=''&recourdUrl=https://v.example/r.m3u8",
+      'orvantis://home?host=app&path=tcicVod&tcicRoomId=3301&courseId=&recourdUrl=https://v.example/r.m3u8',
     ],
     [
       'the order web view, its composed address raw',
@@ -114,5 +115,33 @@ describe('values from the server or the user', () => {
 
   it('keeps a full-URI link from throwing on a broken text', () => {
     expect(encodeFullUri('x\uD800y')).toBe('x%EF%BF%BDy');
+  });
+});
+
+describe('a link written elsewhere, with pairs added', () => {
+  it.each([
+    ['orvantis://home?host=app&path=x', [['k', 'v']], 'orvantis://home?host=app&path=x&k=v'],
+    // the pair given replaces the link's own value in its place
+    ['orvantis://home?a=1&k=0&b=2', [['k', '1']], 'orvantis://home?a=1&k=1&b=2'],
+    // a value added from the server is escaped like any other
+    ['orvantis://home?a=1', [['t', 'x&y=z']], 'orvantis://home?a=1&t=x%26y%3Dz'],
+    ['orvantis://home?a=%E4%B8%AD+%2B', [], 'orvantis://home?a=中%2B%2B'],
+  ] as const)('%s + %j gives %s', (address, pairs, link) => {
+    expect(withLinkPairs(address, pairs)).toBe(link);
+  });
+
+  it('reads back, value for value, as the host decodes a link', () => {
+    const title = '名师 直播+答疑 100% & more';
+    const link = withLinkPairs(
+      `orvantis://home?host=app&path=qmwkwebview&title=${encodeURIComponent(title)}`,
+      [['needLogin', '1']],
+    );
+    const values = Object.fromEntries(
+      link
+        .slice(link.indexOf('?') + 1)
+        .split('&')
+        .map((pair) => pair.split('=').map(decodeURIComponent)),
+    );
+    expect(values).toEqual({ host: 'app', path: 'qmwkwebview', title, needLogin: '1' });
   });
 });

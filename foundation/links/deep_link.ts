@@ -81,3 +81,41 @@ export function moduleLink(
 ): string {
   return deepLink('app', 'tessel', [['router', route], ...pairs], options);
 }
+
+// A value of a link someone else wrote: percent-decoded once, as the host reads it ("+" is a
+// plus, not a blank). A broken escape keeps the text as written.
+function decodeLinkPart(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A link written elsewhere (a server's jump address) with `pairs` set after its own pairs,
+ * rebuilt with the escaping rule of every link: each value is read as the host reads it
+ * (percent-decoded once) and written again with its delimiters escaped, blanks, "+" and
+ * Chinese kept apart by that rule alone, so both platforms read the same text. A key given
+ * twice keeps its first place and its last value; a fragment stays at the end.
+ */
+export function withLinkPairs(address: string, pairs: readonly LinkPair[]): string {
+  const hashAt = address.indexOf('#');
+  const fragment = hashAt >= 0 ? address.slice(hashAt) : '';
+  const rest = hashAt >= 0 ? address.slice(0, hashAt) : address;
+  const queryAt = rest.indexOf('?');
+  const base = queryAt >= 0 ? rest.slice(0, queryAt) : rest;
+  const values = new Map<string, LinkValue>();
+  const query = queryAt >= 0 ? rest.slice(queryAt + 1) : '';
+  for (const part of query.split('&')) {
+    if (part === '') continue;
+    const eq = part.indexOf('=');
+    const key = decodeLinkPart(eq < 0 ? part : part.slice(0, eq));
+    values.set(key, eq < 0 ? '' : decodeLinkPart(part.slice(eq + 1)));
+  }
+  for (const [key, value] of pairs) values.set(key, value);
+  const text = [...values]
+    .map(([key, value]) => `${escapeLinkValue(key)}=${valueText(key, value, 'delimiters')}`)
+    .join('&');
+  return `${base}?${text}${fragment}`;
+}

@@ -6,6 +6,8 @@ export type PrefValue = string | boolean | string[];
 export interface PrefBackend {
   load(): Promise<Record<string, PrefValue>>;
   write(key: string, value: PrefValue | undefined): Promise<void>;
+  /** The value the store holds now, read synchronously, where the store can. */
+  readNow?(key: string): PrefValue | undefined;
 }
 
 // Each key is stored as JSON so that texts, booleans and text lists keep their type.
@@ -28,6 +30,20 @@ export class LocalStorageBackend implements PrefBackend {
     if (value === undefined) localStorage.removeItem(PREFIX + key);
     else localStorage.setItem(PREFIX + key, JSON.stringify(value));
   }
+
+  readNow(key: string): PrefValue | undefined {
+    return readStoredPref(localStorage, key);
+  }
+}
+
+/**
+ * One preference as the shared store holds it now ("tessel." + key, JSON or a bare text);
+ * undefined when it is not there. Needs nothing but the storage, so code that runs before
+ * the engine can read the same values the same way.
+ */
+export function readStoredPref(storage: Storage, key: string): PrefValue | undefined {
+  const raw = storage.getItem(PREFIX + key);
+  return raw === null ? undefined : decodeStored(raw);
 }
 
 function decodeStored(raw: string): PrefValue {
@@ -90,6 +106,24 @@ export const PrefUtil = {
     } catch (error) {
       LogUtil.e(`PrefUtil: could not read the preferences again, keeping them: ${error}`);
     }
+  },
+
+  /**
+   * The text the store holds now rather than at start, for a value the host may change
+   * while the engine runs (the session after a re-login). The snapshot follows it. A store
+   * that cannot be read synchronously, or fails, gives the snapshot's value.
+   */
+  getLiveString(key: string): string {
+    if (backend.readNow) {
+      try {
+        const value = backend.readNow(key);
+        if (value === undefined) delete snapshot[key];
+        else snapshot[key] = value;
+      } catch (error) {
+        LogUtil.e(`PrefUtil: could not read "${key}" now, using the start value: ${error}`);
+      }
+    }
+    return PrefUtil.getString(key);
   },
 
   /** "" for a missing key or a value that is not a text. */

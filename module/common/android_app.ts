@@ -1,10 +1,4 @@
-import {
-  PREF_IS_VIP,
-  PREF_TEACHER_ID,
-  PREF_USER_COOKIE,
-  PREF_USER_ID,
-} from '@tessel/foundation/prefs/pref_keys';
-import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
+import { storeUserData } from '@tessel/foundation/prefs/user_data';
 import type { ArgumentMap } from '../config/route_guards.ts';
 import { parseParamText, textForm } from './start_params.ts';
 
@@ -16,19 +10,16 @@ export interface AndroidStart {
 }
 
 /**
- * Reads the Android start route "name?{json}" and, when the map is not empty, stores the
- * user the host started with. Every value is stored as its text form, so a number or a
- * wrong type can never break a later read; a missing isVip is "0".
+ * Reads the Android start route "name?{json}" and stores the user keys the map carries
+ * (userId, cookie, isTeacher, isVip, sessionId). A key the map lacks keeps what is stored:
+ * a module link starts with the link's pairs alone and must not sign the user out. Every
+ * value is stored as its text form, so a number or a wrong type can never break a later
+ * read.
  */
 export function androidApp(routeText: string): AndroidStart {
   const mark = routeText.indexOf('?');
   const name = mark < 0 ? routeText : routeText.slice(0, mark);
   const params = mark < 0 ? {} : parseParamText(routeText.slice(mark + 1), `start "${name}"`);
-  if (Object.keys(params).length > 0) {
-    PrefUtil.saveString(PREF_USER_ID, textForm(params.userId));
-    PrefUtil.saveString(PREF_USER_COOKIE, textForm(params.cookie));
-    PrefUtil.saveString(PREF_TEACHER_ID, textForm(params.isTeacher));
-    PrefUtil.saveString(PREF_IS_VIP, params.isVip == null ? '0' : textForm(params.isVip));
-  }
+  storeUserData(params, textForm, `start "${name}"`);
   return { name, params };
 }

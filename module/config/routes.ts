@@ -24,6 +24,7 @@ import { STU_SHARE_ROUTES } from '../pages/stu_share/routes.ts';
 import { STUDY_CENTER_ROUTES } from '../pages/studyCenter/routes.ts';
 import { TEACHER_WORK_ROUTES } from '../pages/teacherWork/routes.ts';
 import { THEME_LIST_ROUTES } from '../pages/the_theme_list/routes.ts';
+import { EXAM_GUIDANCE_ROUTES } from '../pages/vip_course/exam_guidance/routes.ts';
 import { HOMEWORK_ROUTES } from '../pages/vip_course/homework/homework_routes.ts';
 import { VIP_COURSE_ROUTES } from '../pages/vip_course/routes.ts';
 import { SOCIAL_PRACTICE_ROUTES } from '../pages/vip_course/social_practice/routes.ts';
@@ -61,6 +62,7 @@ export const ROUTES: readonly RouteEntry[] = [
   ...READ_BOOK_VIP_ROUTES,
   ...VIP_SERVICE_ROUTES,
   ...VIP_COURSE_ROUTES,
+  ...EXAM_GUIDANCE_ROUTES,
   ...SOCIAL_PRACTICE_ROUTES,
   ...SOCIAL_REVIEW_ROUTES,
   ...CLOUD_DISK_ROUTES,

@@ -3,6 +3,7 @@ import { courseDetailLink, deepLink, moduleLink, raw } from '@tessel/foundation/
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { webAddressLinkValue } from '@tessel/foundation/links/web_address';
 import { LogUtil } from '@tessel/foundation/log';
+import { AV_COURSE_SOURCE } from '../common/course_play_request.ts';
 import { engineHostPort, type HostPort } from '../common/host_port.ts';
 
 /**
@@ -30,8 +31,6 @@ interface JumpRule {
   login: boolean;
   build: Build;
 }
-
-const PLAYER_TYPE = 'QmPlayerListDataSourceType.audioVideoCourse';
 
 const idOf = (row: BannerRow): string | undefined =>
   row.course_id != null && row.course_id.trim() !== '' ? row.course_id : undefined;
@@ -70,7 +69,7 @@ const readBook: Build = (row) => {
       params: { id, isReading: 1 },
       modeJson: { id, specifiedType: 'audio', isReading: 1 },
       specifiedType: 'audio',
-      type: PLAYER_TYPE,
+      type: AV_COURSE_SOURCE,
     },
   };
 };
@@ -87,7 +86,7 @@ const lesson =
         params: { id },
         modeJson: { id: row.catalogId, specifiedType },
         specifiedType,
-        type: PLAYER_TYPE,
+        type: AV_COURSE_SOURCE,
       },
     };
   };

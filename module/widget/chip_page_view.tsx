@@ -1,10 +1,9 @@
+import { type PagerStep, usePagerSwipe } from '@tessel/kit/View/tab_bar/pager_swipe.ts';
 import {
   EnclosingPager,
   keepUnscrolled,
-  type PagerStep,
-  swipeEnd,
 } from '@tessel/kit/View/tab_bar/recursive_tabbar_class.tsx';
-import { type ReactNode, useContext, useRef, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import './chip_page_view.css';
 
 export interface ChipPageViewProps {
@@ -27,35 +26,18 @@ export interface ChipPageViewProps {
 export function ChipPageView({ count, page, titles, renderPage, onDrag }: ChipPageViewProps) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
   if (!shown.has(page)) setShown(new Set([...shown, page]));
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  // the click that ends a swipe is no tap on what lay under the finger
-  const swiped = useRef(false);
   const enclosing = useContext(EnclosingPager);
   const step: PagerStep = (direction) => {
     const next = page + direction;
     // at its edge a pager inside another hands the swipe outward
     if (next < 0 || next >= count) return enclosing?.(direction) ?? false;
-    swiped.current = true;
     onDrag(next);
     return true;
   };
+  const swipeArea = usePagerSwipe(step);
   return (
     <EnclosingPager.Provider value={step}>
-      <div
-        className="cc-pager"
-        onScroll={keepUnscrolled}
-        onPointerDown={(event) => {
-          start.current = { x: event.clientX, y: event.clientY };
-          swiped.current = false;
-        }}
-        onClickCapture={(event) => {
-          if (!swiped.current) return;
-          swiped.current = false;
-          event.preventDefault();
-          event.stopPropagation();
-        }}
-        onPointerUp={swipeEnd(start, step)}
-      >
+      <div ref={swipeArea} className="cc-pager" onScroll={keepUnscrolled}>
         <div className="cc-pager__track" style={{ transform: `translateX(${-100 * page}%)` }}>
           {Array.from({ length: count }, (_, i) => (
             <div

@@ -1,21 +1,16 @@
 import { Hono } from 'hono';
 import type { DemoDeps, DemoRoutes } from '../demo_routes.ts';
 import type { FormRow } from '../form_store.ts';
-import type { InterfaceRoutes } from '../interface_host.ts';
 import { readSample } from '../samples.ts';
 import type { DemoEnv } from '../scenario.ts';
-import { formEngineRoutes } from './form_engine.ts';
 
 /**
- * The teacher work and the order confirmation. Lessons (table 19058, page 43092) follow
- * one fixed week, data/teacher_work/lesson_week.json ("_weekday" 1 Monday … 7 Sunday,
- * "_time" "HH:mm"), for whatever "SKDATE" range is asked, so a test with a fixed clock knows
- * each week and month; a row marked "_badTime" carries an STIME the module must leave out.
- * Courses on sale (18073/24758) and study-coin accounts (18602/27467) are plain samples of the
- * form engine; the course SHOPID 59 answers a refusal with its "status" and "msg".
+ * The teacher work. Lessons (table 19058, page 43092) follow one fixed week,
+ * data/teacher_work/lesson_week.json ("_weekday" 1 Monday … 7 Sunday, "_time" "HH:mm"), for
+ * whatever "SKDATE" range is asked, so a test with a fixed clock knows each week and month; a
+ * row marked "_badTime" carries an STIME the module must leave out.
  */
 const FEATURE = 'teacher_work';
-export const REFUSED_COURSE = '59';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -50,15 +45,5 @@ export function teacherWorkRoutes(deps: DemoDeps): DemoRoutes {
   deps.store.generate('19058', '43092', (params) =>
     weekLessons(week, parseDay(params.SKDATE_startDates_pld), parseDay(params.SKDATE_endDates_pld)),
   );
-  const formList = formEngineRoutes(deps).interface?.['Exam/Com/Lists'];
-  const operations: InterfaceRoutes = {
-    'Exam/Com/Lists': (c, params) => {
-      if (params.tableId === '18073' && params.SHOPID_searchEle === REFUSED_COURSE) {
-        return c.json({ status: 403, msg: '课程已下架' });
-      }
-      if (!formList) return c.json({ status: 404, msg: 'no form engine' }, 404);
-      return formList(c, params);
-    },
-  };
-  return { routes: new Hono<DemoEnv>(), interface: operations };
+  return { routes: new Hono<DemoEnv>() };
 }

@@ -1,7 +1,7 @@
 import { LogUtil } from '@tessel/foundation/log';
 import dayjs, { type Dayjs } from 'dayjs';
 
-/** The calendar's format: one week, or one month. */
+/** The calendar's format: one week, or one month ("Calender" is the given spelling). */
 export type QMCalenderType = 'week' | 'month';
 export const QMCalenderType = { week: 'week', month: 'month' } as const;
 

@@ -42,7 +42,10 @@ function startDay(initialDay: CalendarDayInput | null | undefined): Dayjs {
   return dayjs().startOf('day');
 }
 
-/** The learning calendar: one week or one month, Monday first, with event counts. */
+/**
+ * The learning calendar: one week or one month, Monday first, with event counts. ("Calender"
+ * is the given spelling of the name.)
+ */
 export function QMLearnCalender<T>(props: QMLearnCalenderProps<T>) {
   const { type, events } = props;
   const [own] = useState(() => new QMCalenderController());

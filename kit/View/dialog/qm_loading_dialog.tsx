@@ -29,12 +29,10 @@ function open(request: Shown): void {
 /**
  * The one app-wide loading dialog. A page calls `show`, saying whether a tap beside it may
  * close it (or else sets `barrierDismissible` first); a second `show` while it shows only
- * refreshes it. Failures are
- * logged, never thrown, so a page's flow never stops on its loading dialog.
+ * refreshes it. Failures are logged, never thrown, so a page's flow never stops on its
+ * loading dialog.
  */
 export const QMLoadingDialog = {
-  /** The page that shows the dialog; kept for the callers' sake, the dialog covers the engine. */
-  hostContext: null as unknown,
   /** True: a tap beside the dialog or the back button closes it. */
   barrierDismissible: false,
 

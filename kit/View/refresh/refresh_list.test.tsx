@@ -64,8 +64,8 @@ describe('RefreshList paging', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
 
     fireEvent.click(footer);
-    await act(async () => {});
-    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    // the tap's load, and any the visible footer asks after it once the load succeeded
+    await vi.waitFor(() => expect(onLoadMore.mock.calls.length).toBeGreaterThanOrEqual(2));
     rerender(<RefreshList onLoadMore={onLoadMore} hasMore={false} />);
     expect(screen.getByRole('status')).toHaveTextContent('没有更多数据');
   });

@@ -1,8 +1,6 @@
 import {
   createContext,
-  type PointerEvent,
   type ReactNode,
-  type RefObject,
   type UIEvent,
   useContext,
   useLayoutEffect,
@@ -13,36 +11,12 @@ import {
   type CustomUnderlineTabIndicator,
   customIndicatorRectFor,
 } from './custom_underline_tab_indicator.ts';
+import { type PagerStep, usePagerSwipe } from './pager_swipe.ts';
 import { TabBar } from './tab_bar.tsx';
 import './recursive_tabbar_class.css';
 
-/** Moves a pager one page; answers false when it and every pager around it is at its edge. */
-export type PagerStep = (direction: -1 | 1) => boolean;
-type Step = PagerStep;
-
 /** The pager around a tab level; a page view holding tab levels provides its own step. */
-export const EnclosingPager = createContext<Step | null>(null);
-
-const SWIPE_MIN_PX = 50;
-
-/**
- * The pointer-up handler of a pager whose pointer-down stored `start`: a swipe steps the
- * pager. The innermost pager takes the swipe; at its edge its step hands it outward.
- */
-export function swipeEnd(
-  start: RefObject<{ x: number; y: number } | undefined>,
-  step: Step,
-): (event: PointerEvent<HTMLElement>) => void {
-  return (event) => {
-    const from = start.current;
-    start.current = undefined;
-    if (!from) return;
-    const direction = swipeStep(from, { x: event.clientX, y: event.clientY });
-    if (direction === 0) return;
-    event.stopPropagation();
-    step(direction);
-  };
-}
+export const EnclosingPager = createContext<PagerStep | null>(null);
 
 /**
  * The scroll handler of a pager: only its track's transform places the pages, so a scroll
@@ -52,17 +26,6 @@ export function swipeEnd(
 export function keepUnscrolled(event: UIEvent<HTMLElement>): void {
   event.currentTarget.scrollLeft = 0;
   event.currentTarget.scrollTop = 0;
-}
-
-/** The page step of a pointer moved from `from` to `to`: 1 for a swipe to the left, -1 to the right, 0 for none. */
-export function swipeStep(
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): -1 | 0 | 1 {
-  const dx = to.x - from.x;
-  const dy = to.y - from.y;
-  if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 2) return 0;
-  return dx < 0 ? 1 : -1;
 }
 
 export interface RecursiveTabbarClassProps {
@@ -96,13 +59,12 @@ export function RecursiveTabbarClass({
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const enclosing = useContext(EnclosingPager);
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
 
   const select = (index: number) => {
     setCurrent(index);
     setShown((before) => (before.has(index) ? before : new Set([...before, index])));
   };
-  const step: Step = (direction) => {
+  const step: PagerStep = (direction) => {
     const next = current + direction;
     if (next >= 0 && next < kept.titles.length) {
       select(next);
@@ -110,6 +72,7 @@ export function RecursiveTabbarClass({
     }
     return enclosing?.(direction) ?? false;
   };
+  const swipeArea = usePagerSwipe(step);
 
   return (
     <div className="qm-rtc">
@@ -124,14 +87,7 @@ export function RecursiveTabbarClass({
         {trailing && <div className="qm-rtc__trailing">{trailing}</div>}
       </div>
       <EnclosingPager.Provider value={step}>
-        <div
-          className="qm-rtc__pager"
-          onScroll={keepUnscrolled}
-          onPointerDown={(event) => {
-            start.current = { x: event.clientX, y: event.clientY };
-          }}
-          onPointerUp={swipeEnd(start, step)}
-        >
+        <div className="qm-rtc__pager" ref={swipeArea} onScroll={keepUnscrolled}>
           <div className="qm-rtc__track" style={{ transform: `translateX(${-100 * current}%)` }}>
             {kept.titles.map((title, i) => (
               <div

@@ -1,6 +1,6 @@
 import { dispatchHostCall } from '@tessel/foundation/bridge/host_handler';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeMedia } from './fake_media.ts';
+import { FakeMedia } from '../../test_support/fake_media.ts';
 import { connectPlayerEngine } from './player_engine.ts';
 import { SingletonAVPlayerController } from './singleton_av_player_controller.ts';
 

@@ -1,100 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AVPlayerRequest } from './av_player_request.ts';
-import { FakeMedia } from './fake_media.ts';
-import { paidItemLimit } from './free_listen.ts';
-import { LocalProgressStore, type ProgressPrefs } from './local_progress.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeMedia } from '../../test_support/fake_media.ts';
+import {
+  bookRequest,
+  flush,
+  item,
+  LISTS,
+  lessonRequest,
+  setUp,
+  TYPE,
+} from '../../test_support/player_controller_setup.ts';
 import type { PlayList } from './play_list_provider.ts';
-import type { QmPlayerListDataSource } from './qm_player_list_data_source.ts';
-import { SingletonAVPlayerController } from './singleton_av_player_controller.ts';
 
-const TYPE = 'QmPlayerListDataSourceType.audioVideoCourse';
-
-function item(id: string, extra: Partial<QmPlayerListDataSource> = {}): QmPlayerListDataSource {
-  return {
-    id,
-    rawId: Number(id),
-    sourceType: 'audioVideoCourse',
-    specifiedType: 'audio',
-    mp4Url: `http://oss.test/${id}.wav`,
-    isReading: false,
-    title: `第${id}讲`,
-    cover: '',
-    durationMs: 0,
-    free: true,
-    modeJson: {},
-    ...extra,
-  };
-}
-
-/** The book play request the reading club sends. */
-const bookRequest = (id: number) => ({
-  params: { id: String(id), isReading: 1 },
-  modeJson: { isReading: 1, id, specifiedType: 'audio' },
-  specifiedType: 'audio',
-  type: TYPE,
-});
-
-const lessonRequest = (id: number | string, specifiedType = 'video', top = specifiedType) => ({
-  params: { id },
-  modeJson: { id, specifiedType },
-  specifiedType: top,
-  type: TYPE,
-});
-
-// A book (id 100) whose list holds its chapters, and a course whose lessons are 7, 8 and 9.
-const LISTS: Record<string, PlayList> = {
-  '100': {
-    title: '小王子',
-    items: ['101', '102', '103'].map((id) => item(id, { isReading: true })),
-  },
-  '7': { title: '', items: ['7', '8', '9'].map((id) => item(id)) },
-  '42': { title: '', items: [item('42')] },
-};
-
-function memoryPrefs(
-  initial: Record<string, string> = {},
-): ProgressPrefs & { values: Record<string, string> } {
-  const values = { ...initial };
-  return {
-    values,
-    getString: (key) => values[key] ?? '',
-    saveString: (key, value) => {
-      values[key] = value;
-    },
-  };
-}
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
-
-function setUp(options: { prefs?: Record<string, string>; freeSeconds?: number } = {}) {
-  const provider = {
-    load: vi.fn((request: AVPlayerRequest) => {
-      const list = LISTS[request.id];
-      return list ? Promise.resolve(list) : Promise.reject(new Error('HTTP 500'));
-    }),
-  };
-  const host = { updateInfo: vi.fn(), close: vi.fn() };
-  const prefs = memoryPrefs(options.prefs);
-  const progress = new LocalProgressStore(prefs);
-  const controller = new SingletonAVPlayerController({
-    provider,
-    host,
-    progress,
-    freeListen: paidItemLimit(options.freeSeconds ?? 0),
-  });
-  const media = new FakeMedia();
-  controller.attachMedia(media);
-  const state = () => controller.getSnapshot();
-  /** Plays a request's list up to "the first item is playing with its metadata". */
-  const start = async (request: unknown, durationSeconds = 60) => {
-    controller.handleRequest(request);
+describe('SingletonAVPlayerController: a request forwarded while the engine starts', () => {
+  it('is played, and the older start text the page hands in later changes nothing', async () => {
+    const { controller, provider, state } = setUp();
+    expect(controller.handleRequest(lessonRequest(7))).toBe('loading');
+    expect(controller.handleStartParameter(JSON.stringify(bookRequest(100)))).toBe('unchanged');
     await flush();
-    media.testMetadata(durationSeconds);
-  };
-  return { controller, provider, host, prefs, progress, media, state, start };
-}
+    expect(provider.load).toHaveBeenCalledTimes(1);
+    expect(state().current?.id).toBe('7');
+  });
+
+  it('a broken forwarded request leaves the start text to play', async () => {
+    const { controller, state } = setUp();
+    controller.handleRequest('garbage');
+    expect(controller.handleStartParameter(JSON.stringify(bookRequest(100)))).toBe('loading');
+    await flush();
+    expect(state().current?.id).toBe('101');
+  });
+});
 
 describe('SingletonAVPlayerController: choosing the list and the item', () => {
   type Case = {
@@ -286,100 +220,6 @@ describe('SingletonAVPlayerController: without a play list', () => {
     controller.retry();
     expect(state().status).toBe('loading');
     expect(provider.load).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('SingletonAVPlayerController: local progress', () => {
-  const saved = (entries: { videoId: string; progress: number }[]) => ({
-    VIDEO_ID_INFO: JSON.stringify(entries),
-  });
-
-  it.each([
-    ['resumes at the saved position', 20_000, 60, 20],
-    ['starts again when the saved position is within 3 s of the end', 57_500, 60, 0],
-    ['starts at the beginning without a saved position', undefined, 60, 0],
-  ])('%s', async (_name, progress, duration, expectedSeconds) => {
-    const prefs = progress === undefined ? {} : saved([{ videoId: '42', progress }]);
-    const { media, start, state } = setUp({ prefs });
-    await start(lessonRequest(42), duration);
-    expect(media.currentTime).toBe(expectedSeconds);
-    expect(state().positionMs).toBe(expectedSeconds * 1000);
-  });
-
-  it('saves the position on pause and when another item takes over', async () => {
-    const { controller, media, start, progress } = setUp();
-    await start(lessonRequest(7));
-    media.testTime(12.5);
-    controller.pause();
-    expect(progress.get('7')).toBe(12_500);
-
-    controller.play();
-    media.testTime(30);
-    controller.next();
-    expect(progress.get('7')).toBe(30_000);
-    // the new item has not loaded yet: nothing is written for it
-    expect(progress.get('8')).toBeUndefined();
-  });
-});
-
-describe('SingletonAVPlayerController: timers', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('sends "updateInfo" and saves progress every 5 s while playing, and stops on pause', async () => {
-    const { controller, host, media, start, progress } = setUp();
-    await start(lessonRequest(42), 120);
-    host.updateInfo.mockClear();
-
-    media.currentTime = 4;
-    vi.advanceTimersByTime(4999);
-    expect(host.updateInfo).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(host.updateInfo).toHaveBeenLastCalledWith({
-      title: '第42讲',
-      position: 4000,
-      duration: 120_000,
-      isPlaying: 1,
-    });
-    expect(progress.get('42')).toBe(4000);
-
-    media.currentTime = 9;
-    vi.advanceTimersByTime(5000);
-    expect(progress.get('42')).toBe(9000);
-
-    controller.pause();
-    expect(host.updateInfo).toHaveBeenLastCalledWith(expect.objectContaining({ isPlaying: 0 }));
-    const calls = host.updateInfo.mock.calls.length;
-    vi.advanceTimersByTime(20_000);
-    expect(host.updateInfo).toHaveBeenCalledTimes(calls);
-  });
-
-  it('plays the next item a second after the end, and stops after the last', async () => {
-    const { controller, media, start, state } = setUp();
-    await start(lessonRequest(7));
-    controller.handleRequest(lessonRequest(8));
-    media.testMetadata(60);
-    media.testEnd();
-    expect(state().status).toBe('ended');
-    vi.advanceTimersByTime(999);
-    expect(state().current?.id).toBe('8');
-    vi.advanceTimersByTime(1);
-    expect(state().current?.id).toBe('9');
-    expect(state().status).toBe('playing');
-
-    media.testMetadata(60);
-    media.testEnd();
-    vi.advanceTimersByTime(5000);
-    expect(state()).toMatchObject({ status: 'ended', index: 2 });
-  });
-
-  it('does not move on when the user stops during the pause after the end', async () => {
-    const { controller, media, start, state } = setUp();
-    await start(lessonRequest(7));
-    media.testEnd();
-    controller.stop();
-    vi.advanceTimersByTime(5000);
-    expect(state().current?.id).toBe('7');
   });
 });
 

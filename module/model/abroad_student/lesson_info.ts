@@ -1,5 +1,6 @@
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
 import { millToStringFormat } from '@tessel/foundation/utils/format';
+import { AV_COURSE_SOURCE } from '../../common/course_play_request.ts';
 import type { QmWeeklyReportAwardsARRModel as Lesson } from './qm_weekly_report_awards_info.ts';
 
 /**
@@ -28,6 +29,6 @@ export function awardLessonPlayRequest(lesson: Lesson): AVPlayerRequestMap {
     params: { id: lesson.ID },
     modeJson: { MP4_URL: lesson.MP4_URL, id: lesson.ID, specifiedType: 'audio' },
     specifiedType: 'audio',
-    type: 'QmPlayerListDataSourceType.audioVideoCourse',
+    type: AV_COURSE_SOURCE,
   };
 }

@@ -1,6 +1,7 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { courseDetailLink } from '@tessel/foundation/links/deep_link';
 import { BaseViewTwoStateListModel } from '../../net/provider/base_view_two_state_list_model.ts';
+import { endsOnce } from '../../net/provider/ends_once.ts';
 import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
 import { FooterState } from '../../net/provider/footer_state.ts';
 import type { TrainingCampRepository } from '../../net/repository/training_camp_page_mode.ts';
@@ -14,20 +15,11 @@ export function trainingCampRequest(
   page: number,
   camp: TrainingCampRepository,
 ): Send<trainingCampPageRowsModel[]> {
-  return (success, failure) => {
-    let settled = false;
-    const once =
-      <V>(to: (value: V) => void) =>
-      (value: V) => {
-        if (settled) return;
-        settled = true;
-        to(value);
-      };
-    void camp
-      .getTrainingCampMode({ limit: TRAINING_CAMP_PAGE_SIZE, page }, once(success), once(failure))
-      // a reply the request manager dropped calls neither callback; it counts as failed
-      .then(() => once(failure)(new QMErrorEntity(-5, '未知错误')));
-  };
+  return endsOnce(
+    (success, failure) =>
+      camp.getTrainingCampMode({ limit: TRAINING_CAMP_PAGE_SIZE, page }, success, failure),
+    () => new QMErrorEntity(-5, '未知错误'),
+  );
 }
 
 export interface TrainingCampListArgs {

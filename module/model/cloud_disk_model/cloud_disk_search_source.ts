@@ -1,6 +1,6 @@
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import { QMCloudDiskRepository } from '../../net/repository/qm_cloud_disk_repository.ts';
-import type { CloudDiskSearchSource } from '../../widget/search/search_sources.ts';
+import type { CloudDiskSearchSource } from '../search/search_sources.ts';
 import { openCloudFile } from './cloud_disk_open.ts';
 
 /** The cloud-disk search over the interface host: null for a reply without a list. */

@@ -1,4 +1,5 @@
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
+import { AV_COURSE_SOURCE } from '../../common/course_play_request.ts';
 import {
   durationText,
   learnedPercent,
@@ -52,6 +53,6 @@ export function elitePlayRequest(lesson: CatalogueNode): AVPlayerRequestMap {
     params: { id: lesson.ID },
     modeJson: { MP4_URL: lesson.MP4_URL, id: lesson.ID, specifiedType: 'avplayer' },
     specifiedType: 'audio',
-    type: 'QmPlayerListDataSourceType.audioVideoCourse',
+    type: AV_COURSE_SOURCE,
   };
 }

@@ -1,8 +1,8 @@
 import { REFRESHDAKEKE } from '@tessel/foundation/events/events';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeSelectCourseDeps, settle } from '../../test_support/select_course_fakes.ts';
 import { QMSelectCourseRowsModel } from '../select_course/qm_select_course_model.ts';
 import { guideLink, SelectCourseHigherUpsClassModel } from './higher_ups_class_model.ts';
-import { fakeHigherUpsDeps, settle } from './higher_ups_fakes.ts';
 import { QMHigherUpsTabsRowsModel } from './higher_ups_models.ts';
 
 vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -16,7 +16,7 @@ const tabsReply = (names: string[] | null) =>
   );
 
 function setUp() {
-  const { fake, host, bus, deps } = fakeHigherUpsDeps();
+  const { fake, host, bus, deps } = fakeSelectCourseDeps();
   const model = new SelectCourseHigherUpsClassModel({}, deps);
   return { fake, host, bus, model };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FooterState } from '../../net/provider/footer_state.ts';
-import { fakeHigherUpsDeps, settle } from './higher_ups_fakes.ts';
+import { fakeSelectCourseDeps, settle } from '../../test_support/select_course_fakes.ts';
 import { HigherUpsListModel, higherUpsCard } from './higher_ups_list_model.ts';
 import { QMHigherUpsItemRowModel } from './higher_ups_models.ts';
 
@@ -10,7 +10,7 @@ const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => QMHigherUpsItemRowModel.fromJson({ COURSEID: from + i }));
 
 function setUp() {
-  const { fake, host, deps } = fakeHigherUpsDeps();
+  const { fake, host, deps } = fakeSelectCourseDeps();
   const model = new HigherUpsListModel(
     { courseType: 1, majorId: 101, sMajorId: 1011, industryId: 0 },
     deps,

@@ -1,9 +1,6 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { selectCourseResponsitory } from '../../net/repository/qm_select_course_respository.ts';
-import type {
-  HigherUpsSearchRow,
-  HigherUpsSearchSource,
-} from '../../widget/search/search_sources.ts';
+import type { HigherUpsSearchRow, HigherUpsSearchSource } from '../search/search_sources.ts';
 import type { SelectCourseDeps } from '../select_course/select_course_host.ts';
 import type { QMHigherUpsItemRowModel } from './higher_ups_models.ts';
 

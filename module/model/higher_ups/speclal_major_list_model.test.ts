@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeHigherUpsDeps, settle } from './higher_ups_fakes.ts';
+import { fakeSelectCourseDeps, settle } from '../../test_support/select_course_fakes.ts';
 import { specialMajorDataModel } from './higher_ups_models.ts';
 import { packageTitle, SpeclalMajorListModel } from './speclal_major_list_model.ts';
 
@@ -15,7 +15,7 @@ const data = (names: string[]) =>
   });
 
 function setUp(loggedIn = true) {
-  const { fake, host, deps } = fakeHigherUpsDeps({ loggedIn });
+  const { fake, host, deps } = fakeSelectCourseDeps({ loggedIn });
   const model = new SpeclalMajorListModel({}, deps);
   return { fake, host, model };
 }

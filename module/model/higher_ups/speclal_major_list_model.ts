@@ -1,7 +1,9 @@
+// The file keeps its given spelling ("speclal"), as its screen does.
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
 import { convertToEnglish } from '@tessel/foundation/utils/format';
+import { courseItemPlayRequest } from '../../common/course_play_request.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
 import { type SelectCourseDeps, selectCourseDeps } from '../select_course/select_course_host.ts';
 import type { specialMajorChildModel, specialMajorSpecialListModel } from './higher_ups_models.ts';
@@ -17,12 +19,7 @@ export function packageTitle(index: number): string {
 
 /** The player request of a lesson, played as a video. */
 export function lessonPlayerRequest(knowledgeId: number): AVPlayerRequestMap {
-  return {
-    params: { id: String(knowledgeId), isReading: 0 },
-    modeJson: { isReading: 0, id: knowledgeId, specifiedType: 'video' },
-    specifiedType: 'video',
-    type: 'QmPlayerListDataSourceType.audioVideoCourse',
-  };
+  return courseItemPlayRequest(knowledgeId, 0, 'video');
 }
 
 /**

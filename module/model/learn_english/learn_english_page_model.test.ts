@@ -1,10 +1,10 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../test_support/fake_repository.ts';
+import { fakeLearnEnglishDeps } from '../../test_support/learn_english_fakes.ts';
 import { CommentPageModel } from './comment_page_model.ts';
 import { LearnEnglishListModel } from './learn_english_list_model.ts';
 import { boughtBy } from './learn_english_models.ts';
-import { fakeLearnEnglishDeps } from './learn_english_models_test_support.ts';
 import { LearnEnglishPageModel } from './learn_english_page_model.ts';
 
 const tabs = [

@@ -1,5 +1,6 @@
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
 import { RouteName } from '@tessel/foundation/links/route_names';
+import { AV_COURSE_SOURCE } from '../../common/course_play_request.ts';
 import type { liberalCourseDetailCatalogueModel as CatalogueNode } from './liberal_course_detail_model.ts';
 
 /** What a tap on a lesson asks for: 1 play, 2 open its homework, 3 it is locked. */
@@ -19,7 +20,7 @@ export function lessonPlayRequest(lesson: CatalogueNode): AVPlayerRequestMap {
       specifiedType: 'avplayer',
     },
     specifiedType: 'avplayer',
-    type: 'QmPlayerListDataSourceType.audioVideoCourse',
+    type: AV_COURSE_SOURCE,
   };
 }
 

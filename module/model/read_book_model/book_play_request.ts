@@ -1,4 +1,5 @@
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
+import { AV_COURSE_SOURCE } from '../../common/course_play_request.ts';
 import { type BehaviourRecord, engineHostPort, type HostPort } from '../../common/host_port.ts';
 
 type JsonMap = Record<string, unknown>;
@@ -33,7 +34,7 @@ export function bookPlayRequest(
     params: withChanges({ id: String(id), isReading: 1 }, differences.params),
     modeJson: withChanges({ isReading: 1, id, specifiedType: 'audio' }, differences.modeJson),
     specifiedType: differences.specifiedType ?? 'audio',
-    type: differences.type ?? 'QmPlayerListDataSourceType.audioVideoCourse',
+    type: differences.type ?? AV_COURSE_SOURCE,
   };
 }
 

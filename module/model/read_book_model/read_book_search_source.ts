@@ -4,7 +4,7 @@ import {
   QMReadBookRepository,
   type ReadBookRepository,
 } from '../../net/repository/qm_read_book_repository.ts';
-import type { BookSearchSource } from '../../widget/search/search_sources.ts';
+import type { BookSearchSource } from '../search/search_sources.ts';
 import { playBook } from './book_play_request.ts';
 
 /** The reading club's side of the shared book search: its word lists, results and player. */

@@ -5,11 +5,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstRequest } from '../../net/provider/first_request.ts';
 import { FooterState } from '../../net/provider/footer_state.ts';
 import { fakeHost } from '../../test_support/fake_host.ts';
+import { fakeSelectCourseRepository, settle } from '../../test_support/select_course_fakes.ts';
 import { livePriceText } from './live_course_format.ts';
 import { SelectCourseGoodGridModel } from './live_course_grid_model.ts';
 import { SelectCourseLiveTopImageModel } from './live_top_image_model.ts';
 import { _$QMSelectLiveCourseRowsModelFromJson } from './qm_select_live_course_mode.ts';
-import { fakeSelectCourseRepository, settle } from './select_course_fakes.ts';
 import type { SelectCourseDeps } from './select_course_host.ts';
 import { SelectCourseLiveModel } from './select_course_live_model.ts';
 

@@ -1,7 +1,7 @@
 import type { EventBus } from '@tessel/foundation/events/event_bus';
 import { UpdateSelectCoursePageNotify } from '@tessel/foundation/events/events';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeSelectCourseDeps, settle } from './select_course_fakes.ts';
+import { fakeSelectCourseDeps, settle } from '../../test_support/select_course_fakes.ts';
 import { SelectCourseMainModel } from './select_course_main_model.ts';
 
 let fake: ReturnType<typeof fakeSelectCourseDeps>['fake'];

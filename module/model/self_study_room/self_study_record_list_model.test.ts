@@ -1,7 +1,7 @@
 import { SelfStudyRecordListResult } from '@tessel/foundation/events/events';
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeSelfStudyDeps, settle } from './self_study_fakes.ts';
+import { fakeSelfStudyDeps, settle } from '../../test_support/self_study_fakes.ts';
 import { carriesMarker, SelfStudyRecordListModel } from './self_study_record_list_model.ts';
 
 const MARKER = 'qmsignin';

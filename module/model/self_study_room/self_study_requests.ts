@@ -1,5 +1,6 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
+import { endsOnce } from '../../net/provider/ends_once.ts';
 import type { Send } from '../../net/provider/first_request.ts';
 import {
   qmSelfStudyRoom,
@@ -85,19 +86,10 @@ export function listRequest<T>(
   params: QueryParameters,
   repository: SelfStudyRoomRepository = qmSelfStudyRoom,
 ): Send<T[]> {
-  return (success, failure) => {
-    let settled = false;
-    const once =
-      <V>(to: (value: V) => void) =>
-      (value: V) => {
-        if (settled) return;
-        settled = true;
-        to(value);
-      };
-    void call(repository)(params, (rows) => once(success)(rows ?? []), once(failure)).then(() =>
-      once(failure)(QMErrorEntity.unknown()),
-    );
-  };
+  return endsOnce(
+    (success, failure) => call(repository)(params, (rows) => success(rows ?? []), failure),
+    () => QMErrorEntity.unknown(),
+  );
 }
 
 /** A request as a promise: its rows, or a rejection with the failure's entity. */

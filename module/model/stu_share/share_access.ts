@@ -1,4 +1,5 @@
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
+import { AV_COURSE_SOURCE } from '../../common/course_play_request.ts';
 import { isPaidPrice } from '../liberal_course/pay_bar.ts';
 import type { StuShareListModel } from './stu_share_models.ts';
 
@@ -38,6 +39,6 @@ export function sharePlayRequest(row: StuShareListModel): AVPlayerRequestMap {
     modeJson: { MP4_URL: '', id: row.catalogId, specifiedType: 'video', videoType: 7 },
     specifiedType: 'video',
     videoType: true,
-    type: 'QmPlayerListDataSourceType.audioVideoCourse',
+    type: AV_COURSE_SOURCE,
   };
 }

@@ -1,6 +1,7 @@
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
 import { moduleLink } from '@tessel/foundation/links/deep_link';
 import { RouteName } from '@tessel/foundation/links/route_names';
+import { courseItemPlayRequest } from '../../common/course_play_request.ts';
 import type { QmReadBookPlanModel } from './qm_read_book_plan_mode.ts';
 import type { QmStudyCenterCalendarStudentModel as Row } from './qm_study_center_calendar_mode.ts';
 import { linkText } from './study_plan_card_rules.ts';
@@ -15,27 +16,14 @@ export type ReadAction =
   | { kind: 'link'; url: string }
   | { kind: 'none' };
 
-function playRequest(
-  id: number | null,
-  reading: 0 | 1,
-  type: 'audio' | 'video',
-): AVPlayerRequestMap {
-  return {
-    params: { id: linkText(id), isReading: reading },
-    modeJson: { isReading: reading, id, specifiedType: type },
-    specifiedType: type,
-    type: 'QmPlayerListDataSourceType.audioVideoCourse',
-  };
-}
-
 export function readAction(row: Row): ReadAction {
   switch (row.tzxz) {
     case 1:
-      return { kind: 'player', request: playRequest(row.bookId, 1, 'audio') };
+      return { kind: 'player', request: courseItemPlayRequest(row.bookId, 1, 'audio') };
     case 2:
       return { kind: 'link', url: moduleLink(RouteName.teacherWorkReadDirectory) };
     case 3:
-      return { kind: 'player', request: playRequest(row.hydkId, 0, 'video') };
+      return { kind: 'player', request: courseItemPlayRequest(row.hydkId, 0, 'video') };
     default:
       return { kind: 'none' };
   }

@@ -1,6 +1,7 @@
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
 import { deepLink, moduleLink } from '@tessel/foundation/links/deep_link';
 import { RouteName } from '@tessel/foundation/links/route_names';
+import { bookPlayRequest as readingClubBookRequest } from '../read_book_model/book_play_request.ts';
 import type { QmStudyCenterHomeDataModel as Row } from './qm_study_center_home_mode.ts';
 
 /** What a tap on a registered card does. */
@@ -23,14 +24,9 @@ const detailPairs = (row: Row) =>
 const liberalDetail = (row: Row, extra: readonly (readonly [string, string])[] = []) =>
   moduleLink(RouteName.liberalCourseDetailPage, [...detailPairs(row), ...extra]);
 
-/** The reading club's book as the player takes it: the id an integer and nothing else. */
+/** The reading club's book as the player takes it, but with the id in "params" an integer. */
 export function bookPlayRequest(bookId: number): AVPlayerRequestMap {
-  return {
-    params: { id: bookId, isReading: 1 },
-    modeJson: { isReading: 1, id: bookId, specifiedType: 'audio' },
-    specifiedType: 'audio',
-    type: 'QmPlayerListDataSourceType.audioVideoCourse',
-  };
+  return readingClubBookRequest(bookId, { params: { id: bookId } });
 }
 
 function readingClubTap(row: Row, ios: boolean): CardTap {

@@ -38,22 +38,22 @@ describe('cardTap', () => {
     [
       'a recording, before any other rule',
       { RECORDURL: 'https://v/r.m3u8', F_ROOMID: '5', STU_URL: STU },
-      `${APP}tcicVod&tcicRoomId=5&courseId=''&recourdUrl=https://v/r.m3u8`,
+      `${APP}tcicVod&tcicRoomId=5&courseId=&recourdUrl=https://v/r.m3u8`,
     ],
     [
       'a classroom',
       { F_USERID: 'u1', F_ROOMID: '5', TEACH_ID: 3 },
-      `${APP}tcicLive&tcicRoomId=5&courseId=''`,
+      `${APP}tcicLive&tcicRoomId=5&courseId=`,
     ],
     [
       "one's own classroom",
       { F_USERID: 'u1', F_ROOMID: '5', TEACH_ID: 20001 },
-      `${APP}tcicLive&tcicRoomId=5&F_USERID=u1&courseId=''`,
+      `${APP}tcicLive&tcicRoomId=5&F_USERID=u1&courseId=`,
     ],
     [
       'a recording with delimiters in its values',
       { RECORDURL: 'https://v/r?a=1&b=2#x', F_ROOMID: '5&router=x' },
-      `${APP}tcicVod&tcicRoomId=5%26router%3Dx&courseId=''&recourdUrl=https://v/r%3Fa%3D1%26b%3D2%23x`,
+      `${APP}tcicVod&tcicRoomId=5%26router%3Dx&courseId=&recourdUrl=https://v/r%3Fa%3D1%26b%3D2%23x`,
     ],
     [
       'an ended live room, with the default playback token',

@@ -126,7 +126,7 @@ export function cardTap(row: Row, context: TapContext): CardTap {
     return link(
       deepLink('app', 'tcicVod', [
         ['tcicRoomId', linkText(row.F_ROOMID)],
-        ['courseId', raw("''")],
+        ['courseId', ''],
         ['recourdUrl', linkText(row.RECORDURL)],
       ]),
     );
@@ -134,7 +134,7 @@ export function cardTap(row: Row, context: TapContext): CardTap {
   if (row.F_USERID !== null && hasRoom(row)) {
     const pairs: LinkPair[] = [['tcicRoomId', linkText(row.F_ROOMID)]];
     if (isOwnRow(row, teacherId)) pairs.push(['F_USERID', row.F_USERID]);
-    pairs.push(['courseId', raw("''")]);
+    pairs.push(['courseId', '']);
     return link(deepLink('app', 'tcicLive', pairs));
   }
   if (row.STU_URL !== null) return liveTap(row, now);

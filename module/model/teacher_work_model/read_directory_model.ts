@@ -1,5 +1,6 @@
 import type { AVPlayerRequestMap } from '@tessel/foundation/bridge/host_methods';
 import { LogUtil } from '@tessel/foundation/log';
+import { courseItemPlayRequest } from '../../common/course_play_request.ts';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
 import { firstOrSend } from '../../net/provider/first_request.ts';
@@ -24,12 +25,7 @@ export const readDirectoryDefaults = (): ReadDirectoryDeps => ({
 
 /** The player request of a chapter: an audio/video course shown as video. */
 export function chapterPlayRequest(epklId: number): AVPlayerRequestMap {
-  return {
-    params: { id: String(epklId), isReading: 0 },
-    modeJson: { isReading: 0, id: epklId, specifiedType: 'video' },
-    specifiedType: 'video',
-    type: 'QmPlayerListDataSourceType.audioVideoCourse',
-  };
+  return courseItemPlayRequest(epklId, 0, 'video');
 }
 
 /**

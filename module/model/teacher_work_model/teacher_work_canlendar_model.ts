@@ -1,3 +1,4 @@
+// The file keeps the given spelling of its screen ("canlendar").
 import { settings } from '@tessel/foundation/config/settings';
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { LogUtil } from '@tessel/foundation/log';

@@ -97,7 +97,7 @@ export class QmVipServiceConfirmMajorModel extends fieldModel({
   ZYFZ: text,
 }) {}
 
-/** One stage of a study plan. */
+/** One stage of a study plan ("Confrim" is the given spelling of the name). */
 export class QmVipServiceConfrimPlanRowsModel extends fieldModel({
   AFM_1: text,
   LMF_ID: num,

@@ -137,7 +137,7 @@ export type ConfirmSave =
   /** The rows of `list` as multi-row values; `send` answers null when nothing is sent. */
   | { call: 'rows'; list: string; send: RowsSaveSend };
 
-export interface ConfirmMember {
+export interface ConfirmPageSpec {
   route: string;
   title: string;
   loads: readonly ConfirmLoad[];
@@ -162,7 +162,7 @@ export function labelText(value: unknown): string {
 }
 
 /** Whether the member has an advice field (and so sends its text). */
-export function hasAdvice(member: ConfirmMember): boolean {
+export function hasAdvice(member: ConfirmPageSpec): boolean {
   return member.groups.some((group) =>
     group.blocks.some(
       (block) =>

@@ -1,7 +1,7 @@
 import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import { qmVipService } from '../../net/repository/qm_vip_service.ts';
-import { CONFIRM_MEMBERS } from './confirm_members.ts';
 import type { ConfirmLoad, ConfirmRepository } from './confirm_page_config.ts';
+import { CONFIRM_PAGE_SPECS } from './confirm_page_specs.ts';
 
 /** A confirmation page's loads, started with its route, by the load's key. */
 export type ConfirmFirstRequests = Readonly<Record<string, FirstRequest<unknown> | undefined>>;
@@ -21,7 +21,7 @@ export function loadRequest(
 
 /** The load `key` of the member shown at `route`; throws for one it does not have. */
 export function confirmLoadRequest(route: string, key: string, id: string): Send<unknown> {
-  const load = CONFIRM_MEMBERS[route]?.loads.find((candidate) => candidate.key === key);
+  const load = CONFIRM_PAGE_SPECS[route]?.loads.find((candidate) => candidate.key === key);
   if (!load) throw new Error(`no load "${key}" on the confirmation page "${route}"`);
   return loadRequest(load, id);
 }

@@ -2,15 +2,15 @@ import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../../test_support/fake_host.ts';
 import { fakeRepository, settle } from '../../test_support/fake_repository.ts';
+import { type ConfirmPageSpec, type ConfirmRepository, memberOf } from './confirm_page_config.ts';
+import { ConfirmPageModel, previewFileLink } from './confirm_page_model.ts';
 import {
   VIP_SERVICE_APPLY_SCHOOL,
   VIP_SERVICE_CONFIRM_MAJOR,
   VIP_SERVICE_CONFIRM_PLAN,
   VIP_SERVICE_CONFIRM_SCHOOL,
   VIP_SERVICE_GPA,
-} from './confirm_members.ts';
-import { type ConfirmMember, type ConfirmRepository, memberOf } from './confirm_page_config.ts';
-import { ConfirmPageModel, previewFileLink } from './confirm_page_model.ts';
+} from './confirm_status_page_specs.ts';
 
 const OPS = [
   'getVipServiceGpaGrade',
@@ -25,7 +25,7 @@ const OPS = [
 ] as const;
 type Op = (typeof OPS)[number];
 
-function setUp(member: ConfirmMember, { ios = false } = {}) {
+function setUp(spec: ConfirmPageSpec, { ios = false } = {}) {
   const fake = fakeRepository<ConfirmRepository, Op>(OPS);
   const host = fakeHost({ ios });
   const events: string[] = [];
@@ -33,7 +33,7 @@ function setUp(member: ConfirmMember, { ios = false } = {}) {
   const close = () => events.push(`close after ${host.records.length} host calls`);
   const toast = (text: string) => events.push(`toast ${text}`);
   const model = new ConfirmPageModel(
-    member,
+    spec,
     { id: '5101', close },
     { repository: fake.repository, host: host.host, toast },
   );
@@ -52,8 +52,8 @@ describe('the loads of a confirmation page', () => {
     [VIP_SERVICE_CONFIRM_MAJOR, ['getVipServiceConfirmMajor', 'getVipServiceDataReplayZl']],
     [VIP_SERVICE_CONFIRM_PLAN, ['getVipServiceConfirmPlan']],
     [VIP_SERVICE_CONFIRM_SCHOOL, ['getVipServiceConfirmSchool', 'getVipServiceDataReplayZl']],
-  ])('%# sends its loads once, together, for the argument id', (member, ops) => {
-    const { fake, model } = setUp(member);
+  ])('%# sends its loads once, together, for the argument id', (spec, ops) => {
+    const { fake, model } = setUp(spec);
     model.start();
     model.stop();
     model.start();
@@ -116,8 +116,8 @@ describe('saving a confirmation', () => {
     [VIP_SERVICE_CONFIRM_SCHOOL, 'noAdviseSave', [18132, 34712, '5101', 3]],
   ] as const)(
     '%# sends its keys before any data arrived; success toasts, closes, then asks for the refresh',
-    async (member, op, args) => {
-      const { fake, host, events, model } = setUp(member);
+    async (spec, op, args) => {
+      const { fake, host, events, model } = setUp(spec);
       model.setAdvice('ok');
       expect(model.save()).toBe(true);
       expect(fake.pending(op).args).toEqual(args);

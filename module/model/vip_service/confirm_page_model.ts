@@ -12,7 +12,7 @@ import { ToastUtil } from '../../utils/toast_util.ts';
 import {
   type ConfirmData,
   type ConfirmLoad,
-  type ConfirmMember,
+  type ConfirmPageSpec,
   type ConfirmRepository,
   type ConfirmRow,
   hasAdvice,
@@ -60,8 +60,8 @@ export const confirmPageDeps: ConfirmPageDeps = {
 };
 
 /** The members whose presence in a loaded row shows a save button that waits for one. */
-function awaitedMembers(member: ConfirmMember): string[] {
-  return member.groups.flatMap((group) =>
+function awaitedMembers(spec: ConfirmPageSpec): string[] {
+  return spec.groups.flatMap((group) =>
     group.blocks.flatMap((block) =>
       block.kind === 'save' && block.onceRowHas !== undefined ? [block.onceRowHas] : [],
     ),
@@ -80,7 +80,7 @@ function decodeRows<T>(rows: unknown, decode: (json: JsonObject) => T): T[] {
 }
 
 /**
- * One confirmation page of the frame: it sends the member's loads once when first shown,
+ * One confirmation page of the frame: it sends the spec's loads once when first shown,
  * holds what they bring, the selected status and the advice, opens attachments and saves.
  * Replies that come after the screen was left are dropped; a failed or unreadable load
  * shows nothing and is not retried.
@@ -100,13 +100,13 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
   private saved = false;
 
   constructor(
-    readonly member: ConfirmMember,
+    readonly spec: ConfirmPageSpec,
     private readonly args: ConfirmPageArgs,
     private readonly deps: ConfirmPageDeps = confirmPageDeps,
   ) {
     super();
-    this.selectedStatus = member.option.id;
-    this.awaited = awaitedMembers(member);
+    this.selectedStatus = spec.option.id;
+    this.awaited = awaitedMembers(spec);
     this.upload = new RowUpload(deps.events ?? eventBus);
   }
 
@@ -119,7 +119,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
     this.shown = true;
     if (this.started) return;
     this.started = true;
-    for (const load of this.member.loads) this.send(load);
+    for (const load of this.spec.loads) this.send(load);
   }
 
   /** The screen is gone: nothing that answers later reaches it, the upload answers included. */
@@ -131,7 +131,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
   private send(load: ConfirmLoad): void {
     const request = loadRequest(load, this.args.id, this.deps.repository);
     const failed = (error: QMErrorEntity | unknown) =>
-      LogUtil.e(`${this.member.route}: the ${load.key} load failed: ${String(error)}`);
+      LogUtil.e(`${this.spec.route}: the ${load.key} load failed: ${String(error)}`);
     void firstOrSend(
       this.args.first?.[load.key],
       request,
@@ -217,7 +217,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
   /**
    * Sends the confirmation unless one is under way or already went through. Success: the
    * toast, the screen closes, then the host is asked to refresh the VIP home; a refusal or
-   * a failed request: the member's toast, and the status and advice stay.
+   * a failed request: the spec's toast, and the status and advice stay.
    */
   save(): boolean {
     if (this.saved) return false;
@@ -228,7 +228,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
 
   private sendSave(): Promise<void> {
     const { repository } = this.deps;
-    const member = this.member.save;
+    const save = this.spec.save;
     const saved = () => {
       this.saved = true;
       this.deps.toast(SAVED_TOAST);
@@ -236,20 +236,14 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
       this.deps.host.invoke('tesselSendNotify', { name: VIP_HOME_REFRESH_NOTICE });
     };
     const failed = (error: QMErrorEntity) => {
-      LogUtil.e(`${this.member.route}: the save failed: ${error.toString()}`);
-      this.deps.toast(this.member.failureToast);
+      LogUtil.e(`${this.spec.route}: the save failed: ${error.toString()}`);
+      this.deps.toast(this.spec.failureToast);
     };
-    if (member.call === 'rows') {
-      const sent = member.send(
-        repository,
-        this.args.id,
-        this.lists[member.list] ?? [],
-        saved,
-        failed,
-      );
+    if (save.call === 'rows') {
+      const sent = save.send(repository, this.args.id, this.lists[save.list] ?? [], saved, failed);
       return (sent ?? Promise.resolve()).finally(() => this.notifyListeners());
     }
-    const { call, tableId, pageId } = member;
+    const { call, tableId, pageId } = save;
     const done =
       call === 'gpaSave'
         ? repository.gpaSave(
@@ -257,7 +251,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
             pageId,
             this.args.id,
             this.selectedStatus,
-            hasAdvice(this.member) ? this.advice : '',
+            hasAdvice(this.spec) ? this.advice : '',
             saved,
             failed,
           )

@@ -4,13 +4,10 @@ import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../../test_support/fake_host.ts';
 import { fakeRepository, settle } from '../../test_support/fake_repository.ts';
-import {
-  VIP_SERVICE_CONFIRM_WS,
-  VIP_SERVICE_DATA_REPLAY,
-  vipServiceConfirmWish,
-} from './confirm_members.ts';
-import { type ConfirmMember, type ConfirmRepository, memberOf } from './confirm_page_config.ts';
+import { VIP_SERVICE_DATA_REPLAY, vipServiceConfirmWish } from './confirm_material_page_specs.ts';
+import { type ConfirmPageSpec, type ConfirmRepository, memberOf } from './confirm_page_config.ts';
 import { ConfirmPageModel } from './confirm_page_model.ts';
+import { VIP_SERVICE_CONFIRM_WS } from './confirm_status_page_specs.ts';
 import { fileIdOf, withFileId } from './row_upload.ts';
 
 // The confirmation pages whose rows carry their own status, advice and uploads.
@@ -28,14 +25,14 @@ const OPS = [
 ] as const;
 type Op = (typeof OPS)[number];
 
-function setUp(member: ConfirmMember) {
+function setUp(spec: ConfirmPageSpec) {
   const fake = fakeRepository<ConfirmRepository, Op>(OPS);
   const host = fakeHost();
   const bus = new EventBus();
   const toasts: string[] = [];
   const closed: string[] = [];
   const model = new ConfirmPageModel(
-    member,
+    spec,
     { id: '5601', close: () => closed.push('closed') },
     { repository: fake.repository, host: host.host, toast: (t) => toasts.push(t), events: bus },
   );

@@ -1,3 +1,4 @@
+// The file keeps the given spelling of its screen ("evalue").
 import { field, fieldModel } from '@tessel/foundation/json/field_table';
 import type { VipListEnvelope } from '../vip_course/vip_list_envelope.ts';
 

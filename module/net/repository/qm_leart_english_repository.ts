@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("leart"); callers import it by that name.
 import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
 import { isJsonObject } from '@tessel/foundation/json/json_read';

@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("repoitory"); callers import it by that name.
 import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { PREF_USER_COOKIE } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';

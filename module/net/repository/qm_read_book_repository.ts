@@ -4,6 +4,7 @@ import { decodeRows } from '@tessel/foundation/json/field_table';
 import { asList, asObject, type JsonObject, unreadable } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
 import { BookRowsNew } from '../../model/read_book_model/book_rows_new.ts';
+import { HotBookSearchWord } from '../../model/read_book_model/hot_book_search_word.ts';
 import {
   buildBillLists,
   type QMReadBookBillListRowsModel,
@@ -19,7 +20,6 @@ import {
   searchResultRows,
 } from '../../model/read_book_model/read_book_search_list_model.ts';
 import { QMThemeBookListModeRowsModel } from '../../model/the_theme_list/qm_theme_book_list.ts';
-import { HotBookSearchWord } from '../../widget/search/hot_book_search_word.ts';
 import { readBookVipRequests } from './qm_read_book_vip_requests.ts';
 import {
   currentUserId,

@@ -90,6 +90,7 @@ const higherUpsRows = (body: unknown): QMHigherUpsItemRowModel[] | null =>
  * failure callback. A reply is decoded here; one that breaks the reading rules throws inside
  * the success path, which the request manager turns into the failure callback. The returned
  * promise settles when the request is over, after exactly one of the callbacks ran.
+ * ("Responsitory" is the given spelling of the name.)
  */
 export const selectCourseResponsitory = {
   /** The banner rows of a recommend position (2 course selection, 30, 50, 51, 53 elsewhere). */

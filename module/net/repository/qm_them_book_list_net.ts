@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("them"); callers import it by that name.
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { decodeRows } from '@tessel/foundation/json/field_table';
 import { type JsonObject, unreadable } from '@tessel/foundation/json/json_read';

@@ -11,6 +11,16 @@ import type { Failure, Success } from './study_api.ts';
 
 export const FORM_LIST_ROUTE = '?r=Exam/Com/Lists';
 
+/** The start of every form list query: its table, its page and "source" 1. */
+export function formQuery(tableId: string, pageId: string, ...keys: QueryParameters[]) {
+  return Object.assign({ tableId, pageId, source: 1 }, ...keys) as QueryParameters;
+}
+
+/** The paging keys, as numbers. */
+export function paging(limit: number, start: number): QueryParameters {
+  return { limit, start };
+}
+
 /**
  * A repository's cookie: read from "userCookie" at its first use and kept for the engine's
  * life. It is sent under "Cookie" only because the form engine expects the key there; the

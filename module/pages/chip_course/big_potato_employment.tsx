@@ -10,15 +10,11 @@ import { higherUpsSearchSource } from '../../model/higher_ups/higher_ups_search_
 import { useModel } from '../../net/provider/use_model.ts';
 import { ChipPageView } from '../../widget/chip_page_view.tsx';
 import { BigClassSearchBar } from '../../widget/search/big_class_search_bar.tsx';
-import { provideSearchSources } from '../../widget/search/search_sources.ts';
 import { ListWidget } from '../higher_ups/list_widget.tsx';
 import { BigPotatoEmploymentTabbar } from './components/big_potato_employment_tabbar.tsx';
 import { BigPotatoEmploymentSubPage, BigPotatoMajorSubPage } from './components/chip_sub_pages.tsx';
 import { PowerCourseSubView } from './power_course_sub_view.tsx';
 import './chip_course.css';
-
-// the search pill finds higher-ups courses
-provideSearchSources({ higherUps: higherUpsSearchSource() });
 
 export interface ChipScreenProps {
   /** The route argument; only its "selectId" is read. */
@@ -54,7 +50,7 @@ function ChipScreen({ screen, arg, first }: ChipScreenProps & { screen: ChipScre
   QMSizeFit.initialize();
   return (
     <div className="cc-screen">
-      <BigClassSearchBar onBack={() => void popView(navigator)} />
+      <BigClassSearchBar onBack={() => void popView(navigator)} source={higherUpsSearchSource()} />
       <div className="cc-screen__body">
         <div className="cc-screen__banner">
           <SwipeViewDefaultPage

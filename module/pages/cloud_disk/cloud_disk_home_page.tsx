@@ -23,7 +23,7 @@ export function CloudDiskHomePage() {
   const openSearch = () =>
     void showQMSearch(
       navigator,
-      new QMSearchDelegate3({ showClearButton: true }, cloudDiskSearchSource()),
+      new QMSearchDelegate3(cloudDiskSearchSource(), { showClearButton: true }),
     );
   const row = (item: TreeRow) =>
     item.kind === 'dir' ? (

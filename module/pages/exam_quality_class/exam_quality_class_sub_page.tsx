@@ -1,7 +1,6 @@
-import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
 import type { ExamQualityGridModel } from '../../model/exam_quality_class/exam_quality_grid_model.ts';
 import type { CourseExamQualityCourseRowModel } from '../../model/exam_quality_class/exam_quality_models.ts';
-import { PagedListView } from '../../widget/paged_list_view.tsx';
+import { CourseCardGrid } from '../../widget/course_card_grid.tsx';
 
 /** The paged grid of courses, one column of cards with picture and title. */
 export function ExamQualityClassSubPage({
@@ -12,19 +11,12 @@ export function ExamQualityClassSubPage({
   onTap: (course: CourseExamQualityCourseRowModel) => void;
 }) {
   return (
-    <PagedListView
+    <CourseCardGrid
       model={grid}
       rowsClassName="eq-grid"
-      renderRow={(course, index) => (
-        <CourseListItemCard
-          width="100%"
-          h={80}
-          imageUrl={course.F_MONGOID_NEW}
-          title={course.PRODUCT_NAME ?? ''}
-          index={index}
-          onTap={() => onTap(course)}
-        />
-      )}
+      width="container"
+      card={(course) => ({ imageUrl: course.F_MONGOID_NEW, title: course.PRODUCT_NAME ?? '' })}
+      onTap={onTap}
     />
   );
 }

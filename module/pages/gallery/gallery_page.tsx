@@ -19,7 +19,7 @@ export function GalleryPage() {
   const navigator = useNavigator();
   const openSearch = () => {
     const source = galleryCloudSource((name) => showCentredToast(`打开 ${name}`));
-    void showQMSearch(navigator, new QMSearchDelegate3({ showClearButton: true }, source));
+    void showQMSearch(navigator, new QMSearchDelegate3(source, { showClearButton: true }));
   };
   return (
     <div className="qm-gallery">

@@ -1,4 +1,4 @@
-import type { CloudDiskSearchSource } from '../../widget/search/search_sources.ts';
+import type { CloudDiskSearchSource } from '../../model/search/search_sources.ts';
 import { sampleCloudHits } from './gallery_samples.ts';
 
 /**

@@ -14,12 +14,8 @@ import { selectCourseDeps } from '../../model/select_course/select_course_host.t
 import { useModel } from '../../net/provider/use_model.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { BigClassSearchBar } from '../../widget/search/big_class_search_bar.tsx';
-import { provideSearchSources } from '../../widget/search/search_sources.ts';
 import { SlelctCourseHigherUpsSubClass } from './components/higher_ups_sub_class.tsx';
 import './higher_ups.css';
-
-// the shared higher-ups course search finds its courses through this feature
-provideSearchSources({ higherUps: higherUpsSearchSource() });
 
 export interface SelectCourseHigherUpsClassPageProps {
   first?: HigherUpsClassFirstRequests;
@@ -54,7 +50,10 @@ export function SelectCourseHigherUpsClassPage({ first }: SelectCourseHigherUpsC
 
   return (
     <div className="hu-class">
-      <BigClassSearchBar onBack={() => void _requestPop(navigator)} />
+      <BigClassSearchBar
+        onBack={() => void _requestPop(navigator)}
+        source={higherUpsSearchSource()}
+      />
       <div className="hu-class__body">
         <div className="hu-class__banner">
           <SwipeViewDefaultPage

@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("speclal"); the route table loads it by that name.
 import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { QMKitNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';

@@ -1,6 +1,6 @@
+// The file keeps its given spelling ("intergral"); the route table loads it by that name.
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { LocalImage, QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
-import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
 import { useEffect, useRef, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
@@ -17,6 +17,7 @@ import { FooterState } from '../../net/provider/footer_state.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
+import { Avatar } from '../../widget/avatar.tsx';
 import { IntegralGradePage } from './integral_grade_page.tsx';
 import { IntegralMedalPage } from './integral_medal_page.tsx';
 import './integral.css';
@@ -26,11 +27,7 @@ function Header({ summary }: { summary: QmIntegralStudentInfoStuMapModel }) {
   return (
     <div className="ig-header">
       <div className="ig-header__avatar">
-        {photo === '' ? (
-          <LocalImage name="pic_default_avatar.png" width="100%" height="100%" fit="cover" />
-        ) : (
-          <QMNetworkImage url={photo} width="100%" height="100%" alt="头像" />
-        )}
+        <Avatar url={photo} width="100%" alt="头像" />
       </div>
       <div className="ig-header__column">
         <b className="ig-header__name">{shown(summary.STU_NAME)}</b>

@@ -7,6 +7,7 @@ import { ToastUtil } from '../../utils/toast_util.ts';
 import { useAppResume } from '../../utils/use_app_resume.ts';
 import { PagedListView } from '../../widget/paged_list_view.tsx';
 import './liberal_course.css';
+import './liberal_plain_pages.css';
 
 function HomeworkItem({
   paper,

@@ -1,3 +1,4 @@
+// The file keeps the given spelling of its route ("libralEvaluationDetail").
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { useEffect, useState } from 'react';
@@ -9,6 +10,7 @@ import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { EvaluationHead } from './components/evaluation_head.tsx';
 import { featureIcon } from './components/feature_icons.ts';
 import './liberal_course.css';
+import './liberal_plain_pages.css';
 
 export interface LibralEvaluationDetailProps {
   /** The route's argument as it came; a map {"id"} as a rule. */

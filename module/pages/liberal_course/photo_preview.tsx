@@ -4,6 +4,7 @@ import { pictureAddress } from '@tessel/kit/View/image/network_image.tsx';
 import { ImageViewer } from 'antd-mobile';
 import { type RefObject, useState } from 'react';
 import { popView, useNavigator } from '../../common/navigator/router_util.ts';
+import './photo_preview.css';
 
 export interface PhotoPreviewProps {
   /** Picture addresses as received; each is URI-encoded before it loads. */

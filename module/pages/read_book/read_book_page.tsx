@@ -18,7 +18,6 @@ import { ViewState } from '../../net/provider/view_state.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { QMSearchDelegate } from '../../widget/search/qm_search_delegate.tsx';
-import { provideSearchSources } from '../../widget/search/search_sources.ts';
 import { showQMSearch } from '../../widget/search/show_qm_search.tsx';
 import {
   BannerAndEntries,
@@ -32,8 +31,6 @@ import { ReadBookVipCardView } from './components/read_book_vip_card_view.tsx';
 import { readBookIcon } from './read_book_icons.ts';
 import './read_book.css';
 import './read_book_home.css';
-
-provideSearchSources({ books: readBookSearchSource() });
 
 export interface ReadBookPageProps {
   /** The host's start parameters; only "ID" is read. */
@@ -69,7 +66,7 @@ export function ReadBookPage({ startParams, first }: ReadBookPageProps) {
           <RightNavBarItem
             hint="搜索感兴趣的书"
             icon="readbook_search.png"
-            onTap={() => void showQMSearch(navigator, new QMSearchDelegate())}
+            onTap={() => void showQMSearch(navigator, new QMSearchDelegate(readBookSearchSource()))}
           />
         }
       />

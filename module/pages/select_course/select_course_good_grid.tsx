@@ -1,12 +1,10 @@
-import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
 import { useEffect, useState } from 'react';
-import { QMSizeFit } from '../../config/qm_size_fit.ts';
 import { livePriceText } from '../../model/select_course/live_course_format.ts';
 import {
   type GoodGridArgs,
   SelectCourseGoodGridModel,
 } from '../../model/select_course/live_course_grid_model.ts';
-import { PagedListView } from '../../widget/paged_list_view.tsx';
+import { CourseCardGrid } from '../../widget/course_card_grid.tsx';
 import './select_course.css';
 
 export interface SelectCourseGoodGridProps {
@@ -17,8 +15,6 @@ export interface SelectCourseGoodGridProps {
   /** The first page, when the route asked for it early. */
   first?: GoodGridArgs['first'];
 }
-
-const PICTURE_HEIGHT = 80;
 
 /** One tab of the live page: its live courses, paged by pull-up, refreshed by pull-down. */
 export function SelectCourseGoodGrid({
@@ -31,26 +27,18 @@ export function SelectCourseGoodGrid({
     () => new SelectCourseGoodGridModel({ type, timeType, onRefresh, first }),
   );
   useEffect(() => model.start(), [model]);
-  QMSizeFit.initialize();
-  const cardWidth = QMSizeFit.screenWidth - 30;
   return (
-    <PagedListView
+    <CourseCardGrid
       model={model}
       rowsClassName="sc-live-grid"
-      rowsVersion={cardWidth}
-      renderRow={(row, i) => (
-        <CourseListItemCard
-          width={cardWidth}
-          h={PICTURE_HEIGHT}
-          imageUrl={row.COVER_PHOTO}
-          title={row.NAME ?? ''}
-          tag={row.SHOW_2}
-          price={livePriceText(row)}
-          detail="点击报名"
-          index={i}
-          onTap={() => model.tap(row)}
-        />
-      )}
+      card={(row) => ({
+        imageUrl: row.COVER_PHOTO,
+        title: row.NAME ?? '',
+        tag: row.SHOW_2,
+        price: livePriceText(row),
+        detail: '点击报名',
+      })}
+      onTap={(row) => model.tap(row)}
     />
   );
 }

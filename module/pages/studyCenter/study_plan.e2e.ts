@@ -69,6 +69,13 @@ async function engineDays(page: Page) {
   });
 }
 
+/** An offset zone where it is now about one in the afternoon. */
+function afternoonZone(): string {
+  const offset = ((13 - new Date().getUTCHours() + 36) % 24) - 12;
+  // the signs of the Etc zones are the other way round
+  return offset === 0 ? 'UTC' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
+
 const dayCell = (engine: FrameLocator, day: string) => engine.locator(`[data-day="${day}"]`);
 const card = (engine: FrameLocator, title: string) =>
   engine.getByRole('button').filter({ has: engine.getByText(title, { exact: true }) });
@@ -131,60 +138,66 @@ for (const platform of ['android', 'ios'] as const) {
       });
     });
 
-    test('each kind of row opens its own destination', async ({ page }) => {
-      const engine = await open(page, platform);
-      const days = await engineDays(page);
-      const cases: [title: string, link: string][] = [
-        [
-          '汉语写作课（回放）',
-          "orvantis://home?host=app&path=tcicVod&tcicRoomId=8801&courseId=''&recourdUrl=https://vod.demo.example/rec/8801.m3u8",
-        ],
-        ['口语直播课', "orvantis://home?host=app&path=tcicLive&tcicRoomId=8802&courseId=''"],
-        [
-          '阅读直播（未开始）',
-          'orvantis://home?host=app&path=openLive&url=https://live.demo.example/room/501&token=200002&sdkId=1400&isTeacher=0',
-        ],
-        [
-          '阅读直播（进行中）',
-          'orvantis://home?host=app&path=openLive&url=https://live.demo.example/room/502&token=c502&sdkId=1400&isTeacher=0',
-        ],
-        [
-          '阅读直播（已结束）',
-          'orvantis://home?host=app&path=openVod&url=https://vod.demo.example/live/503.mp4&token=100001&sdkId=1400',
-        ],
-        [
-          '教师直播间',
-          'orvantis://home?host=app&path=openLive&url=505&token=t505&sdkId=1400&isTeacher=1',
-        ],
-        [
-          '期中考试（已完成）',
-          `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${EXAM_PAGE}5/10086/45/301&sourceStudent=10086`,
-        ],
-        [
-          '单元测验（二）',
-          `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${EXAM_PAGE}3/10086/47/303&sourceStudent=10086`,
-        ],
-        [
-          '单元测验',
-          `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${DEMO_BACKEND}/m/zephyx/test?uid=10086&stuexamid=302&examid=46&sourceStudent=10086`,
-        ],
-      ];
-      for (const [title, link] of cases) {
-        await card(engine, title).click();
-        await expectHostCall(page, 'tesselOpenNativePage', (arg) => arg === link);
-      }
-      await card(engine, '听力直播（无回放）').click();
-      await expect(engine.getByText('暂无回放视频')).toBeVisible();
-      // the self-study records open for the selected day, not for today
-      await dayCell(engine, days.next).click();
-      await card(engine, '自习室预约 B03').click();
-      await expectHostCall(
-        page,
-        'tesselOpenNativePage',
-        (arg) =>
-          arg ===
-          `orvantis://home?host=app&path=tessel&router=selfStudyRecodList&date=${days.next}`,
-      );
+    test.describe('in a zone where it is early afternoon', () => {
+      // The live rows sit hours before and after now; late in the evening (or early in the
+      // morning) of the machine's own zone some of them would fall on another day.
+      test.use({ timezoneId: afternoonZone() });
+
+      test('each kind of row opens its own destination', async ({ page }) => {
+        const engine = await open(page, platform);
+        const days = await engineDays(page);
+        const cases: [title: string, link: string][] = [
+          [
+            '汉语写作课（回放）',
+            'orvantis://home?host=app&path=tcicVod&tcicRoomId=8801&courseId=&recourdUrl=https://vod.demo.example/rec/8801.m3u8',
+          ],
+          ['口语直播课', 'orvantis://home?host=app&path=tcicLive&tcicRoomId=8802&courseId='],
+          [
+            '阅读直播（未开始）',
+            'orvantis://home?host=app&path=openLive&url=https://live.demo.example/room/501&token=200002&sdkId=1400&isTeacher=0',
+          ],
+          [
+            '阅读直播（进行中）',
+            'orvantis://home?host=app&path=openLive&url=https://live.demo.example/room/502&token=c502&sdkId=1400&isTeacher=0',
+          ],
+          [
+            '阅读直播（已结束）',
+            'orvantis://home?host=app&path=openVod&url=https://vod.demo.example/live/503.mp4&token=100001&sdkId=1400',
+          ],
+          [
+            '教师直播间',
+            'orvantis://home?host=app&path=openLive&url=505&token=t505&sdkId=1400&isTeacher=1',
+          ],
+          [
+            '期中考试（已完成）',
+            `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${EXAM_PAGE}5/10086/45/301&sourceStudent=10086`,
+          ],
+          [
+            '单元测验（二）',
+            `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${EXAM_PAGE}3/10086/47/303&sourceStudent=10086`,
+          ],
+          [
+            '单元测验',
+            `orvantis://home?host=app&path=qmwkwebview&htmlUrl=${DEMO_BACKEND}/m/zephyx/test?uid=10086&stuexamid=302&examid=46&sourceStudent=10086`,
+          ],
+        ];
+        for (const [title, link] of cases) {
+          await card(engine, title).click();
+          await expectHostCall(page, 'tesselOpenNativePage', (arg) => arg === link);
+        }
+        await card(engine, '听力直播（无回放）').click();
+        await expect(engine.getByText('暂无回放视频')).toBeVisible();
+        // the self-study records open for the selected day, not for today
+        await dayCell(engine, days.next).click();
+        await card(engine, '自习室预约 B03').click();
+        await expectHostCall(
+          page,
+          'tesselOpenNativePage',
+          (arg) =>
+            arg ===
+            `orvantis://home?host=app&path=tessel&router=selfStudyRecodList&date=${days.next}`,
+        );
+      });
     });
 
     for (const [what, scenario] of FAULT_KINDS) {
@@ -224,7 +237,7 @@ for (const platform of ['android', 'ios'] as const) {
           'tesselOpenNativePage',
           (arg) =>
             arg ===
-            "orvantis://home?host=app&path=tcicLive&tcicRoomId=8803&F_USERID=u8803&courseId=''",
+            'orvantis://home?host=app&path=tcicLive&tcicRoomId=8803&F_USERID=u8803&courseId=',
         );
       });
 

@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("canlendar"); the route table loads it by that name.
 import { QMLearnCalender } from '@tessel/kit/View/calendar/qm_learn_calender.tsx';
 import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { useEffect, useState } from 'react';

@@ -4,7 +4,7 @@ import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts
 import {
   type ConfirmBlock,
   type ConfirmGroup,
-  type ConfirmMember,
+  type ConfirmPageSpec,
   type ConfirmRow,
   labelText,
   memberOf,
@@ -92,7 +92,7 @@ function Block({ block, model }: { block: ConfirmBlock; model: ConfirmPageModel 
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows only ever grow or are replaced whole
         <div key={i} className="vs-cf-card vs-cf-row">
           {block.blocks.map((inner, j) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a member's blocks never change
+            // biome-ignore lint/suspicious/noArrayIndexKey: a spec's blocks never change
             <RowPart key={j} block={inner} row={row} model={model} />
           ))}
         </div>
@@ -158,7 +158,7 @@ function StatusRow({
         value={String(value ?? '')}
         onChange={(event) => onSelect(Number(event.target.value))}
       >
-        {[model.member.option].map((option) => (
+        {[model.spec.option].map((option) => (
           <option key={option.id} value={option.id}>
             {option.label}
           </option>
@@ -300,7 +300,7 @@ function Group({ group, model }: { group: ConfirmGroup; model: ConfirmPageModel 
   return (
     <div className="vs-cf-group" onPointerDown={advice ? dropFocus : undefined}>
       {group.blocks.map((block, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a member's blocks never change
+        // biome-ignore lint/suspicious/noArrayIndexKey: a spec's blocks never change
         <Block key={i} block={block} model={model} />
       ))}
     </div>
@@ -308,17 +308,17 @@ function Group({ group, model }: { group: ConfirmGroup; model: ConfirmPageModel 
 }
 
 /**
- * The one confirmation page: the member says what it loads, shows and saves. The model
+ * The one confirmation page: the spec says what it loads, shows and saves. The model
  * lives as long as the screen; leaving the screen drops every later reply.
  */
 export function ConfirmPageFrame({
-  member,
+  spec,
   id,
   first,
-}: ConfirmPageProps & { member: ConfirmMember }) {
+}: ConfirmPageProps & { spec: ConfirmPageSpec }) {
   const navigator = useNavigator();
   const [model] = useState(
-    () => new ConfirmPageModel(member, { id, first, close: () => void _requestPop(navigator) }),
+    () => new ConfirmPageModel(spec, { id, first, close: () => void _requestPop(navigator) }),
   );
   useModel(model);
   useEffect(() => {
@@ -328,12 +328,12 @@ export function ConfirmPageFrame({
   return (
     <div className="vs-page">
       <QMCommonWhiteAppBar
-        titleText={member.title}
+        titleText={spec.title}
         onLeftPressed={() => void _requestPop(navigator)}
       />
       <div className="vs-page__body vs-cf-body">
-        {member.groups.map((group, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a member's groups never change
+        {spec.groups.map((group, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a spec's groups never change
           <Group key={i} group={group} model={model} />
         ))}
       </div>

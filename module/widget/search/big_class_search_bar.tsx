@@ -1,11 +1,21 @@
 import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { useNavigator } from '../../common/navigator/router_util.ts';
+import type { HigherUpsSearchSource } from '../../model/search/search_sources.ts';
 import { QMSearchDelegateBigClassDelegate } from './qm_search_delegate_big_class.tsx';
 import { showQMSearch } from './show_qm_search.tsx';
 import './big_class_search_bar.css';
 
-/** The white app bar of the higher-ups screens: back, and the pill that opens the course search. */
-export function BigClassSearchBar({ onBack }: { onBack: () => void }) {
+/**
+ * The white app bar of the higher-ups screens: back, and the pill that opens the course
+ * search over the page's `source`.
+ */
+export function BigClassSearchBar({
+  onBack,
+  source,
+}: {
+  onBack: () => void;
+  source: HigherUpsSearchSource;
+}) {
   const navigator = useNavigator();
   return (
     <header className="bc-search-bar">
@@ -16,7 +26,7 @@ export function BigClassSearchBar({ onBack }: { onBack: () => void }) {
         <button
           type="button"
           className="bc-search-bar__hint"
-          onClick={() => void showQMSearch(navigator, new QMSearchDelegateBigClassDelegate())}
+          onClick={() => void showQMSearch(navigator, new QMSearchDelegateBigClassDelegate(source))}
         >
           请输入搜索关键词
         </button>

@@ -1,4 +1,4 @@
-import type { BookSearchHit, SearchedBookRows } from './search_sources.ts';
+import type { BookSearchHit, SearchedBookRows } from '../../model/search/search_sources.ts';
 
 /** A found book as the reading club's book rows, which its player request reads. */
 export function bookRowsOfHit(hit: BookSearchHit): SearchedBookRows {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import type { HotBookSearchWord } from './hot_book_search_word.ts';
+import type { HotBookSearchWord } from '../../model/read_book_model/hot_book_search_word.ts';
+import type { BookSearchSource } from '../../model/search/search_sources.ts';
 import { SearchDelegate } from './search_delegate.ts';
 import { SearchViewModel } from './search_list_models.ts';
 import { BookResults } from './search_results_views.tsx';
-import { type BookSearchSource, searchSources } from './search_sources.ts';
 import { SearchWordsView } from './search_words_view.tsx';
 
 /** Shown in place of the hot words when their request fails, so the suggestions are never bare. */
@@ -25,7 +25,7 @@ export class QMSearchDelegate extends SearchDelegate {
   history: WordList = { words: [], fallback: false };
   results: SearchViewModel | null = null;
 
-  constructor(private readonly source: BookSearchSource = searchSources().books) {
+  constructor(private readonly source: BookSearchSource) {
     super();
     this.hintText = '搜索感兴趣的书';
   }

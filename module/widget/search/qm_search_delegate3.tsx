@@ -1,7 +1,7 @@
+import type { CloudDiskSearchSource } from '../../model/search/search_sources.ts';
 import { SearchDelegate } from './search_delegate.ts';
 import { SearchViewModel3 } from './search_list_models.ts';
 import { CloudDiskResults } from './search_results_views.tsx';
-import { type CloudDiskSearchSource, searchSources } from './search_sources.ts';
 import { SearchWordsView } from './search_words_view.tsx';
 
 /** The cloud disk's two fixed hot words. */
@@ -12,8 +12,8 @@ export class QMSearchDelegate3 extends SearchDelegate {
   results: SearchViewModel3 | null = null;
 
   constructor(
+    private readonly source: CloudDiskSearchSource,
     { showClearButton = true }: { showClearButton?: boolean } = {},
-    private readonly source: CloudDiskSearchSource = searchSources().cloudDisk,
   ) {
     super();
     this.showClearButton = showClearButton;

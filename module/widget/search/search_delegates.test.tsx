@@ -1,17 +1,17 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HotBookSearchWord } from './hot_book_search_word.ts';
+import { HotBookSearchWord } from '../../model/read_book_model/hot_book_search_word.ts';
+import type {
+  BookSearchSource,
+  CloudDiskSearchSource,
+  HigherUpsSearchSource,
+} from '../../model/search/search_sources.ts';
 import { BOOK_FALLBACK_WORDS, QMSearchDelegate } from './qm_search_delegate.tsx';
 import { QMSearchDelegateBigClassDelegate } from './qm_search_delegate_big_class.tsx';
 import { QMSearchDelegate3 } from './qm_search_delegate3.tsx';
 import type { SearchDelegate } from './search_delegate.ts';
 import { SearchPage } from './search_page.tsx';
-import type {
-  BookSearchSource,
-  CloudDiskSearchSource,
-  HigherUpsSearchSource,
-} from './search_sources.ts';
 
 const { openNativeAcrossUrl } = vi.hoisted(() => ({ openNativeAcrossUrl: vi.fn() }));
 vi.mock('@tessel/foundation/bridge/host_calls', () => ({ openNativeAcrossUrl }));
@@ -34,13 +34,7 @@ describe('the cloud-disk search', () => {
     ['an empty list', [], '暂无数据'],
     ['a missing list', null, '加载数据失败'],
   ])('shows %s as "%s"', async (_case, rows, text) => {
-    searchFor(
-      new QMSearchDelegate3(
-        {},
-        source(async () => rows),
-      ),
-      '课件',
-    );
+    searchFor(new QMSearchDelegate3(source(async () => rows)), '课件');
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
@@ -50,7 +44,7 @@ describe('the cloud-disk search', () => {
       COURSEWARE: `f${i}.pdf`,
     }));
     const cloud = source(async () => hits);
-    searchFor(new QMSearchDelegate3({}, cloud), '讲');
+    searchFor(new QMSearchDelegate3(cloud), '讲');
     fireEvent.click(await screen.findByText('第25讲.pdf'));
     expect(screen.getAllByText(/^第\d+讲\.pdf$/)).toHaveLength(25);
     expect(screen.getByText('没有更多数据')).toBeInTheDocument();
@@ -60,8 +54,8 @@ describe('the cloud-disk search', () => {
 
   it('starts with its clear button and its two hot words', () => {
     const delegate = new QMSearchDelegate3(
-      { showClearButton: true },
       source(async () => []),
+      { showClearButton: true },
     );
     render(<SearchPage delegate={delegate} />);
     expect(delegate.showClearButton).toBe(true);

@@ -1,5 +1,4 @@
 import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { BaseViewStateListModel } from '../../net/provider/base_view_state_list_model.ts';
 import type {
   BookSearchHit,
   BookSearchSource,
@@ -7,7 +6,8 @@ import type {
   CloudDiskSearchSource,
   HigherUpsSearchRow,
   HigherUpsSearchSource,
-} from './search_sources.ts';
+} from '../../model/search/search_sources.ts';
+import { BaseViewStateListModel } from '../../net/provider/base_view_state_list_model.ts';
 
 /**
  * The higher-ups course results. The back end answers the first ten matches whatever the

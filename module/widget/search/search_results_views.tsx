@@ -1,10 +1,15 @@
-import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
 import { ReadBookLeftListItem } from '@tessel/kit/View/cards/read_book_left_list_item.tsx';
 import { FooterWidget } from '@tessel/kit/View/refresh/footer_widget.tsx';
 import { Button } from 'antd-mobile';
+import type {
+  CloudDiskSearchItem,
+  HigherUpsSearchRow,
+  SearchedBookRows,
+} from '../../model/search/search_sources.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
+import { CourseCardGrid } from '../course_card_grid.tsx';
 import { PagedListView } from '../paged_list_view.tsx';
 import { bookRowsOfHit } from './book_rows_of_hit.ts';
 import {
@@ -14,11 +19,6 @@ import {
   type SearchViewModel,
   type SearchViewModel3,
 } from './search_list_models.ts';
-import type {
-  CloudDiskSearchItem,
-  HigherUpsSearchRow,
-  SearchedBookRows,
-} from './search_sources.ts';
 import './search.css';
 
 export function HigherUpsResults({
@@ -31,21 +31,13 @@ export function HigherUpsResults({
   // the rows are built here, so this view redraws on the model's changes itself
   useModel(model);
   return (
-    <PagedListView
+    <CourseCardGrid
       model={model}
       rowsClassName="qm-search-results"
-      renderRow={(row, i) => (
-        <CourseListItemCard
-          width="100%"
-          h={70}
-          imageUrl={row.imageUrl}
-          title={row.title}
-          tag={row.tag}
-          price={row.price}
-          index={i}
-          onTap={() => onOpen(row)}
-        />
-      )}
+      width="container"
+      pictureHeight={70}
+      card={(row) => ({ imageUrl: row.imageUrl, title: row.title, tag: row.tag, price: row.price })}
+      onTap={onOpen}
     />
   );
 }

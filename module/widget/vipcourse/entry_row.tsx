@@ -1,5 +1,4 @@
-import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
-import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
+import { Avatar } from '../avatar.tsx';
 import './entry_row.css';
 import type { Types } from '../../model/vip_course/study_abroad_service/abroad_schedule_card_type_model.ts';
 
@@ -12,25 +11,13 @@ export function EntryRow({
   onTap: (e: Types) => void;
 }) {
   if (entries.length === 0) return null;
-  const fallback = <LocalImage name="pic_default_avatar.png" width={37} height={37} />;
   return (
     <div className="eg-entries" style={{ gridTemplateColumns: `repeat(${entries.length}, 1fr)` }}>
       {entries.map((entry, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id of their own
         <button key={i} type="button" className="eg-entry" onClick={() => onTap(entry)}>
           <span className="eg-entry__icon">
-            {entry.MONGODBID ? (
-              <QMNetworkImage
-                url={entry.MONGODBID}
-                width={37}
-                height={37}
-                fit="cover"
-                placeholder={fallback}
-                error={fallback}
-              />
-            ) : (
-              fallback
-            )}
+            <Avatar url={entry.MONGODBID} width={37} />
           </span>
           <span>{entry.NAME ?? ''}</span>
         </button>

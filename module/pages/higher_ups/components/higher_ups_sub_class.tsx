@@ -8,7 +8,8 @@ import { ListWidget } from '../list_widget.tsx';
 
 /**
  * The majors of one major type, each over its course lists: one list per course type under
- * pill-marked tabs when the reply has course types, else one list per major.
+ * pill-marked tabs when the reply has course types, else one list per major. ("Slelct" is
+ * the given spelling of the name.)
  */
 export function SlelctCourseHigherUpsSubClass({ majorId }: { majorId: number }) {
   const [model] = useState(() => new HigherUpsSubClassModel(majorId));

@@ -18,6 +18,7 @@ import { COLLAPSED_HEIGHT, DetailHeader } from './detail_header.tsx';
 import { PayBottomWidget } from './pay_bottom_widget.tsx';
 import { useScrollToRow } from './use_scroll_to_row.ts';
 import '../liberal_course.css';
+import '../photo_preview.css';
 
 // The picture viewer brings antd-mobile's gesture and animation libraries, and only a tap on
 // a picture opens it, so it is imported then.

@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("categorries").
 import { type EventBus, eventBus } from '@tessel/foundation/events/event_bus';
 import { TeacherTabEvent } from '@tessel/foundation/events/events';
 import { TabBar } from '@tessel/kit/View/tab_bar/tab_bar.tsx';

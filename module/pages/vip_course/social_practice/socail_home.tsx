@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("socail"); the route table loads it by that name.
 import { QMCommonOrangeAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';

@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("evalue"); the route table loads it by that name.
 import { evalueButton } from '../../../model/vip_social/social_buttons.ts';
 import type { SocialFirstRequests } from '../../../model/vip_social/social_first_requests.ts';
 import type { HomeWorkRows } from '../../../model/vip_social/social_home_homework_list_model.ts';

@@ -1,3 +1,4 @@
+// The file keeps its given spelling ("evalue"); the route table loads it by that name.
 import { QMCommonOrangeAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import './social_practice.css';
 

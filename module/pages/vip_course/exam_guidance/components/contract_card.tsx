@@ -1,14 +1,12 @@
 import { QMShadowLayout } from '@tessel/kit/View/header/labels.tsx';
-import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
-import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
 import { GradientCircularProgressIndicator } from '@tessel/kit/View/input/gradient_circular_progress.tsx';
 import type { RecentContract } from '../../../../model/vip_course/exam_guidance/recent_contract_list_model.ts';
+import { Avatar } from '../../../../widget/avatar.tsx';
 
 const RING_COLORS = ['#ff3b30', '#ff8a00', '#ff3b30'];
 
 /** One contract: its name, time, latest live lesson, teacher and the progress ring. */
 export function ContractCard({ contract, onTap }: { contract: RecentContract; onTap: () => void }) {
-  const avatar = <LocalImage name="pic_default_avatar.png" width={22} height={22} />;
   return (
     <QMShadowLayout radius={15}>
       <button type="button" className="eg-card" onClick={onTap}>
@@ -18,18 +16,7 @@ export function ContractCard({ contract, onTap }: { contract: RecentContract; on
           <span className="eg-card__line">最近直播:{contract.RECENT_LIVE ?? '尚未开播'}</span>
           <span className="eg-card__teacher">
             <span className="eg-card__avatar">
-              {contract.USER_NAME_BG_FILE ? (
-                <QMNetworkImage
-                  url={contract.USER_NAME_BG_FILE}
-                  width={22}
-                  height={22}
-                  fit="cover"
-                  placeholder={avatar}
-                  error={avatar}
-                />
-              ) : (
-                avatar
-              )}
+              <Avatar url={contract.USER_NAME_BG_FILE} width={22} />
             </span>
             <span>{contract.USER_NAME ?? ''}</span>
           </span>

@@ -1,6 +1,6 @@
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
-import { swipeEnd } from '@tessel/kit/View/tab_bar/recursive_tabbar_class.tsx';
-import { type ReactNode, useRef, useState } from 'react';
+import { usePagerSwipe } from '@tessel/kit/View/tab_bar/pager_swipe.ts';
+import { type ReactNode, useState } from 'react';
 import { _requestPop, useNavigator } from '../../../../common/navigator/router_util.ts';
 import type { WechatContact } from '../../../../model/vip_course/exam_guidance/wechat_contact.ts';
 import type { BaseViewStateModel } from '../../../../net/provider/base_view_state_model.ts';
@@ -33,13 +33,13 @@ export function ContractDetailsFrame(props: ContractDetailsFrameProps) {
   const navigator = useNavigator();
   useModel(model);
   const [dialog, setDialog] = useState(false);
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const step = (direction: -1 | 1) => {
     const next = page + direction;
     if (next < 0 || next > 1) return false;
     onPage(next);
     return true;
   };
+  const swipeArea = usePagerSwipe(step);
   return (
     <div className="cd-page">
       <QMCommonWhiteAppBar titleText={title} onLeftPressed={() => void _requestPop(navigator)} />
@@ -54,13 +54,7 @@ export function ContractDetailsFrame(props: ContractDetailsFrameProps) {
               </button>
             </div>
             <div className="cd-bar">{bar}</div>
-            <div
-              className="cd-pages"
-              onPointerDown={(event) => {
-                start.current = { x: event.clientX, y: event.clientY };
-              }}
-              onPointerUp={swipeEnd(start, step)}
-            >
+            <div ref={swipeArea} className="cd-pages">
               <div key={page} className="cd-pages__page" role="tabpanel">
                 {renderPage(page)}
               </div>

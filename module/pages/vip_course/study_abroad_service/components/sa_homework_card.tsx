@@ -1,8 +1,7 @@
 import { QMShadowLayout } from '@tessel/kit/View/header/labels.tsx';
-import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
-import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
 import type { HomeworkAction } from '../../../../model/vip_course/study_abroad_service/homework_center_model.ts';
 import type { Homework } from '../../../../model/vip_course/study_abroad_service/my_homework_list_model.ts';
+import { Avatar } from '../../../../widget/avatar.tsx';
 import {
   EnterHomeWorkBtn,
   HOMEWORK_BTN_COLOUR,
@@ -18,7 +17,6 @@ export interface SaHomeworkCardProps {
 /** A homework-centre row: title, when it was set, the teacher's avatar and name, the button. */
 export function SaHomeworkCard({ row, action, onPress }: SaHomeworkCardProps) {
   const avatar = row.USER_NAME_BG_FILE;
-  const fallback = <LocalImage name="pic_default_avatar.png" width={46} height={46} />;
   return (
     <div className="sa-card">
       <QMShadowLayout radius={15}>
@@ -28,14 +26,7 @@ export function SaHomeworkCard({ row, action, onPress }: SaHomeworkCardProps) {
           <div className="shc-card__line">
             {avatar ? (
               <span className="shc-card__avatar">
-                <QMNetworkImage
-                  url={avatar}
-                  width={46}
-                  height={46}
-                  fit="cover"
-                  placeholder={fallback}
-                  error={fallback}
-                />
+                <Avatar url={avatar} width={46} />
               </span>
             ) : null}
             {/* a missing name keeps its place so that the rows line up */}

@@ -1,11 +1,11 @@
-// For tests: the course-selection dependencies over the shared fakes.
+// For tests: the dependencies of the course-selection and higher-ups pages over the shared fakes.
 import { EventBus } from '@tessel/foundation/events/event_bus';
-import type { SelectCourseRepository } from '../../net/repository/qm_select_course_respository.ts';
-import { type FakeHostOptions, fakeHost } from '../../test_support/fake_host.ts';
-import { fakeRepository } from '../../test_support/fake_repository.ts';
-import type { SelectCourseDeps } from './select_course_host.ts';
+import type { SelectCourseDeps } from '../model/select_course/select_course_host.ts';
+import type { SelectCourseRepository } from '../net/repository/qm_select_course_respository.ts';
+import { type FakeHostOptions, fakeHost } from './fake_host.ts';
+import { fakeRepository } from './fake_repository.ts';
 
-export { settle } from '../../test_support/fake_repository.ts';
+export { settle } from './fake_repository.ts';
 
 const OPERATIONS = [
   'getBannerList',
@@ -14,6 +14,11 @@ const OPERATIONS = [
   'getBdItemData',
   'getToDayRLiveCourse',
   'getMsgMumbers',
+  'getHigherUpsTabsData',
+  'getHigherUpsListData',
+  'getSearchHigherUpsListData',
+  'Product_Package',
+  'getHigherUpsGuide',
 ] as const satisfies readonly (keyof SelectCourseRepository)[];
 
 export const fakeSelectCourseRepository = () =>

@@ -1,12 +1,11 @@
-import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { LogUtil } from '@tessel/foundation/log';
+import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import type { BookRowsLike } from '@tessel/kit/View/cards/read_book_left_list_item.tsx';
-import type { HotBookSearchWord } from './hot_book_search_word.ts';
+import type { HotBookSearchWord } from '../read_book_model/hot_book_search_word.ts';
 
-// What the three searches need from their features. Each feature fills its source in
-// when it lands (`provideSearchSources`); a search whose source is missing fails like a
-// request that failed, and logs why. Every source hears the keyword exactly as typed and
-// passes it on as a request parameter, which the request manager escapes.
+// What the three searches need from the features that open them. The page that opens a
+// search hands the delegate its source, so a search never waits on another page's code.
+// Every source hears the keyword exactly as typed and passes it on as a request parameter,
+// which the request manager escapes.
 
 /** One hit of the higher-ups course search. */
 export interface HigherUpsSearchRow {
@@ -61,45 +60,4 @@ export interface CloudDiskSearchSource {
   search(keyword: string): Promise<CloudDiskSearchItem[] | null>;
   /** Opens a tapped hit as the cloud disk opens its files. */
   open(item: CloudDiskSearchItem): void;
-}
-
-function unavailable(name: string): void {
-  LogUtil.e(`search: no ${name} source is provided yet`);
-}
-
-function missing(name: string): Promise<never> {
-  unavailable(name);
-  return Promise.reject(new QMErrorEntity(QMErrorCode.unknown, '搜索暂不可用'));
-}
-
-const unprovided = {
-  higherUps: { search: () => missing('higher-ups course') } satisfies HigherUpsSearchSource,
-  books: {
-    hotWords: () => missing('book'),
-    historyWords: () => missing('book'),
-    deleteHistoryWord: () => unavailable('book'),
-    search: () => missing('book'),
-    play: () => unavailable('book'),
-  } satisfies BookSearchSource,
-  cloudDisk: {
-    search: () => missing('cloud-disk'),
-    open: () => unavailable('cloud-disk'),
-  } satisfies CloudDiskSearchSource,
-};
-
-export interface SearchSources {
-  higherUps: HigherUpsSearchSource;
-  books: BookSearchSource;
-  cloudDisk: CloudDiskSearchSource;
-}
-
-const sources: SearchSources = { ...unprovided };
-
-/** Called by a feature at load with the sources it serves. */
-export function provideSearchSources(given: Partial<SearchSources>): void {
-  Object.assign(sources, given);
-}
-
-export function searchSources(): Readonly<SearchSources> {
-  return sources;
 }

@@ -1,11 +1,11 @@
 // For tests: the self-study pages' dependencies over the shared fakes.
 import { EventBus } from '@tessel/foundation/events/event_bus';
-import type { SelfStudyRoomRepository } from '../../net/repository/qm_self_study_room.ts';
-import { type FakeHostOptions, fakeHost } from '../../test_support/fake_host.ts';
-import { fakeRepository } from '../../test_support/fake_repository.ts';
-import type { SelfStudyDeps } from './self_study_deps.ts';
+import type { SelfStudyDeps } from '../model/self_study_room/self_study_deps.ts';
+import type { SelfStudyRoomRepository } from '../net/repository/qm_self_study_room.ts';
+import { type FakeHostOptions, fakeHost } from './fake_host.ts';
+import { fakeRepository } from './fake_repository.ts';
 
-export { settle } from '../../test_support/fake_repository.ts';
+export { settle } from './fake_repository.ts';
 
 const OPERATIONS = [
   'getSelfStudyBanner',

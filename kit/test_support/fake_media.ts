@@ -1,4 +1,4 @@
-import type { PlayerMedia } from './player_media.ts';
+import type { PlayerMedia } from '../View/video/player_media.ts';
 
 /**
  * A media element for unit tests: it does what the controller asks at once and fires the

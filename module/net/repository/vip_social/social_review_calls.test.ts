@@ -1,8 +1,8 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
-import { withStudentSession } from '../../test_support/student_session.ts';
-import { QMVipSocialRepository as repo } from './qm_vip_social_repository.ts';
+import { withStudentSession } from '../../../test_support/student_session.ts';
+import { QMVipSocialRepository as repo } from '../qm_vip_social_repository.ts';
 
 withStudentSession();
 

@@ -1,8 +1,8 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
-import { withStudentSession } from '../../test_support/student_session.ts';
-import { QMVipCourseRepository as repo } from './qm_vip_course_repository.ts';
+import { withStudentSession } from '../../../test_support/student_session.ts';
+import { QMVipCourseRepository as repo } from '../qm_vip_course_repository.ts';
 
 withStudentSession();
 

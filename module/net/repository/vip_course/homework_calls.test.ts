@@ -1,7 +1,7 @@
 import { type StubReply, stubNetwork } from '@tessel/foundation/http/stub_network';
 import { describe, expect, it } from 'vitest';
-import { withStudentSession } from '../../test_support/student_session.ts';
-import { QMVipCourseRepository } from './qm_vip_course_repository.ts';
+import { withStudentSession } from '../../../test_support/student_session.ts';
+import { QMVipCourseRepository } from '../qm_vip_course_repository.ts';
 
 withStudentSession();
 

@@ -1,8 +1,9 @@
 // For tests: the English pages' dependencies over the shared fakes.
-import type { LearnEnglishRepository } from '../../net/repository/qm_leart_english_repository.ts';
-import { type FakeHostOptions, fakeHost } from '../../test_support/fake_host.ts';
-import { fakeRepository } from '../../test_support/fake_repository.ts';
-import type { LearnEnglishDeps } from './learn_english_deps.ts';
+
+import type { LearnEnglishDeps } from '../model/learn_english/learn_english_deps.ts';
+import type { LearnEnglishRepository } from '../net/repository/qm_leart_english_repository.ts';
+import { type FakeHostOptions, fakeHost } from './fake_host.ts';
+import { fakeRepository } from './fake_repository.ts';
 
 export function fakeLearnEnglishDeps(userId = '10086', options: FakeHostOptions = {}) {
   const fake = fakeRepository<LearnEnglishRepository>([

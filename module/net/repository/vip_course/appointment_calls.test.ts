@@ -1,8 +1,8 @@
 import { stubNetwork } from '@tessel/foundation/http/stub_network';
 import { LogUtil } from '@tessel/foundation/log';
 import { describe, expect, it, vi } from 'vitest';
-import { withStudentSession } from '../../test_support/student_session.ts';
-import { QMVipCourseRepository as repo } from './qm_vip_course_repository.ts';
+import { withStudentSession } from '../../../test_support/student_session.ts';
+import { QMVipCourseRepository as repo } from '../qm_vip_course_repository.ts';
 
 withStudentSession();
 
