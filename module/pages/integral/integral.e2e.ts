@@ -1,3 +1,4 @@
+import { drawnContrast } from '../../../e2e/support/contrast.ts';
 import {
   engineFrame,
   expectHostCall,
@@ -7,7 +8,13 @@ import {
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
-import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
+import {
+  expect,
+  expectReadable,
+  type FrameLocator,
+  type Page,
+  test,
+} from '../../../e2e/support/test.ts';
 
 // The points home against the demo back end: the sample student 10086 (128 credits, 45 of
 // 200 for the credits percent, 29 of 200 for the medals one) signs in once a day per
@@ -18,6 +25,7 @@ const SUMMARY = 'api/studentInfo';
 const SIGN = 'appIntegral_stuSign.do';
 const LOG = 'api/stuAction';
 const TODAY = '2026-03-07';
+const TAB_NAMES = ['我的学分', '我的勋章'];
 
 let sessions = 0;
 /** A scenario session of its own, so that this test's sign-in is the day's first. */
@@ -231,6 +239,28 @@ for (const platform of ['android', 'ios'] as const) {
     });
   });
 
+  test.describe(`the points home's tab bar on ${platform}`, () => {
+    test('both tab names can be read on either half of its picture', async ({ page }) => {
+      await freshSession(page);
+      const engine = await open(page, platform);
+      await expect(logRows(engine).first()).toBeVisible();
+      const tab = (name: string) => engine.getByRole('tab', { name });
+      for (const current of TAB_NAMES) {
+        await tab(current).click();
+        await expect(tab(current)).toHaveAttribute('aria-selected', 'true');
+        // the bar's halves are a picture, which the page-wide check cannot judge
+        await engine.locator('.ig-tabs__bar').evaluate((img) => (img as HTMLImageElement).decode());
+        for (const name of TAB_NAMES) {
+          const drawn = await drawnContrast(tab(name));
+          expect(
+            drawn.ratio,
+            `"${name}" while "${current}" is current: ${JSON.stringify(drawn)}`,
+          ).toBeGreaterThanOrEqual(3);
+        }
+      }
+    });
+  });
+
   test.describe(`the points home's failures on ${platform}`, () => {
     for (const [what, scenario] of FAULT_KINDS) {
       test(`a summary that fails with ${what} shows the error view, and "重新加载" loads the page`, async ({
@@ -240,6 +270,7 @@ for (const platform of ['android', 'ios'] as const) {
         const engine = await open(page, platform);
         await expect(engine.getByText('加载失败，请稍后再试')).toBeVisible();
         await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
+        await expectReadable(page);
         await freshSession(page);
         await engine.getByText('重新加载').click();
         await expect(engine.getByText('林小禾')).toBeVisible();
