@@ -1,3 +1,4 @@
+import { storePrefs } from '../../e2e/support/behaviour_records.ts';
 import {
   engineFrame,
   engines,
@@ -61,7 +62,9 @@ test.describe('the Android start parameters', () => {
       ),
     );
 
-  test('are stored as texts, with "0" for a missing isVip', async ({ page }) => {
+  test('are stored as texts, and a key the map lacks keeps what was stored', async ({ page }) => {
+    // the native app stored the VIP flag earlier; a start without it must not clear it
+    await storePrefs(page, { isVip: '1' });
     const params = { userId: 2048, cookie: 'JSESSIONID=e2e', isTeacher: '1' };
     const engine = await openEngine(page, {
       entry: 'main',
@@ -74,7 +77,7 @@ test.describe('the Android start parameters', () => {
       tessel_userId: '"2048"',
       userCookie: '"JSESSIONID=e2e"',
       tessel_teacherId: '"1"',
-      isVip: '"0"',
+      isVip: '"1"',
     });
   });
 

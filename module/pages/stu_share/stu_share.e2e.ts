@@ -22,10 +22,6 @@ function shareRequests(page: Page) {
   return sent;
 }
 
-async function asVip(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('tessel.tessel_isVip', JSON.stringify('1')));
-}
-
 async function openShare(page: Page, params: Record<string, unknown> = {}) {
   const engine = await openLiberalPage(page, 'android', '/', params);
   await engine.getByRole('button', { name: '学子分享' }).click();
@@ -72,10 +68,10 @@ for (const platform of ['android'] as const) {
 
     for (const [who, params, text] of [
       ['a teacher', { isTeacher: '1' }, '内部观看'],
-      ['a VIP', {}, '免费观看'],
+      // the start's VIP flag is stored under both VIP keys, the one this page reads included
+      ['a VIP', { isVip: '1' }, '免费观看'],
     ] as const) {
       test(`${who} sees "${text}" on every row and plays without ordering`, async ({ page }) => {
-        if (who === 'a VIP') await asVip(page);
         const engine = await openShare(page, params);
         await expect(row(engine, '斯坦福的第一堂课')).toContainText(text);
         await expect(row(engine, '在纽约读传媒')).toContainText(text);
