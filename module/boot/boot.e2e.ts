@@ -20,8 +20,6 @@ interface Family {
   reply: RegExp;
   /** The scenario that fails them. */
   fault: string;
-  /** What the page shows when they fail, when it is not the error view with its retry. */
-  failed?: string;
   /** How many different first requests go there. */
   requests?: number;
   /** What the page draws from the reply. */
@@ -58,8 +56,6 @@ const FAMILIES: Family[] = [
     start: { entry: 'main', route: 'vipServiceConfirmList', platform: 'android' },
     reply: /model_ajaxList\.do.*pageId=38365.*start=0\b/,
     fault: 'error@model_ajaxList',
-    // this list says it found nothing when its first page fails
-    failed: '抱歉，没有找到相关内容',
     shows: (engine) => engine.getByText('GPA成绩确认').first(),
   },
   {
@@ -129,10 +125,9 @@ for (const family of FAMILIES) {
       await setScenario(context, family.fault);
       const requests = countRequests(page, family.reply);
       const engine = await openEngine(page, family.start);
-      await expect(engine.getByText(family.failed ?? '加载失败，请稍后再试').first()).toBeVisible();
+      await expect(engine.getByText('加载失败，请稍后再试').first()).toBeVisible();
       await pageSettled(page);
       expect(requests()).toBe(expected);
-      if (family.failed) return;
       await setScenario(context, '');
       await engine.getByRole('button', { name: '重新加载' }).first().click();
       await expect(family.shows(engine)).toBeVisible();

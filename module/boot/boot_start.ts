@@ -1,11 +1,6 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
-import {
-  PREF_IS_VIP,
-  PREF_TEACHER_ID,
-  PREF_USER_COOKIE,
-  PREF_USER_ID,
-} from '@tessel/foundation/prefs/pref_keys';
 import { readStoredText } from '@tessel/foundation/prefs/pref_util';
+import { USER_DATA_KEYS } from '@tessel/foundation/prefs/user_data';
 import type { Platform, StartInfo } from '@tessel/foundation/start';
 import { textForm } from '../common/start_params.ts';
 import { FIRST_PAGE_NAMES } from '../config/first_pages.ts';
@@ -89,15 +84,12 @@ export function bootStart(info: StartInfo, scopeOf: ScopeOf): BootStart | undefi
   if (!route) return undefined;
   const arg = mark < 0 ? {} : readParams(info.route.slice(mark + 1));
   if (!arg) return undefined;
-  // the Android root stores the user it was started with before it builds the page
-  const stored: Record<string, string> =
-    Object.keys(arg).length === 0
-      ? {}
-      : {
-          [PREF_USER_ID]: textForm(arg.userId),
-          [PREF_USER_COOKIE]: textForm(arg.cookie),
-          [PREF_TEACHER_ID]: textForm(arg.isTeacher),
-          [PREF_IS_VIP]: arg.isVip == null ? '0' : textForm(arg.isVip),
-        };
+  // the Android root stores the user keys it was started with before it builds the page,
+  // by the same table: a key the map lacks keeps what is stored
+  const stored: Record<string, string> = {};
+  for (const [key, prefs] of Object.entries(USER_DATA_KEYS)) {
+    if (!Object.hasOwn(arg, key)) continue;
+    for (const pref of prefs) stored[pref] = textForm(arg[key]);
+  }
   return { route, arg, platform, pref: storedAs(stored) };
 }
