@@ -1,17 +1,22 @@
 import { sendEarly } from '@tessel/foundation/http/early_requests';
-import { liveSessionId } from '@tessel/foundation/http/session';
 import { applySigning, signingHeaders, signingQuery } from '@tessel/foundation/http/signing';
 import { formWire, type Signer, wireLogLines } from '@tessel/foundation/http/wire';
 import { LogUtil } from '@tessel/foundation/log';
-import { type Platform, parseStart } from '@tessel/foundation/start';
+import { PREF_SESSION_ID } from '@tessel/foundation/prefs/pref_keys';
+import { rememberSecret } from '@tessel/foundation/redact';
+import { parseStart } from '@tessel/foundation/start';
 import type { BootRequest, RecipeTable } from './boot_recipe.ts';
-import { bootStart } from './boot_start.ts';
+import { type BootStart, bootStart } from './boot_start.ts';
 import { preloadRouteCode, tableScope } from './route_code.ts';
 
-// Signs as the request interceptor does, with the session the store holds now.
-function signer(platform: Platform): Signer {
+// Signs as the request interceptor will, with the session the store holds once the root
+// stored what the start carries (an Android start's map may carry a new one).
+function signer(start: BootStart): Signer {
   return (request) => {
-    applySigning(request, signingQuery(platform, liveSessionId()), signingHeaders(platform));
+    const session = start.pref(PREF_SESSION_ID);
+    // log lines hide it, as the request manager's do
+    rememberSecret(session);
+    applySigning(request, signingQuery(start.platform, session), signingHeaders(start.platform));
   };
 }
 
@@ -57,7 +62,7 @@ export function runBoot(search: string, recipes: RecipeTable): string[] {
         return undefined;
       }
     })();
-    if (requests) sendAll(requests, signer(start.platform), sent);
+    if (requests) sendAll(requests, signer(start), sent);
     preloadRouteCode(start.route);
   } catch (error) {
     LogUtil.d(`boot: no first request sent early (${String(error)})`);
