@@ -1,4 +1,4 @@
-import { expectHostCall, setScenario } from '../../../e2e/support/dev_host.ts';
+import { expectHostCall, pageSettled, setScenario } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
@@ -80,6 +80,8 @@ for (const platform of ['android', 'ios'] as const) {
     }) => {
       const { calls, engine } = await open(page, platform);
       await pullUpTo(page, engine, 13);
+      // the footer may still ask the page after the last: the tab's pages once it is still
+      await pageSettled(page);
       const ieltsPages = listPages(calls, '1');
       const names = await rows(engine).locator('.qb-home__name').allTextContents();
       await engine.getByRole('tab', { name: 'GRE' }).click();
