@@ -1,4 +1,9 @@
-import { expectHostCall, expectNoHostCall, setScenario } from '../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  expectNoHostCall,
+  PLATFORMS,
+  setScenario,
+} from '../../../e2e/support/dev_host.ts';
 import {
   argsOf,
   countRequests,
@@ -11,7 +16,7 @@ import { countDetailRequests, EXAM, newSession, openDetail } from './liberal_cou
 // The liberal-course detail page's pay bar and tabs as a person sees them in the development host, against the
 // demo back end: 2101 is a free course, 2102 a paid one, 2103 a bought one and 3101 the exam boutique course.
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`on ${platform}`, () => {
     test.describe('the pay bar', () => {
       for (const [rule, params, label, action] of [

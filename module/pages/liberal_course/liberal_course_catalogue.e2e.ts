@@ -1,6 +1,7 @@
 import {
   expectHostCall,
   expectNoHostCall,
+  PLATFORMS,
   pageSettled,
   sendToModule,
   setScenario,
@@ -27,7 +28,7 @@ import {
 // development host, against the demo back end: 2101 is a free course, 2102 a paid one, 2103 a bought one and
 // 3101 the exam boutique course. Tests that order keep their own back-end session.
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`on ${platform}`, () => {
     test.describe('the catalogue', () => {
       test('picks chapters, labels lessons and plays a free one', async ({ page }) => {

@@ -2,6 +2,7 @@ import {
   answeredAll,
   expectHostCall,
   hostLog,
+  PLATFORMS,
   repliesSettled,
   sendToModule,
   setScenario,
@@ -23,7 +24,7 @@ import {
 // The course-selection home as a person sees it in the development host, against the demo back end, on both
 // platforms.
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   const home = HOME[platform];
   test.describe(`the course-selection home on ${platform}`, () => {
     test('asks for its layout and draws every section kind in the server’s order', async ({

@@ -1,10 +1,8 @@
-import { openEngine } from '../../../e2e/support/dev_host.ts';
+import { openEngine, type Platform } from '../../../e2e/support/dev_host.ts';
 import type { FrameLocator, Page } from '../../../e2e/support/test.ts';
 
 // What the course-selection home and live-course tests share: opening each page, and what each platform's home
 // lays out.
-
-export type Platform = 'android' | 'ios';
 
 export const openHome = (page: Page, platform: Platform) =>
   openEngine(page, { entry: 'selectcourseentrance', route: '/', platform });

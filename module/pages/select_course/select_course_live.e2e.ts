@@ -2,6 +2,7 @@ import {
   answeredAll,
   engineFrame,
   expectHostCall,
+  PLATFORMS,
   pageSettled,
   repliesSettled,
   sendToModule,
@@ -14,7 +15,7 @@ import { ERROR_TEXT, LAYOUT, openLive } from './select_course.e2e_shared.ts';
 // The live-course page as a person sees it in the development host, against the demo back end, on both
 // platforms.
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the live-course page on ${platform}`, () => {
     const pageId = platform === 'ios' ? '35' : '36';
 

@@ -2,6 +2,7 @@ import {
   answeredAll,
   DEMO_BACKEND,
   expectHostCall,
+  PLATFORMS,
   repliesSettled,
   STUDENT,
   setScenario,
@@ -24,7 +25,7 @@ import {
 // The study-plan tab of the study centre home: the month calendar, the selected day's cards and where a tap on a
 // card goes. The demo back end places its rows around today.
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`study plan on ${platform}`, () => {
     test.describe('for a student in Asia/Shanghai', () => {
       test.use({ timezoneId: 'Asia/Shanghai' });

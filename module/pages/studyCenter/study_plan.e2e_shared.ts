@@ -1,9 +1,14 @@
-import { DEMO_BACKEND, engineFrame, openEngine, STUDENT } from '../../../e2e/support/dev_host.ts';
+import {
+  DEMO_BACKEND,
+  engineFrame,
+  openEngine,
+  type Platform,
+  STUDENT,
+} from '../../../e2e/support/dev_host.ts';
 import type { FrameLocator, Page } from '../../../e2e/support/test.ts';
 
 // What the study-plan tests share: the endpoints, a teacher, opening the tab, and the days of the engine's zone.
 
-export type Platform = 'android' | 'ios';
 export const CALENDAR = 'courseActionG_calendar.do';
 export const READ_PLANS = 'api/readPlanListNew';
 export const COPY = 'api/copyReadPlan';

@@ -1,4 +1,4 @@
-import { expectHostCall, expectNoHostCall } from '../../../e2e/support/dev_host.ts';
+import { expectHostCall, expectNoHostCall, PLATFORMS } from '../../../e2e/support/dev_host.ts';
 import { expect, test } from '../../../e2e/support/test.ts';
 import {
   CALENDAR,
@@ -16,7 +16,7 @@ import {
 // The study-plan tab of the study centre home for a teacher: the reading-plan buttons. The demo back end places
 // its rows around today.
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`study plan on ${platform}`, () => {
     test.describe('for a teacher', () => {
       test.use({ timezoneId: 'UTC' });
