@@ -1,4 +1,4 @@
-import { setScenario } from './support/dev_host.ts';
+import { PLATFORMS, setScenario } from './support/dev_host.ts';
 import { FAULT_KINDS } from './support/fault_kinds.ts';
 import { casesOn } from './support/first_pages.ts';
 import { openLiberalPage } from './support/open_liberal_page.ts';
@@ -12,7 +12,7 @@ import { expect, test } from './support/test.ts';
 // the most parts a first page loads on its own (the VIP home: four sections and a list)
 const MAX_RETRIES = 6;
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the fault kinds on every first page on ${platform}`, () => {
     for (const entry of casesOn(platform)) {
       if (!entry.request) continue;

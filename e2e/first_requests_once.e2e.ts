@@ -1,4 +1,4 @@
-import { openEngine, STUDENT } from './support/dev_host.ts';
+import { openEngine, PLATFORMS, STUDENT } from './support/dev_host.ts';
 import { FIRST_PAGE_CASES } from './support/first_pages.ts';
 import { expect, type FrameLocator, type Page, type Request, test } from './support/test.ts';
 
@@ -6,8 +6,6 @@ import { expect, type FrameLocator, type Page, type Request, test } from './supp
 // (whose effects run twice), a lazily built page and the pages under a chip bar included.
 // A request is the same as another when its method, address (query in any order) and body
 // are the same.
-
-const BOTH = ['android', 'ios'] as const;
 
 /**
  * Writes a page makes by itself as it opens, whose success changes what it showed: what the
@@ -63,7 +61,7 @@ const repeated = (keys: readonly string[]) =>
   [...new Set(keys)].filter((key) => keys.indexOf(key) !== keys.lastIndexOf(key));
 
 test.describe('a first page sends each of its first requests once', () => {
-  for (const { name, params, drawn, platforms = BOTH } of FIRST_PAGE_CASES) {
+  for (const { name, params, drawn, platforms = PLATFORMS } of FIRST_PAGE_CASES) {
     for (const platform of platforms) {
       test(`${name} on ${platform}`, async ({ page }) => {
         const requests = traffic(page);

@@ -1,5 +1,5 @@
 import { storeUser } from './support/behaviour_records.ts';
-import { openEngine, STUDENT } from './support/dev_host.ts';
+import { openEngine, PLATFORMS, type Platform, STUDENT } from './support/dev_host.ts';
 import { apiCalls, callsTo, flickUp, swipeAcross } from './support/list_gestures.ts';
 import { openLiberalPage } from './support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Locator, type Page, test } from './support/test.ts';
@@ -7,8 +7,6 @@ import { expect, type FrameLocator, type Locator, type Page, test } from './supp
 // Every pager as a finger turns it: a sideways touch swipe that starts on a list scrolling
 // up and down turns the page, marks its tab and asks what the new page shows; a swipe past
 // an inner tab level's edge turns the pager around it. The demo back end's samples.
-
-type Platform = 'android' | 'ios';
 
 interface SwipeCase {
   pager: string;
@@ -201,7 +199,7 @@ const CASES: SwipeCase[] = [
   },
 ];
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`a finger swiping the pagers on ${platform}`, () => {
     test.use({ hasTouch: true });
 

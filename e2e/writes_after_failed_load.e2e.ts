@@ -1,11 +1,10 @@
-import { openEngine, STUDENT, setScenario } from './support/dev_host.ts';
+import { openEngine, PLATFORMS, STUDENT, setScenario } from './support/dev_host.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 // A page whose load failed offers nothing to save: its error view and retry instead. A
 // save over what it never loaded would confirm an empty advice, clear materials or blank
 // the stored check-in texts. Once the retry loaded the page, its save is back.
 
-type Platform = 'android' | 'ios';
 const TEACHER = { ...STUDENT, userId: '20001', isTeacher: '20001' };
 const CHECK_IN = { rpId: 11, urbId: 41, uwsId: 21, rrId: 31 };
 const WRITES = ['update_updateInfo.do', 'addReadFeelingNew'];
@@ -31,7 +30,7 @@ function writes(page: Page): string[] {
   return seen;
 }
 
-for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]) {
+for (const platform of PLATFORMS) {
   test.describe(`writes after a failed load on ${platform}`, () => {
     for (const [route, params, shown] of PAGES) {
       test(`${route} offers its retry and no "保存"; the retry brings the save back`, async ({

@@ -1,11 +1,11 @@
-import { countRequests, engineFrame, openEngine, STUDENT } from '../support/dev_host.ts';
+import { countRequests, engineFrame, openEngine, PLATFORMS, STUDENT } from '../support/dev_host.ts';
 import { expect, test } from '../support/test.ts';
 
 // Under `npm start`'s development server the engine page runs the boot script from its
 // source file, before the engine's modules: a first page's request leaves before the engine
 // ran, and the page takes its reply instead of asking again.
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test(`the first request leaves with the boot script on ${platform}, once`, async ({ page }) => {
     const details = countRequests(page, /weeklyReport_generalClassInfo\.do/);
     const engine = await openEngine(page, {

@@ -1,4 +1,4 @@
-import { setScenario } from '../support/dev_host.ts';
+import { PLATFORMS, setScenario } from '../support/dev_host.ts';
 import { casesOn } from '../support/first_pages.ts';
 import { openLiberalPage } from '../support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Locator, type Page, test } from '../support/test.ts';
@@ -52,7 +52,7 @@ test('the host starts the launcher with "启动", and a tap on a tile opens its 
   await expectSeen(page, engine, engine.getByText('搜索感兴趣的书'));
 });
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`every first page on ${platform} under the development server`, () => {
     for (const entry of casesOn(platform)) {
       test(`${entry.name} can be seen`, async ({ page }) => {

@@ -64,6 +64,7 @@ import {
 } from '@playwright/test';
 import type { EngineInfo, EngineRef, HostLogEntry } from '../../devtools/host/dev_host_api.ts';
 
+export { MODULE_LINK, PLATFORMS, type Platform } from './platforms.ts';
 export type { EngineInfo, HostLogEntry };
 
 export interface EngineOptions {

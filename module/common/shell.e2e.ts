@@ -4,6 +4,7 @@ import {
   engines,
   expectHostCall,
   openEngine,
+  PLATFORMS,
   sendToModule,
   startEngine,
 } from '../../e2e/support/dev_host.ts';
@@ -23,7 +24,7 @@ const HOME_ROUTES = [
 ] as const;
 
 test.describe('entries', () => {
-  for (const platform of ['android', 'ios'] as const) {
+  for (const platform of PLATFORMS) {
     for (const [entry, home] of HOME_ROUTES) {
       test(`${entry} on ${platform} shows its home screen`, async ({ page }) => {
         const engine = await openEngine(page, { entry, route: '/', platform });

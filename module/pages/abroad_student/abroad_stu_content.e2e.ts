@@ -1,4 +1,9 @@
-import { expectHostCall, expectNoHostCall, setScenario } from '../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  expectNoHostCall,
+  PLATFORMS,
+  setScenario,
+} from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, test } from '../../../e2e/support/test.ts';
@@ -11,7 +16,7 @@ const tile = (engine: FrameLocator, name: string) =>
 const cardHead = (engine: FrameLocator, name: RegExp) => engine.getByRole('button', { name });
 const scroller = (engine: FrameLocator) => engine.locator('.as-scroll');
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the Nobel-laureate page on ${platform}`, () => {
     test('opens on the first category with its first card open and the info lines', async ({
       page,

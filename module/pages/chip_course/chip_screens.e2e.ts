@@ -2,6 +2,8 @@ import {
   countRequests,
   expectHostCall,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   sendToModule,
   setScenario,
@@ -18,8 +20,6 @@ import { expect, type FrameLocator, type Page, test } from '../../../e2e/support
 // The chip-tab course screens and the study-abroad boutique home as a person sees them:
 // the chips, the banner of the marked chip, the kept-alive pages under them and the events
 // of the host.
-
-type Platform = 'android' | 'ios';
 
 const open = (
   page: Page,
@@ -38,7 +38,7 @@ const tabsAsked = (calls: ApiCall[]) =>
     (call) => `${call.query.courseType}/${call.query.majorId}`,
   );
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`chip-tab screens on ${platform}`, () => {
     test('the employment screen shows its four chips, the first chip banner and its industries', async ({
       page,

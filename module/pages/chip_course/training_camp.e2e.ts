@@ -2,6 +2,7 @@ import {
   engineFrame,
   expectHostCall,
   openEngine,
+  PLATFORMS,
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -42,7 +43,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 const open = (page: Page, platform: 'android' | 'ios') =>
   openEngine(page, { entry: 'main', route: 'trainingCampPage', platform, params: STUDENT });
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`training camp on ${platform}`, () => {
     test('shows its banner once and pages ten camps until an empty later page', async ({
       page,

@@ -1,5 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { expectHostCall, pageSettled, setScenario } from '../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  PLATFORMS,
+  type Platform,
+  pageSettled,
+  setScenario,
+} from '../../../e2e/support/dev_host.ts';
 import { apiCalls, callsTo } from '../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
@@ -7,7 +13,6 @@ import { expect, type Page, test } from '../../../e2e/support/test.ts';
 // The cloud disk: the courseware tree loaded node by node, its rows, the open-all toggle,
 // a file opening in the host's viewer, and the cloud-disk search.
 
-type Platform = 'android' | 'ios';
 const NODE = 'Exam/LiveTool/knowledgePoint';
 const SEARCH = 'Exam/LiveTool/knowledgePointSearch';
 const TEACHER = { userId: '20001', isTeacher: '20001' };
@@ -42,7 +47,7 @@ function bodies(page: Page, operation: string): Record<string, unknown>[] {
 const open = (page: Page, platform: Platform, who: Record<string, unknown> = {}) =>
   openLiberalPage(page, platform, 'cloud_disk_home_page', who);
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`cloud disk on ${platform}`, () => {
     for (const [who, params, root] of [
       ['a student', {}, '17719'],

@@ -2,6 +2,7 @@ import {
   DEMO_BACKEND,
   expectHostCall,
   expectNoHostCall,
+  PLATFORMS,
   pageSettled,
   sendToModule,
   setScenario,
@@ -33,7 +34,7 @@ const openInfo = (page: Page, platform: 'android' | 'ios', params: Record<string
 
 const countDetailRequests = (page: Page) => countRequests(page, /weeklyReport_eliteSchoolInfo\.do/);
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the elite-school detail on ${platform}`, () => {
     test('shows its three tabs and the introduction', async ({ page }) => {
       const engine = await openInfo(page, platform, { id: '5021', title: '哈佛' });

@@ -1,4 +1,4 @@
-import { setScenario } from '../../../e2e/support/dev_host.ts';
+import { PLATFORMS, setScenario } from '../../../e2e/support/dev_host.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
@@ -20,7 +20,7 @@ function gridRequests(page: Page) {
 const open = (page: Page, platform: 'android' | 'ios') =>
   openLiberalPage(page, platform, 'examQualityClass', {});
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the exam boutique page on ${platform}`, () => {
     test('selects the first subject and type and loads their courses once', async ({ page }) => {
       const sent = gridRequests(page);

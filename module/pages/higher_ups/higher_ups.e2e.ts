@@ -1,6 +1,8 @@
 import {
   expectHostCall,
   openEngine,
+  PLATFORMS,
+  type Platform,
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -16,8 +18,6 @@ import { expect, type FrameLocator, type Page, test } from '../../../e2e/support
 // back end, on both platforms. Its first major type (语言培训) opens on its first major (雅思)
 // and first course type (精品课), whose list holds 23 courses.
 
-type Platform = 'android' | 'ios';
-
 const openClass = (page: Page, platform: Platform) =>
   openEngine(page, { entry: 'main', route: 'selectCourse_highter_up_class', platform });
 
@@ -27,7 +27,7 @@ const panel = (engine: FrameLocator, name: string) =>
 /** The shown list of the first major's first course type. */
 const firstList = (engine: FrameLocator) => panel(engine, '精品课').first().locator('.hu-list');
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`higher-ups class on ${platform}`, () => {
     test('shows the bar, banner, the three tab levels and ranked cards that open natively', async ({
       page,

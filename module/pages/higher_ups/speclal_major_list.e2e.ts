@@ -2,6 +2,7 @@ import {
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  type Platform,
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -10,8 +11,6 @@ import { expect, type FrameLocator, type Page, test } from '../../../e2e/support
 // The special-topic list opens from the developer launcher until the employment screen that
 // shows it lands; these tests run against the development build. The launcher is the Android
 // root's, so they run on Android only.
-
-type Platform = 'android' | 'ios';
 
 async function openList(
   page: Page,

@@ -3,6 +3,7 @@ import {
   engineFrame,
   expectHostCall,
   openEngine,
+  PLATFORMS,
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -59,7 +60,7 @@ async function loadAll(page: Page, engine: FrameLocator): Promise<void> {
   }).toPass();
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the points home on ${platform}`, () => {
     test('shows the summary, signs in, then asks the first log page; the sign-in reloads the summary once', async ({
       page,

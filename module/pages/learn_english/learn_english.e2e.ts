@@ -2,6 +2,8 @@ import {
   expectHostCall,
   expectNoHostCall,
   hostLog,
+  PLATFORMS,
+  type Platform,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
@@ -14,12 +16,10 @@ import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 const TYPES = 'Exam/Product_EcshopProduct/learnSomeEnglishTab';
 
-type Platform = 'android' | 'ios';
-
 const openList = (page: Page, platform: Platform, args: Record<string, unknown>) =>
   openLiberalPage(page, platform, 'learn_english_list', args);
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the English home on ${platform}`, () => {
     test('shows the types and the first type courses, and a type tap its own', async ({ page }) => {
       const calls = apiCalls(page);
@@ -192,7 +192,7 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the English course list on ${platform}, its first request failing`, () => {
     for (const [what, scenario] of FAULT_KINDS) {
       test(`ends in the error view after ${what}, and its retry recovers`, async ({

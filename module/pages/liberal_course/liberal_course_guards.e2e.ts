@@ -4,6 +4,7 @@ import {
   expectNoHostCall,
   hostLog,
   openEngine,
+  PLATFORMS,
   pageSettled,
   STUDENT,
   sendToModule,
@@ -36,7 +37,7 @@ function requests(page: Page, part: string): () => number {
 
 const payBar = (engine: Awaited<ReturnType<typeof open>>) => engine.locator('.lc-pay-bar');
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`on ${platform}`, () => {
     for (const [event, args] of [
       ['REFRESHSELECTPAGE', { pageName: 'x', refreshPage: ['liberalCourseDetailPage'] }],

@@ -1,4 +1,4 @@
-import { DEMO_BACKEND, setScenario } from '../../../e2e/support/dev_host.ts';
+import { DEMO_BACKEND, PLATFORMS, setScenario } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { behaviourText, openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
 import { expect, test } from '../../../e2e/support/test.ts';
@@ -18,7 +18,7 @@ function listRequests(page: import('@playwright/test').Page) {
   return sent;
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the liberal-course list on ${platform}`, () => {
     test('asks for the countries, then all courses, and draws the strip and cards', async ({
       page,

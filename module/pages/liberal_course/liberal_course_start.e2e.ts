@@ -1,6 +1,7 @@
 import {
   countRequests,
   openEngine,
+  PLATFORMS,
   pageSettled,
   STUDENT,
   sendToModule,
@@ -22,7 +23,7 @@ const open = (page: Parameters<typeof openEngine>[0], platform: 'android' | 'ios
     params: { ...STUDENT, id: '2101' },
   });
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`on ${platform}`, () => {
     test('the detail goes out once and the page draws it', async ({ page }) => {
       const requests = countRequests(page, DETAIL);

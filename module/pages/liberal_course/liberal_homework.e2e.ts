@@ -5,6 +5,7 @@ import {
   engineFrame,
   expectHostCall,
   expectNoHostCall,
+  PLATFORMS,
   pageSettled,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -53,7 +54,7 @@ async function setVisible(page: Page, visible: boolean) {
   );
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the homework page on ${platform}`, () => {
     test.beforeEach(async ({ context }) => setScenario(context, newSession()));
 

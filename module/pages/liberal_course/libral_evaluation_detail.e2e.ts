@@ -2,6 +2,7 @@ import {
   DEMO_BACKEND,
   expectHostCall,
   expectNoHostCall,
+  PLATFORMS,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
@@ -15,7 +16,7 @@ const REGISTER =
   `${DEMO_BACKEND}/m/zephyx/appRegister?userId=10086` +
   '&params=orvantis://home?host=app&path=tessel&router=libralEvaluationDetail&id=9105&sourceStudent=10086';
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the evaluation detail on ${platform}`, () => {
     test('shows the student, the date, the stars and the score, and shares', async ({ page }) => {
       const engine = await openLiberalPage(page, platform, 'libralEvaluationDetail', {

@@ -2,6 +2,8 @@ import {
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   STUDENT,
   sendToModule,
@@ -14,7 +16,6 @@ import { expect, type FrameLocator, type Page, test } from '../../../e2e/support
 // The demo back end sells course 57 at 199 study coins, answers course 58 with a decimal
 // price and refuses course 59 with another "status"; the sample student holds 520 coins.
 
-type Platform = 'android' | 'ios';
 const ORDER = { courseId: '57', time: '2027-01-09 19:00', teacher: '王老师' };
 
 /** The "sign" of every order query (not preflight) from now on. */
@@ -85,7 +86,7 @@ test('on Android the order has no payment card and bare amounts', async ({ page 
   await expect(engine.getByText('实付款 199')).toBeVisible();
 });
 
-for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]) {
+for (const platform of PLATFORMS) {
   test.describe(`on ${platform}`, () => {
     test('the links, the tick and "立即支付"', async ({ page }) => {
       const logs: string[] = [];

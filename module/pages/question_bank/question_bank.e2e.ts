@@ -1,4 +1,9 @@
-import { expectHostCall, pageSettled, setScenario } from '../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  PLATFORMS,
+  pageSettled,
+  setScenario,
+} from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../e2e/support/open_liberal_page.ts';
@@ -30,7 +35,7 @@ async function open(page: Page, platform: 'android' | 'ios') {
   return { calls, engine };
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the question bank on ${platform}`, () => {
     test('lays out the banner, the tabs and the first tab from page 1', async ({ page }) => {
       const { calls, engine } = await open(page, platform);
@@ -135,7 +140,7 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the question bank on ${platform}, its layout failing`, () => {
     for (const [what, scenario] of FAULT_KINDS) {
       test(`ends in the error view after ${what}, and its retry recovers`, async ({

@@ -1,7 +1,12 @@
-import { expectHostCall, expectNoHostCall, openEngine } from '../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  expectNoHostCall,
+  openEngine,
+  PLATFORMS,
+} from '../../../e2e/support/dev_host.ts';
 import { expect, test } from '../../../e2e/support/test.ts';
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`reading-club placeholders on ${platform}`, () => {
     test('"读点好文" shows three pictures with their dots and asks nothing', async ({ page }) => {
       const asked: string[] = [];

@@ -4,6 +4,8 @@ import {
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   STUDENT,
   sendToModule,
@@ -13,8 +15,6 @@ import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { queriesTo } from '../../../e2e/support/read_book_requests.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
-
-type Platform = 'android' | 'ios';
 
 const SHELF = 'discover_bookList.do';
 const LOGGED_OUT = { ...STUDENT, userId: '0' };
@@ -33,7 +33,7 @@ const openBooks = (page: Page, platform: Platform, params: object = STUDENT) =>
 const rows = (engine: ReturnType<typeof openBooks> extends Promise<infer F> ? F : never) =>
   engine.locator('.rb-row');
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`book list on ${platform}`, () => {
     // the shell hands a first page the host's parameter map, never a text: the page then
     // follows its "otherwise" branch, the editor picks' title over the new books' order

@@ -4,7 +4,10 @@ import {
   expectHostCall,
   expectNoHostCall,
   hostLog,
+  MODULE_LINK,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   repliesSettled,
   STUDENT,
@@ -14,10 +17,6 @@ import {
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
-
-type Platform = 'android' | 'ios';
-
-const APP = 'orvantis://home?host=app&path=tessel&router=';
 
 const openHome = (page: Page, platform: Platform, params: Record<string, unknown> = {}) =>
   openEngine(page, {
@@ -40,7 +39,7 @@ async function showsSections(engine: FrameLocator) {
   await expect(section(engine, '热门分类').getByRole('button').first()).toBeVisible();
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`reading-club home on ${platform}`, () => {
     test('a first page sends the seven requests once and draws the sections in order', async ({
       page,
@@ -98,10 +97,13 @@ for (const platform of ['android', 'ios'] as const) {
       const engine = await openHome(page, platform);
       await expect(engine.getByText('续费')).toBeVisible();
       const links: [string, string][] = [
-        ['续费', `${APP}read_book_vip`],
-        ['累计听书27本', `${APP}studyCenterHome&selectId=1&isBackIcon=1`],
+        ['续费', `${MODULE_LINK}read_book_vip`],
+        ['累计听书27本', `${MODULE_LINK}studyCenterHome&selectId=1&isBackIcon=1`],
         ['个人资料', 'orvantis://home?host=app&path=qmmyinfo'],
-        ['王小明', `${APP}read_book_vip_list&name=王小明&photoImg=demo/read_book/avatar_10086.png`],
+        [
+          '王小明',
+          `${MODULE_LINK}read_book_vip_list&name=王小明&photoImg=demo/read_book/avatar_10086.png`,
+        ],
       ];
       for (const [control, link] of links) {
         await engine.getByRole('button', { name: control }).click();

@@ -3,6 +3,7 @@ import {
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  PLATFORMS,
   STUDENT,
   setScenario,
   topEngine,
@@ -14,7 +15,7 @@ import { expect, test } from '../../../e2e/support/test.ts';
 
 const STORYTELLERS = 'discover_storyteller.do';
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`storyteller list on ${platform}`, () => {
     const openList = (page: Parameters<typeof openEngine>[0]) =>
       openEngine(page, { entry: 'main', route: 'read_book_teachers_page', platform });

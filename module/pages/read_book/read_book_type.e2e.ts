@@ -4,6 +4,8 @@ import {
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   STUDENT,
   setScenario,
@@ -30,8 +32,6 @@ const FIRST_OF_100 = '活着| 林晓舟解读';
 const FIRST_OF_102 = '三体| 林晓舟解读';
 const LAST_OF_102 = '别闹了费曼先生（第3讲）| 许知远方解读';
 
-type Platform = 'android' | 'ios';
-
 const openType = (page: Page, platform: Platform, params: Record<string, unknown> = {}) =>
   openEngine(page, {
     entry: 'main',
@@ -52,7 +52,7 @@ const rows = (engine: Awaited<ReturnType<typeof openType>>) => engine.locator('.
 const category = (engine: Awaited<ReturnType<typeof openType>>, name: string) =>
   engine.getByRole('tab', { name });
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`category page on ${platform}`, () => {
     for (const selIdx of ['2', 2]) {
       test(`"selIdx" ${JSON.stringify(selIdx)} selects the third category and asks its page 1`, async ({

@@ -6,6 +6,8 @@ import {
   expectNoHostCall,
   hostLog,
   openEngine,
+  PLATFORMS,
+  type Platform,
   repliesSettled,
   STUDENT,
   sendToModule,
@@ -14,8 +16,6 @@ import {
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown } from '../../../e2e/support/list_gestures.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
-
-type Platform = 'android' | 'ios';
 
 async function openVip(page: Page, platform: Platform, userId: string) {
   await storeUser(page, userId);
@@ -46,7 +46,7 @@ const AGREEMENT = `orvantis://home?host=app&path=qmwkwebview&title=${encodeURICo
   `${DEMO_BACKEND}/www/agreement/`,
 )}`;
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`membership page on ${platform}`, () => {
     test('a visitor sees "游客" and "登录", which asks the host for its login', async ({
       page,

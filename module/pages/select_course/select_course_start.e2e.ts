@@ -2,6 +2,7 @@ import {
   answeredAll,
   countRequests,
   openEngine,
+  PLATFORMS,
   repliesSettled,
 } from '../../../e2e/support/dev_host.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
@@ -25,7 +26,7 @@ function counters(page: Page, requests: Record<string, string>) {
   return () => Object.fromEntries(counts.map(([name, count]) => [name, count()]));
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`on ${platform}`, () => {
     test('the home asks for its layout and each section once, and draws them', async ({ page }) => {
       const counts = counters(page, HOME_REQUESTS);

@@ -3,6 +3,7 @@ import {
   expectNoHostCall,
   hostLog,
   openEngine,
+  PLATFORMS,
   pageSettled,
 } from '../../../e2e/support/dev_host.ts';
 import { expect, type Locator, type Page, test } from '../../../e2e/support/test.ts';
@@ -61,7 +62,7 @@ const doubleTap = (element: Locator) =>
       }),
   );
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`on ${platform}`, () => {
     test('a double tap on a banner opens its page once and records it once', async ({ page }) => {
       await serveBanner(page, [banner({})]);

@@ -3,6 +3,8 @@ import {
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   STUDENT,
   sendToModule,
@@ -21,8 +23,6 @@ import { expect, type Page, test } from '../../../e2e/support/test.ts';
 // The booking road: the home, the date page, the seat choice with its booking attempt and
 // the confirmation that only the host leaves.
 
-type Platform = 'android' | 'ios';
-
 const open = (
   page: Page,
   platform: Platform,
@@ -37,7 +37,7 @@ const roomArgs = (date = dayText(today())) => ({
   endTime: '04:00',
 });
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`self-study booking on ${platform}`, () => {
     test('the home shows its banner, buttons, address and seat layout; its back asks the host', async ({
       page,

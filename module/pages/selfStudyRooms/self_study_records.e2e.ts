@@ -1,6 +1,8 @@
 import {
   expectHostCall,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   STUDENT,
   sendToModule,
@@ -16,8 +18,6 @@ import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The records page and its QR sign-in: the host scans on Android, the development host
 // answers the module's own scanner on iOS.
-
-type Platform = 'android' | 'ios';
 
 const MARKED = 'https://room.example.com/signin?sign=qmsignin&room=A101';
 const OTHER = 'https://room.example.com/signin?sign=otherone&room=A101';
@@ -38,7 +38,7 @@ async function answerScan(page: Page, platform: Platform, text: string | null): 
   await send.click();
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`self-study records on ${platform}`, () => {
     test('opened from the home it asks every day and offers "考勤" for today only', async ({
       page,

@@ -3,6 +3,7 @@ import {
   expectNoHostCall,
   hostLog,
   openEngine,
+  PLATFORMS,
   STUDENT,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
@@ -60,7 +61,7 @@ const panel = (engine: FrameLocator, title: string) =>
   engine.getByRole('tabpanel', { name: title });
 const cards = (engine: FrameLocator, title: string) => panel(engine, title).locator('article');
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the stroll page on ${platform}`, () => {
     test.beforeEach(async ({ context }) => setScenario(context, newSession()));
 

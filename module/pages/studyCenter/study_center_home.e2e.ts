@@ -3,7 +3,10 @@ import {
   answeredAll,
   expectHostCall,
   hostLog,
+  MODULE_LINK,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   repliesSettled,
   STUDENT,
@@ -17,10 +20,8 @@ import { expect, type FrameLocator, type Page, test } from '../../../e2e/support
 // The study centre home: the registered lists with their counts, the filter sheet and the
 // search, the relayed refreshes and where a tap on a card goes.
 
-type Platform = 'android' | 'ios';
 const LIST = 'studyPlan_list.do';
 const CALENDAR = 'courseActionG_calendar.do';
-const P = 'orvantis://home?host=app&path=tessel&router=';
 
 /** The entry without arguments, or the route with `args` beside the student's start values. */
 async function openHome(page: Page, platform: Platform, args?: Record<string, unknown>) {
@@ -36,7 +37,7 @@ const card = (engine: FrameLocator, title: string) =>
 const list = (engine: FrameLocator, type: number) =>
   engine.locator(`.sch-list[data-type="${type}"]`);
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`study centre home on ${platform}`, () => {
     test('the entry opens on the courses without a back button, the counts in the titles', async ({
       page,
@@ -255,25 +256,25 @@ for (const platform of ['android', 'ios'] as const) {
       const cases: [title: string, link: string][] = [
         [
           '哈佛大学公开课：正义',
-          `${P}eliteSchoolInfo&id=501&title=哈佛大学公开课：正义&curId=9000&curTabNum=1&isScroll=1`,
+          `${MODULE_LINK}eliteSchoolInfo&id=501&title=哈佛大学公开课：正义&curId=9000&curTabNum=1&isScroll=1`,
         ],
         [
           '牛津通识：哲学入门 & 逻辑',
-          `${P}liberalCourseDetailPage&id=502&title=牛津通识：哲学入门 %26 逻辑&curId=9001&curTabNum=1&isScroll=1`,
+          `${MODULE_LINK}liberalCourseDetailPage&id=502&title=牛津通识：哲学入门 %26 逻辑&curId=9001&curTabNum=1&isScroll=1`,
         ],
         [
           '考研英语精讲',
-          `${P}liberalCourseDetailPage&id=503&title=考研英语精讲&curId=9002&curTabNum=1&isScroll=1`,
+          `${MODULE_LINK}liberalCourseDetailPage&id=503&title=考研英语精讲&curId=9002&curTabNum=1&isScroll=1`,
         ],
         [
           '留学面试真题班',
-          `${P}liberalCourseDetailPage&id=504&title=留学面试真题班&curId=9003&curTabNum=1&isScroll=1&shareFrome=examQualityClass`,
+          `${MODULE_LINK}liberalCourseDetailPage&id=504&title=留学面试真题班&curId=9003&curTabNum=1&isScroll=1&shareFrome=examQualityClass`,
         ],
         [
           '学点英语：日常口语',
           'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=505&stuComoId=0&fromPage=learn_english',
         ],
-        ['诺奖名家课：文学', `${P}abroadStuContentPage&selectId=2&epklId=506`],
+        ['诺奖名家课：文学', `${MODULE_LINK}abroadStuContentPage&selectId=2&epklId=506`],
         [
           '汉语写作基础',
           'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=600&stuComoId=0',
@@ -299,7 +300,7 @@ for (const platform of ['android', 'ios'] as const) {
         });
       } else {
         await expectHostCall(page, 'tesselOpenNativePage', (args) =>
-          JSON.stringify(args).includes(`${P}read_book_content_page&ID=123`),
+          JSON.stringify(args).includes(`${MODULE_LINK}read_book_content_page&ID=123`),
         );
       }
       // a book id that is no integer does nothing

@@ -6,6 +6,7 @@ import {
   expectNoHostCall,
   hostLog,
   openEngine,
+  PLATFORMS,
   pageSettled,
   STUDENT,
   setScenario,
@@ -24,7 +25,6 @@ import {
 // back end's fixed lesson pattern: Monday 3 lessons, Tuesday 2, Wednesday 2 in the afternoon
 // only, Thursday 2, Friday 1 (and one whose STIME does not read), the weekend none.
 
-type Platform = 'android' | 'ios';
 const LESSONS = 'model_ajaxList.do';
 const TEACHER = { ...STUDENT, userId: '20001', isTeacher: '20001' };
 const IDS = { rpId: 11, urbId: 41, uwsId: 21, rrId: 31 };
@@ -183,7 +183,7 @@ test.describe('the workbench', () => {
   });
 });
 
-for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]) {
+for (const platform of PLATFORMS) {
   test.describe(`on ${platform}`, () => {
     test('the directory lists the chapters and hands a tapped one to the player', async ({
       page,

@@ -5,6 +5,8 @@ import {
   expectHostCall,
   expectNoHostCall,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   repliesSettled,
   STUDENT,
@@ -19,8 +21,6 @@ import {
   type Request,
   test,
 } from '../../../e2e/support/test.ts';
-
-type Platform = 'android' | 'ios';
 
 const LIST = 'discover_bookList.do';
 const DETAIL = 'discover_subjectDetail.do';
@@ -51,7 +51,7 @@ const books = (engine: FrameLocator) => engine.locator('.ti-book');
 const argsOf = (call: { args?: unknown }) =>
   typeof call.args === 'string' ? JSON.parse(call.args) : call.args;
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`theme book lists on ${platform}`, () => {
     test('posts order 6 page by page, shows keyword and count, ends with "没有更多数据", pulls down to page 1', async ({
       page,

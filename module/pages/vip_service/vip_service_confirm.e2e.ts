@@ -1,7 +1,10 @@
 import {
   engines,
   expectHostCall,
+  MODULE_LINK,
   openEngine,
+  PLATFORMS,
+  type Platform,
   STUDENT,
   sendToModule,
   setScenario,
@@ -18,8 +21,6 @@ import {
 
 // The list of items waiting for the student, on its own screen, against the demo back end's
 // 15 items of the sample student (pages of 6, 6 and 3, then an empty one).
-
-type Platform = 'android' | 'ios';
 
 const LIST = 'model_ajaxList.do';
 const BUTTONS = [
@@ -78,7 +79,7 @@ async function loadAll(page: Page, engine: FrameLocator): Promise<void> {
   }).toPass();
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the confirmation list on ${platform}`, () => {
     test('shows the busy view, then the cards, asked with the fixed query and its keys in order; back sends "backAction"', async ({
       page,
@@ -178,17 +179,26 @@ for (const platform of ['android', 'ios'] as const) {
       const records = behaviourRecords(page);
       const engine = await open(page, platform);
       await loadAll(page, engine);
-      const link = 'orvantis://home?host=app&path=tessel&router=';
       const taps: [string, string, string, string][] = [
         [
           '确认事前审查',
-          `${link}vipServiceConfirmWish&id=5601&type=ship&name=事前审查`,
+          `${MODULE_LINK}vipServiceConfirmWish&id=5601&type=ship&name=事前审查`,
           '事前审查',
           '5601',
         ],
-        ['确认出愿', `${link}vipServiceConfirmWish&id=5603&type=wish&name=出愿`, '出愿', '5603'],
-        ['确认直申', `${link}vipServiceConfirmWish&id=5604&type=apply&name=直申`, '直申', '5604'],
-        ['申校', `${link}vipServiceApplySchool&id=5701`, '申校', '5701'],
+        [
+          '确认出愿',
+          `${MODULE_LINK}vipServiceConfirmWish&id=5603&type=wish&name=出愿`,
+          '出愿',
+          '5603',
+        ],
+        [
+          '确认直申',
+          `${MODULE_LINK}vipServiceConfirmWish&id=5604&type=apply&name=直申`,
+          '直申',
+          '5604',
+        ],
+        ['申校', `${MODULE_LINK}vipServiceApplySchool&id=5701`, '申校', '5701'],
       ];
       for (const [button, url, label, id] of taps) {
         await engine.getByRole('button', { name: button, exact: true }).click();

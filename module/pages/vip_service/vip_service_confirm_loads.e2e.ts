@@ -1,11 +1,16 @@
-import { openEngine, STUDENT, setScenario } from '../../../e2e/support/dev_host.ts';
+import {
+  openEngine,
+  PLATFORMS,
+  type Platform,
+  STUDENT,
+  setScenario,
+} from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The loads of the confirmation pages: busy until every load came, the error view with its
 // retry after any failure, and "保存" only over a page that loaded.
 
-type Platform = 'android' | 'ios';
 const RECORD = 'wxXcxSet_interfaceToAdd.do';
 
 const open = (page: Page, platform: Platform, route: string, params: Record<string, unknown>) =>
@@ -14,7 +19,7 @@ const open = (page: Page, platform: Platform, route: string, params: Record<stri
 const status = (engine: FrameLocator) => engine.getByRole('combobox', { name: '确认状态' });
 const save = (engine: FrameLocator) => engine.getByRole('button', { name: '保存', exact: true });
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the confirmation pages' loads on ${platform}`, () => {
     for (const [route, heading] of [
       ['vipServiceApplySchool', '相关附件'],

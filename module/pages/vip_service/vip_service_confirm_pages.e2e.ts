@@ -5,6 +5,8 @@ import {
   expectNoHostCall,
   hostLog,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   STUDENT,
   setScenario,
@@ -24,7 +26,6 @@ const again = () => `${test.info().repeatEachIndex}.${test.info().retry}`;
 // The confirmation pages of the frame, started by the development host with an item's id,
 // against the demo back end's samples for the items of the sample student.
 
-type Platform = 'android' | 'ios';
 const UPDATE = 'update_updateInfo.do';
 const RECORD = 'wxXcxSet_interfaceToAdd.do';
 const SESSION_KEYS = new Set(['Cookie', 'JSESSIONID', 'source', 'isInterFace', 'sourceType']);
@@ -207,7 +208,7 @@ const methodsSince = async (page: Page, from: number) =>
     .filter((entry) => entry.dir === 'to-host' && !entry.reply)
     .map((entry) => entry.method);
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the confirmation pages on ${platform}`, () => {
     for (const [route, id, title, texts, option, advice] of SHOWN) {
       test(`${route} ${id} shows its title, rows, status and ${advice ? 'advice' : 'no advice'}`, async ({

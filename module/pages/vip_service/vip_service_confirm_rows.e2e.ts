@@ -5,6 +5,8 @@ import {
   expectNoHostCall,
   hostLog,
   openEngine,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   repliesSettled,
   STUDENT,
@@ -23,7 +25,6 @@ import {
 // pre-review and direct-application materials and the data reply, with the uploads through
 // the development host's file picker, against the demo back end's samples.
 
-type Platform = 'android' | 'ios';
 const UPDATE = 'update_updateInfo.do';
 const SESSION_KEYS = new Set(['Cookie', 'JSESSIONID', 'source', 'isInterFace', 'sourceType']);
 
@@ -79,7 +80,7 @@ const expectClosedWithNotice = async (page: Page) => {
   await expect.poll(async () => (await engines(page)).length).toBe(0);
 };
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the row confirmations on ${platform}`, () => {
     test('the online applications mask each secret behind its own toggle and show the attachment of a row with NAME', async ({
       page,

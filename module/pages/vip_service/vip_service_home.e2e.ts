@@ -3,6 +3,8 @@ import {
   expectHostCall,
   hostLog,
   openEngine,
+  PLATFORMS,
+  type Platform,
   STUDENT,
   sendToModule,
 } from '../../../e2e/support/dev_host.ts';
@@ -17,8 +19,6 @@ import {
 
 // The VIP service home as the entry "homepagevipentrance" starts it, against the demo back
 // end's rows of the sample student 10086 (and of 20001, who has none).
-
-type Platform = 'android' | 'ios';
 
 const LIST = 'model_ajaxList.do';
 const HEADERS = ['信息完善', '规划先行', '课程进展', '目前成绩', '待确认事项', '我的评价'];
@@ -65,7 +65,7 @@ const webView = (path: string, title: string, htmlPath: string) =>
     `^orvantis://home\\?host=app&path=${path}&title=${encodeURI(title)}&htmlUrl=http[^%]*${htmlPath}$`,
   );
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   const ios = platform === 'ios';
   test.describe(`the VIP service home on ${platform}`, () => {
     test('starts on "VIP服务" with the tiles, the card, the six headers and every section, without back', async ({

@@ -1,4 +1,11 @@
-import { expectHostCall, openEngine, STUDENT, setScenario } from '../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  openEngine,
+  PLATFORMS,
+  type Platform,
+  STUDENT,
+  setScenario,
+} from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import {
@@ -11,8 +18,6 @@ import {
 
 // "我的作业" against the demo back end's 23 homework rows of the sample student (pages of 10,
 // 10 and 3, then an empty one).
-
-type Platform = 'android' | 'ios';
 
 const LIST = 'model_ajaxList.do';
 
@@ -40,7 +45,7 @@ async function loadAll(page: Page, engine: FrameLocator): Promise<void> {
   }).toPass();
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the homework list on ${platform}`, () => {
     test('pages by the rows held to "没有更多数据", and a pull-down starts afresh from 0', async ({
       browser,

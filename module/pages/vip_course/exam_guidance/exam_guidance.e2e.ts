@@ -2,6 +2,7 @@ import {
   expectHostCall,
   expectNoHostCall,
   hostLog,
+  type Platform,
   STUDENT,
   setScenario,
 } from '../../../../e2e/support/dev_host.ts';
@@ -14,7 +15,6 @@ import { expect, type FrameLocator, type Page, test } from '../../../../e2e/supp
 // lists, 2 a one-to-one contract without teacher, level or WeChat, 3 a class contract
 // without "WX_ACCOUNT" and without "RECENT_LIVE", 4 one without any header row.
 
-type Platform = 'android' | 'ios';
 const PLATFORMS: Platform[] = ['android', 'ios'];
 
 const CLASS_CONTRACT = '托福100分精品班（第1期）';

@@ -1,5 +1,7 @@
 import {
   expectHostCall,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   sendToModule,
   setScenario,
@@ -10,8 +12,6 @@ import { expect, type FrameLocator, type Page, test } from '../../../../e2e/supp
 // "作业列表" and "模考", opened on their development route until the exam-guidance home
 // pushes them. The demo back end holds the sample student's exam
 // homework for the three status codes and 24 mock exams.
-
-type Platform = 'android' | 'ios';
 
 /** The form queries of the given tables, in the order sent. */
 function formQueries(page: Page, tables: string[]): () => Record<string, string>[] {
@@ -33,7 +33,7 @@ const top = (engine: FrameLocator) => engine.locator('section[data-state="top"]'
 const shownTab = (engine: FrameLocator) => engine.locator('[role="tabpanel"][aria-hidden="false"]');
 const cards = (engine: FrameLocator) => shownTab(engine).locator('.eh-card');
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the exam homework on ${platform}`, () => {
     test('each tab sends the one-to-one, then the class query, and shows the one-to-one cards first', async ({
       page,

@@ -1,4 +1,9 @@
-import { expectHostCall, expectNoHostCall, topEngine } from '../../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  expectNoHostCall,
+  PLATFORMS,
+  topEngine,
+} from '../../../../e2e/support/dev_host.ts';
 import { swipeAcross } from '../../../../e2e/support/list_gestures.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
@@ -42,7 +47,7 @@ function queriesOf(page: Page, pageId: string): () => number {
 const socialQueries = (page: Page) => queriesOf(page, '34612');
 const studyAbroadQueries = (page: Page) => queriesOf(page, '34411');
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`my homework on ${platform}`, () => {
     test('started by the host it shows the study-abroad homework first, back closes', async ({
       page,

@@ -1,5 +1,12 @@
 import { behaviourRecords } from '../../../../e2e/support/behaviour_records.ts';
-import { hostLog, STUDENT, setScenario, topEngine } from '../../../../e2e/support/dev_host.ts';
+import {
+  hostLog,
+  PLATFORMS,
+  type Platform,
+  STUDENT,
+  setScenario,
+  topEngine,
+} from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
@@ -7,8 +14,6 @@ import { expect, type FrameLocator, type Page, test } from '../../../../e2e/supp
 // The social homework of the demo back end's sample student: seven rows (page 34612) with
 // every action code, both finish statuses, a review row without "JOB_FILE_ID" and a row
 // without name or status; a second student's row that the sample student never sees.
-
-type Platform = 'android' | 'ios';
 
 const BUTTONS: [string, string | null][] = [
   ['社区调研报告', '导师意见'],
@@ -43,7 +48,7 @@ async function expectTopRoute(page: Page, route: string) {
   return engine;
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`social homework on ${platform}`, () => {
     test('"作业" lists all of the student\'s homework, each with its button', async ({ page }) => {
       const queries: Record<string, string>[] = [];

@@ -4,6 +4,8 @@ import {
   expectNoHostCall,
   hostLog,
   openEngine,
+  PLATFORMS,
+  type Platform,
   STUDENT,
   setScenario,
   topEngine,
@@ -16,8 +18,6 @@ import { expect, type FrameLocator, type Page, test } from '../../../../e2e/supp
 // student (four projects, three achievements, six course nodes, the nodes of project 7001
 // covering each button rule, four evaluation items) and a second student whose project
 // query answers 500.
-
-type Platform = 'android' | 'ios';
 
 // the order in which the host reads a node's keys
 const NODE_KEYS = [
@@ -98,7 +98,7 @@ async function openProject(page: Page, platform: Platform, name: string): Promis
   return pushedPage(page, '服务进度');
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`social practice on ${platform}`, () => {
     test('the home shows the sections and the projects, asked for the student', async ({
       page,

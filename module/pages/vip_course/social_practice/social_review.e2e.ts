@@ -5,6 +5,8 @@ import {
   expectHostCall,
   expectNoHostCall,
   hostLog,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   setScenario,
 } from '../../../../e2e/support/dev_host.ts';
@@ -38,8 +40,6 @@ async function holdSaves(page: Page): Promise<() => void> {
 // the task 6101 with the hand-in record 7101 (an evaluation, three student files, two
 // teacher files) and 6102 / 7102 without any.
 
-type Platform = 'android' | 'ios';
-
 const SURE_QUERY = 'pageId=34850';
 const SAVE = 'pageId=34672';
 // a reply that is JSON but no map counts as one without rows: nothing to show, no error
@@ -66,7 +66,7 @@ async function openRating(page: Page, platform: Platform, id: string) {
   return engine;
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the node confirmation on ${platform}`, () => {
     test('asks the node by its ID and shows its text lines without the wrappers', async ({
       page,

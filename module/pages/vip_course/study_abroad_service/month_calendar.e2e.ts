@@ -1,4 +1,9 @@
-import { expectHostCall, STUDENT } from '../../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  PLATFORMS,
+  type Platform,
+  STUDENT,
+} from '../../../../e2e/support/dev_host.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
@@ -32,8 +37,6 @@ const HOST_KEYS = [
 // has two lessons (the second known only by "AFM_17") and a homework, last month has none
 // and the month before answers 500.
 
-type Platform = 'android' | 'ios';
-
 /** The calendar queries the page sent, in order. */
 function calendarQueries(page: Page): () => Record<string, string>[] {
   const seen: Record<string, string>[] = [];
@@ -62,7 +65,7 @@ const header = (engine: FrameLocator) => engine.locator('.mct-header');
 const dayCell = (engine: FrameLocator, day: Date) => engine.locator(`[data-day="${dayText(day)}"]`);
 const dialog = (engine: FrameLocator) => engine.locator('.qm-loading-dialog__content');
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the month calendars on ${platform}`, () => {
     test('"全部课表" opens on today with its counts, today\'s tasks and the class-task query', async ({
       page,

@@ -1,5 +1,7 @@
 import {
   expectHostCall,
+  PLATFORMS,
+  type Platform,
   pageSettled,
   STUDENT,
   setScenario,
@@ -14,8 +16,6 @@ import { expect, type FrameLocator, type Page, test } from '../../../../e2e/supp
 // of the sample student (row 23 without "ID", row 24 without "NAME" and time), 24 open items
 // (6001 a major, 6002 a school, 6003 a major with only "MAJOR" and "P_BRANCH", 6004 a school
 // whose save is refused, 6005 another kind) and four finished ones.
-
-type Platform = 'android' | 'ios';
 
 const openHome = (page: Page, platform: Platform, params: Record<string, unknown> = {}) =>
   openLiberalPage(page, platform, 'study_abroad_service', params);
@@ -40,7 +40,7 @@ async function openConfirmation(page: Page, platform: Platform, name: string, bu
   return engine;
 }
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the study-abroad service on ${platform}`, () => {
     test('shows the entries, the week calendar and the recent homework, 20 a page', async ({
       page,

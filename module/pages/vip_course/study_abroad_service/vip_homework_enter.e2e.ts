@@ -1,12 +1,15 @@
-import { expectHostCall, setScenario } from '../../../../e2e/support/dev_host.ts';
+import {
+  expectHostCall,
+  PLATFORMS,
+  type Platform,
+  setScenario,
+} from '../../../../e2e/support/dev_host.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // "enter_homework_page" started by the host with a parameter map, and the social homework
 // page on its development route. Homework 5001 has two detail rows (the first
 // shows), six attachments and two handed-in files; 5002 has an empty detail; 5003 none.
-
-type Platform = 'android' | 'ios';
 
 /** The detail and handed-in-file queries, in the order sent. */
 function homeworkQueries(page: Page): () => string[] {
@@ -35,7 +38,7 @@ const openHomework = (page: Page, platform: Platform, params: Record<string, unk
     ...params,
   });
 
-for (const platform of ['android', 'ios'] as const) {
+for (const platform of PLATFORMS) {
   test.describe(`the homework page on ${platform}`, () => {
     test('shows the description without its script, the attachments and the handed-in files', async ({
       page,
