@@ -79,6 +79,25 @@ describe('the exam boutique page', () => {
     expect(model.types?.map((t) => t.selected)).toEqual([false, true]);
   });
 
+  it('a failed filter shows the error view, whose retry asks the whole page again', async () => {
+    const { repo, model } = setUp();
+    repo.pending('examClassification').fail();
+    repo.pending('productListInfo').succeed(types);
+    await settle();
+    expect(model.isError).toBe(true);
+    model.reload();
+    repo.pending('examClassification').succeed(subjects);
+    repo.pending('productListInfo').succeed(types);
+    await settle();
+    expect(model.isIdle).toBe(true);
+    expect(model.subjects?.map((s) => s.selected)).toEqual([true, false]);
+    expect(queryOf(repo.of('course_examQualityCourse').at(-1) as never)).toMatchObject({
+      ksId: 1,
+      ptId: 11,
+      page: 1,
+    });
+  });
+
   it('pushes the detail in exam mode', () => {
     const { model, pushes } = setUp();
     model.tapCourse(page('雅思写作').row?.[0] as never);
