@@ -1,5 +1,4 @@
 import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
-import { FooterWidget } from '@tessel/kit/View/refresh/footer_widget.tsx';
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
@@ -10,6 +9,7 @@ import {
 } from '../../model/higher_ups/higher_ups_list_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../net/provider/view_state_busy_widget.tsx';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { ModelRefreshList } from '../../widget/model_refresh_list.tsx';
 import { useScrollEnd } from '../select_course/use_scroll_end.ts';
@@ -20,7 +20,8 @@ const PICTURE_HEIGHT = 80;
 /**
  * One higher-ups course list: ranked course cards, paged by pull-up, refreshed by pull-down.
  * An empty first page leaves the area empty; a failed one keeps the pull-down and shows the
- * failed footer, whose tap asks again.
+ * shared error view, since a tab with nothing loaded has no rows for a footer to follow:
+ * its retry asks the first page again.
  */
 export function ListWidget(args: ListWidgetArgs) {
   const [model] = useState(() => new HigherUpsListModel(args));
@@ -36,10 +37,11 @@ export function ListWidget(args: ListWidgetArgs) {
   if (model.showsFailedFrame) {
     content = (
       <RefreshList onRefresh={() => model.refresh()}>
-        <FooterWidget
-          status={model.isBusy ? 'loading' : 'failed'}
-          onRetry={() => void model.loadMore()}
-        />
+        {model.isBusy ? (
+          <ViewStateBusyWidget />
+        ) : (
+          <ViewStateErrorWidget onRetry={() => void model.refresh()} />
+        )}
       </RefreshList>
     );
   } else if (model.isBusy) {
