@@ -69,6 +69,7 @@ describe('the exam boutique page', () => {
     repo.pending('productListInfo').succeed(types);
     await settle();
     expect(model.subjects).toBeNull();
+    expect(model.isIdle).toBe(true);
     model.tapType(types.data?.[1] ?? { ptId: 0, ptName: null, selected: false });
     await settle();
     expect(queryOf(repo.of('course_examQualityCourse')[1])).toMatchObject({
@@ -79,10 +80,10 @@ describe('the exam boutique page', () => {
     expect(model.types?.map((t) => t.selected)).toEqual([false, true]);
   });
 
-  it('a failed filter shows the error view, whose retry asks the whole page again', async () => {
+  it('both filters failing show the error view, whose retry asks the whole page again', async () => {
     const { repo, model } = setUp();
     repo.pending('examClassification').fail();
-    repo.pending('productListInfo').succeed(types);
+    repo.pending('productListInfo').fail();
     await settle();
     expect(model.isError).toBe(true);
     model.reload();

@@ -1,3 +1,4 @@
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { BaseViewStateModel, loadPart } from '../../net/provider/base_view_state_model.ts';
 import {
@@ -29,8 +30,9 @@ function selectWhere<T extends Selectable>(items: T[], matches: (item: T) => boo
  * The exam boutique page: the subject tiles and the product-type row over the grid. Once
  * both filters have answered with items, their first items are selected and the grid loads
  * their courses; a tap on either restarts it, even while the other id is still 0. A filter
- * that fails leaves its row hidden and shows the error view, since the page cannot offer
- * its selection without both: the retry asks both filters and the opening grid page again.
+ * that fails hides its row, without a message; when neither brought items the page has
+ * nothing to select by and shows the error view, whose retry asks both filters and the
+ * opening grid page again.
  */
 export class ExamQualityClassModel extends BaseViewStateModel {
   /** The subjects, or null while none have come (the row is hidden). */
@@ -69,6 +71,7 @@ export class ExamQualityClassModel extends BaseViewStateModel {
             this.subjects = subjects;
             if (first) this.ksId = first.ksId ?? this.ksId;
           }),
+        needed: false,
       }),
       loadPart<ProductListInfoMode>({
         send: (success, failure) => void repository.productListInfo({}, success, failure),
@@ -77,8 +80,13 @@ export class ExamQualityClassModel extends BaseViewStateModel {
             this.types = types;
             if (first) this.ptId = first.ptId ?? this.ptId;
           }),
+        needed: false,
       }),
-    ]);
+    ]).then(() => {
+      // a newer round is busy, so only this round's outcome is judged here
+      if (this.disposed || !this.isIdle) return;
+      if (this.subjects === null && this.types === null) this.setError(QMErrorEntity.unreadable());
+    });
   }
 
   // A filter's items arrived: the first one is selected and takes the page's id.
