@@ -39,7 +39,7 @@ export function higherUpsCard(row: QMHigherUpsItemRowModel, index: number): High
  * still lets the user pull up once more. A refresh drops the reply of a pull-up still under
  * way, so rows of the old list never join the new one.
  *
- * A first page that fails keeps the list's frame with the error view (`showsFailedFrame`),
+ * A first page that fails keeps the list's frame with its failed footer (`showsFailedFrame`),
  * so a pull-down or a pull-up asks again instead of leaving the tab dead.
  */
 export class HigherUpsListModel extends BaseViewStateListModel<QMHigherUpsItemRowModel> {
@@ -63,7 +63,7 @@ export class HigherUpsListModel extends BaseViewStateListModel<QMHigherUpsItemRo
     void this.refresh();
   }
 
-  /** The first page failed and nothing shows yet: the frame stays, over the error view. */
+  /** The first page failed and nothing shows yet: the frame stays, with "加载失败" below. */
   get showsFailedFrame(): boolean {
     return this.firstPageFailed && (this.isError || this.isBusy);
   }

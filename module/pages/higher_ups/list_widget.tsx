@@ -1,4 +1,5 @@
 import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
+import { FooterWidget } from '@tessel/kit/View/refresh/footer_widget.tsx';
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
@@ -20,10 +21,13 @@ const PICTURE_HEIGHT = 80;
 /**
  * One higher-ups course list: ranked course cards, paged by pull-up, refreshed by pull-down.
  * An empty first page leaves the area empty; a failed one keeps the pull-down and shows the
- * shared error view, since a tab with nothing loaded has no rows for a footer to follow:
- * its retry asks the first page again.
+ * failed footer, whose tap asks again. A list that is the whole first page of its screen
+ * (`errorView`) shows the shared error view instead, so its failure reads like any page's.
  */
-export function ListWidget(args: ListWidgetArgs) {
+export function ListWidget({
+  errorView = false,
+  ...args
+}: ListWidgetArgs & { errorView?: boolean }) {
   const [model] = useState(() => new HigherUpsListModel(args));
   useModel(model);
   useEffect(() => model.start(), [model]);
@@ -37,7 +41,12 @@ export function ListWidget(args: ListWidgetArgs) {
   if (model.showsFailedFrame) {
     content = (
       <RefreshList onRefresh={() => model.refresh()}>
-        {model.isBusy ? (
+        {!errorView ? (
+          <FooterWidget
+            status={model.isBusy ? 'loading' : 'failed'}
+            onRetry={() => void model.loadMore()}
+          />
+        ) : model.isBusy ? (
           <ViewStateBusyWidget />
         ) : (
           <ViewStateErrorWidget onRetry={() => void model.refresh()} />
