@@ -69,6 +69,7 @@ describe('the exam boutique page', () => {
     repo.pending('productListInfo').succeed(types);
     await settle();
     expect(model.subjects).toBeNull();
+    expect(model.isIdle).toBe(true);
     model.tapType(types.data?.[1] ?? { ptId: 0, ptName: null, selected: false });
     await settle();
     expect(queryOf(repo.of('course_examQualityCourse')[1])).toMatchObject({
@@ -77,6 +78,25 @@ describe('the exam boutique page', () => {
       page: 1,
     });
     expect(model.types?.map((t) => t.selected)).toEqual([false, true]);
+  });
+
+  it('both filters failing show the error view, whose retry asks the whole page again', async () => {
+    const { repo, model } = setUp();
+    repo.pending('examClassification').fail();
+    repo.pending('productListInfo').fail();
+    await settle();
+    expect(model.isError).toBe(true);
+    model.reload();
+    repo.pending('examClassification').succeed(subjects);
+    repo.pending('productListInfo').succeed(types);
+    await settle();
+    expect(model.isIdle).toBe(true);
+    expect(model.subjects?.map((s) => s.selected)).toEqual([true, false]);
+    expect(queryOf(repo.of('course_examQualityCourse').at(-1) as never)).toMatchObject({
+      ksId: 1,
+      ptId: 11,
+      page: 1,
+    });
   });
 
   it('pushes the detail in exam mode', () => {

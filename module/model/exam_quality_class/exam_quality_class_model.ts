@@ -1,6 +1,6 @@
+import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { RouteName } from '@tessel/foundation/links/route_names';
-import { LogUtil } from '@tessel/foundation/log';
-import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
+import { BaseViewStateModel, loadPart } from '../../net/provider/base_view_state_model.ts';
 import {
   type LiberalCourseDeps,
   liberalCourseDeps,
@@ -10,7 +10,9 @@ import { ExamQualityGridModel } from './exam_quality_grid_model.ts';
 import type {
   CourseExamQualityCourseRowModel,
   ExamClassificationDataModel,
+  ExamClassificationMode,
   ProductListInfoDataModel,
+  ProductListInfoMode,
 } from './exam_quality_models.ts';
 
 export type ExamQualityClassDeps = Partial<LiberalCourseDeps> & {
@@ -28,9 +30,11 @@ function selectWhere<T extends Selectable>(items: T[], matches: (item: T) => boo
  * The exam boutique page: the subject tiles and the product-type row over the grid. Once
  * both filters have answered with items, their first items are selected and the grid loads
  * their courses; a tap on either restarts it, even while the other id is still 0. A filter
- * that fails hides its row, without a message.
+ * that fails hides its row, without a message; when neither brought items the page has
+ * nothing to select by and shows the error view, whose retry asks both filters and the
+ * opening grid page again.
  */
-export class ExamQualityClassModel extends ChangeNotifier {
+export class ExamQualityClassModel extends BaseViewStateModel {
   /** The subjects, or null while none have come (the row is hidden). */
   subjects: ExamClassificationDataModel[] | null = null;
   types: ProductListInfoDataModel[] | null = null;
@@ -39,7 +43,6 @@ export class ExamQualityClassModel extends ChangeNotifier {
   readonly grid: ExamQualityGridModel;
   private readonly deps: LiberalCourseDeps;
   private readonly push: ExamQualityClassDeps['push'];
-  private started = false;
 
   constructor({ push, ...deps }: ExamQualityClassDeps) {
     super();
@@ -48,30 +51,42 @@ export class ExamQualityClassModel extends ChangeNotifier {
     this.grid = new ExamQualityGridModel(this.deps.repository);
   }
 
-  start(): void {
-    // once for the page's life: a second run of the page's effect asks nothing again
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
+    this.reload();
+  }
+
+  /** The whole page again, as on the first start: both filters and the opening grid page. */
+  reload(): void {
+    this.subjects = null;
+    this.types = null;
+    this.ksId = 0;
+    this.ptId = 0;
     void this.grid.start();
     const { repository } = this.deps;
-    void repository.examClassification(
-      {},
-      (reply) =>
-        this.filterArrived(reply.data, (subjects, first) => {
-          this.subjects = subjects;
-          if (first) this.ksId = first.ksId ?? this.ksId;
-        }),
-      (error) => this.filterFailed('subjects', error.toString(), () => (this.subjects = null)),
-    );
-    void repository.productListInfo(
-      {},
-      (reply) =>
-        this.filterArrived(reply.data, (types, first) => {
-          this.types = types;
-          if (first) this.ptId = first.ptId ?? this.ptId;
-        }),
-      (error) => this.filterFailed('product types', error.toString(), () => (this.types = null)),
-    );
+    void this.loadTogether([
+      loadPart<ExamClassificationMode>({
+        send: (success, failure) => void repository.examClassification({}, success, failure),
+        loaded: (reply) =>
+          this.filterArrived(reply.data, (subjects, first) => {
+            this.subjects = subjects;
+            if (first) this.ksId = first.ksId ?? this.ksId;
+          }),
+        needed: false,
+      }),
+      loadPart<ProductListInfoMode>({
+        send: (success, failure) => void repository.productListInfo({}, success, failure),
+        loaded: (reply) =>
+          this.filterArrived(reply.data, (types, first) => {
+            this.types = types;
+            if (first) this.ptId = first.ptId ?? this.ptId;
+          }),
+        needed: false,
+      }),
+    ]).then(() => {
+      // a newer round is busy, so only this round's outcome is judged here
+      if (this.disposed || !this.isIdle) return;
+      if (this.subjects === null && this.types === null) this.setError(QMErrorEntity.unreadable());
+    });
   }
 
   // A filter's items arrived: the first one is selected and takes the page's id.
@@ -79,23 +94,11 @@ export class ExamQualityClassModel extends ChangeNotifier {
     items: T[] | null,
     take: (items: T[] | null, first: T | undefined) => void,
   ): void {
-    if (this.disposed) return;
     const first = items?.[0];
     selectWhere(items ?? [], (item) => item === first);
     take(items, first);
-    this.filtersChanged();
-  }
-
-  private filtersChanged(): void {
     this.notifyListeners();
     if (this.ksId !== 0 && this.ptId !== 0) void this.grid.restart(this.ksId, this.ptId);
-  }
-
-  private filterFailed(what: string, reason: string, hide: () => void): void {
-    if (this.disposed) return;
-    LogUtil.e(`exam boutique: the ${what} failed: ${reason}`);
-    hide();
-    this.notifyListeners();
   }
 
   tapSubject(subject: ExamClassificationDataModel): void {

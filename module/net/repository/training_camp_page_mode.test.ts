@@ -57,6 +57,7 @@ describe('trainingCampPageMode.getTrainingCampMode', () => {
     ['a text that is no JSON', { status: 200, body: '<html>', contentType: TEXT_TYPE }],
     ['a list of texts', { status: 200, body: '["a"]', contentType: TEXT_TYPE }],
     ['a row whose COURSE_ID is no integer', { status: 200, body: [{ COURSE_ID: 'x' }] }],
+    ['a list of status records', { status: 200, body: [{ status: 200, msg: '另一种回复' }] }],
   ])('takes the failure path for %s', async (_, reply) => {
     const { rows, failures } = await run(reply);
     expect(rows).toEqual([]);

@@ -1,5 +1,5 @@
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
-import { decodeRows } from '@tessel/foundation/json/field_table';
+import { keyedRows } from '@tessel/foundation/json/field_table';
 import {
   _$trainingCampPageRowsModelFromJson,
   type trainingCampPageRowsModel,
@@ -9,7 +9,8 @@ import { currentUserId, type Failure, postStudy, type Success } from './study_ap
 /**
  * The training-camp request. The back end answers a JSON text under a text content type;
  * the decoded list is read the same way. A body that is no list of objects is unreadable
- * and reaches `failure` (a row whose integer fields hold no integer included).
+ * and reaches `failure` (a row whose integer fields hold no integer included), and so is a
+ * list whose objects lack the course id: a status record, not a camp to show as a blank card.
  */
 export const trainingCampPageMode = {
   getTrainingCampMode(
@@ -20,7 +21,7 @@ export const trainingCampPageMode = {
     return postStudy(
       'xvqm_edus_auto/courseActionG_trainingCamp.do',
       { ...parameters, userId: currentUserId() },
-      (body) => decodeRows(body, _$trainingCampPageRowsModelFromJson),
+      (body) => keyedRows(body, 'COURSE_ID', _$trainingCampPageRowsModelFromJson),
       success,
       failure,
     );

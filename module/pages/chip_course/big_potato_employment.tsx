@@ -35,7 +35,7 @@ const SUB_PAGES: Record<ChipScreenName, SubPage> = {
       <BigPotatoMajorSubPage courseType={courseType} />
     ),
   ability: (courseType, position) =>
-    position === 2 ? <PowerCourseSubView /> : <ListWidget {...chipList(courseType)} />,
+    position === 2 ? <PowerCourseSubView /> : <ListWidget {...chipList(courseType)} errorView />,
 };
 
 /** A chip-tab screen: search, the banner of the marked chip, and the chips over their pages. */

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { popView, useNavigator } from '../../common/navigator/router_util.ts';
 import { ExamQualityClassModel } from '../../model/exam_quality_class/exam_quality_class_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { ExamQualityClassSubPage } from './exam_quality_class_sub_page.tsx';
 import './exam_quality_class.css';
 
@@ -69,9 +70,18 @@ export function ExamQualityClass() {
     <div className="eq-page">
       <QMCommonWhiteAppBar titleText="考试精品课" onLeftPressed={() => void popView(navigator)} />
       <div className="eq-page__body">
-        <SubjectTiles model={model} />
-        <ProductTypes model={model} />
-        <ExamQualityClassSubPage grid={model.grid} onTap={(course) => model.tapCourse(course)} />
+        {simpleStateWidget(
+          model,
+          <>
+            <SubjectTiles model={model} />
+            <ProductTypes model={model} />
+            <ExamQualityClassSubPage
+              grid={model.grid}
+              onTap={(course) => model.tapCourse(course)}
+            />
+          </>,
+          { onRetry: () => model.reload() },
+        )}
       </div>
     </div>
   );

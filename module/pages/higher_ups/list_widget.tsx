@@ -10,6 +10,7 @@ import {
 } from '../../model/higher_ups/higher_ups_list_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../net/provider/view_state_busy_widget.tsx';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { ModelRefreshList } from '../../widget/model_refresh_list.tsx';
 import { useScrollEnd } from '../select_course/use_scroll_end.ts';
@@ -20,9 +21,13 @@ const PICTURE_HEIGHT = 80;
 /**
  * One higher-ups course list: ranked course cards, paged by pull-up, refreshed by pull-down.
  * An empty first page leaves the area empty; a failed one keeps the pull-down and shows the
- * failed footer, whose tap asks again.
+ * failed footer, whose tap asks again. A list that is the whole first page of its screen
+ * (`errorView`) shows the shared error view instead, so its failure reads like any page's.
  */
-export function ListWidget(args: ListWidgetArgs) {
+export function ListWidget({
+  errorView = false,
+  ...args
+}: ListWidgetArgs & { errorView?: boolean }) {
   const [model] = useState(() => new HigherUpsListModel(args));
   useModel(model);
   useEffect(() => model.start(), [model]);
@@ -36,10 +41,16 @@ export function ListWidget(args: ListWidgetArgs) {
   if (model.showsFailedFrame) {
     content = (
       <RefreshList onRefresh={() => model.refresh()}>
-        <FooterWidget
-          status={model.isBusy ? 'loading' : 'failed'}
-          onRetry={() => void model.loadMore()}
-        />
+        {!errorView ? (
+          <FooterWidget
+            status={model.isBusy ? 'loading' : 'failed'}
+            onRetry={() => void model.loadMore()}
+          />
+        ) : model.isBusy ? (
+          <ViewStateBusyWidget />
+        ) : (
+          <ViewStateErrorWidget onRetry={() => void model.refresh()} />
+        )}
       </RefreshList>
     );
   } else if (model.isBusy) {
