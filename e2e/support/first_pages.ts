@@ -1,3 +1,5 @@
+import { dayText, today } from './self_study_room.ts';
+
 /**
  * Every first page an engine can start on (the `main` entry's route names), with what a
  * test needs to start it and to know it drew:
@@ -185,8 +187,10 @@ export const FIRST_PAGE_CASES: readonly FirstPageCase[] = [
   { name: 'selfStudySelect', title: '预约', drawn: '开始日期' },
   {
     name: 'selfStudyRoom',
+    // without a booking day the page asks nothing and shows its empty view
+    params: { date: dayText(today()) },
     title: '选择座位',
-    drawn: '选择桌号',
+    drawn: '一楼静音区',
     request: /model_ajaxList\.do/,
   },
   {

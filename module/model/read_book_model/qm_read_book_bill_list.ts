@@ -1,5 +1,11 @@
 import { field, fieldModel } from '@tessel/foundation/json/field_table';
-import { asList, isJsonObject, type JsonObject, within } from '@tessel/foundation/json/json_read';
+import {
+  asList,
+  isJsonObject,
+  type JsonObject,
+  unreadable,
+  within,
+} from '@tessel/foundation/json/json_read';
 
 /** One book (or theme) of a bill list. */
 export class QMReadBookBillListData2Model extends fieldModel({
@@ -50,6 +56,9 @@ export function buildBillLists(body: unknown): QMReadBookBillListRowsModel[] {
   const rows: QMReadBookBillListRowsModel[] = [];
   asList(body).forEach((element, i) => {
     if (!isJsonObject(element)) return;
+    // a list whose rows name no kind of bill list is a reply of another shape, not one with
+    // no lists: taken as empty, it would show the home's cards with nothing in them
+    if (!('type' in element)) unreadable(`reply[${i}].type`, 'a value', undefined);
     const booksKey = typeof element.type === 'number' ? BOOKS_KEY[element.type] : undefined;
     if (booksKey === undefined) return;
     within(`reply[${i}]`, () => {

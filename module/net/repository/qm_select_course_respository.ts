@@ -3,7 +3,7 @@ import { INTEGER_TEXT } from '@tessel/foundation/json/text_form';
 
 import type { QueryParameters } from '@tessel/foundation/http/qm_request_manager';
 import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
-import { decodeRows } from '@tessel/foundation/json/field_table';
+import { decodeRows, keyedRows } from '@tessel/foundation/json/field_table';
 import { asObject, isJsonObject, JsonReadError } from '@tessel/foundation/json/json_read';
 import { LogUtil } from '@tessel/foundation/log';
 import { isIOS } from '@tessel/foundation/start';
@@ -104,7 +104,8 @@ export const selectCourseResponsitory = {
       failure,
       decodedBy((body) => {
         LogUtil.d(`banner ${recommendId}: ${typeof body === 'string' ? body : 'a decoded reply'}`);
-        return decodeRows(body, _$QMSelectCourseRowsModelFromJson);
+        // a row without its course is a reply of another shape, not a blank banner
+        return keyedRows(body, 'course_id', _$QMSelectCourseRowsModelFromJson);
       }, success),
       { recommendId },
     );

@@ -1,15 +1,17 @@
-import { decodeRows } from '@tessel/foundation/json/field_table';
+import { keyedRows } from '@tessel/foundation/json/field_table';
 import { asList, type JsonObject } from '@tessel/foundation/json/json_read';
 import { CountryListModel, StuShareListModel } from '../../../model/stu_share/stu_share_models.ts';
 import { type Decode, type Failure, postStudy, type Success } from '../study_api.ts';
 
 import { type LiberalCourseParams, postAsUser } from './liberal_course_params.ts';
 
-// The students' share replies are JSON texts of lists of objects.
-function shareRows<T>(read: (json: JsonObject) => T): Decode<T[]> {
-  return (body) => decodeRows(asList(body), read);
+// The students' share replies are JSON texts of lists of objects, each row under its id: a
+// row without it is a reply of another shape, which must fail the page rather than fill
+// its grids with blank cards.
+function shareRows<T>(idKey: string, read: (json: JsonObject) => T): Decode<T[]> {
+  return (body) => keyedRows(asList(body), idKey, read);
 }
-const readShareRows = shareRows(StuShareListModel.fromJson);
+const readShareRows = shareRows('epId', StuShareListModel.fromJson);
 
 /** A students' share list, naming the user under "stuId". */
 function shareListAt(
@@ -46,7 +48,7 @@ export const STU_SHARE_CALLS = {
     return postStudy(
       'xvqm_edus_auto/stuSharing_country.do',
       params,
-      shareRows(CountryListModel.fromJson),
+      shareRows('ptId', CountryListModel.fromJson),
       success,
       failure,
     );
