@@ -248,17 +248,6 @@ for (const platform of PLATFORMS) {
       await expect.poll(() => callsTo(calls, 'discover_classify.do').length).toBe(2);
     });
 
-    test('JSON of another shape everywhere: the page shows what it can, without categories', async ({
-      page,
-      context,
-    }) => {
-      await setScenario(context, scopedTo('shape', 'xvqm_edus_auto'));
-      const engine = await openHome(page, platform);
-      await expect(engine.locator('.rb-entry')).toHaveCount(5);
-      await expect(engine.locator('.rb-pick')).toHaveCount(9);
-      await expect(section(engine, '热门分类').getByRole('button')).toHaveCount(0);
-    });
-
     test('a failed section leaves the others in place', async ({ page, context }) => {
       await setScenario(context, 'error@discover_classify');
       const engine = await openHome(page, platform);
@@ -267,9 +256,9 @@ for (const platform of PLATFORMS) {
       await expect(section(engine, '热门分类').getByRole('button')).toHaveCount(0);
     });
 
-    // a list of unknown objects is a readable list for the lists whose keys may all be
-    // missing (banner, shelves, storytellers), so that kind shows what it can instead
-    for (const [what, scenario] of FAULT_KINDS.filter(([, kind]) => kind !== 'shape')) {
+    // a list of objects without their ids (a status record) is a reply of another shape in
+    // every section, so it ends in the error view as the other kinds do, not in empty cards
+    for (const [what, scenario] of FAULT_KINDS) {
       test(`every section failing with ${what} shows the error view, and retry recovers`, async ({
         page,
         context,
