@@ -110,7 +110,8 @@ for (const platform of PLATFORMS) {
         await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
         await setScenario(context, '');
         await engine.getByRole('button', { name: '重新加载' }).click();
-        await expect(cards(engine)).toHaveCount(10);
+        // the first page's ten cards; the footer, started afresh with the reload, may page on
+        await expect.poll(() => cards(engine).count()).toBeGreaterThanOrEqual(10);
       });
     }
   });
