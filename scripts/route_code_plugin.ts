@@ -60,7 +60,7 @@ function propertyOf(object: Node, key: string): Node | undefined {
   )?.value as Node | undefined;
 }
 
-// `name: RouteName.x` (or a text) in a route's spec
+// `name: RouteName.x` (or a text) in a route's definition
 function routeNameOf(object: Node): string | undefined {
   const name = propertyOf(object, 'name');
   if (name?.type === 'Literal' && typeof name.value === 'string') return name.value;
@@ -84,7 +84,7 @@ export function routeCode(): Plugin {
     async transform(code, id) {
       if (!ROUTE_FILE.test(id)) return;
       const program = this.parse(code) as unknown as Node;
-      // top-level `const code = () => import('...')`, which specs name
+      // top-level `const code = () => import('...')`, which route definitions name
       const named = new Map<string, string[]>();
       for (const statement of (program.body as Node[]) ?? []) {
         if (statement.type !== 'VariableDeclaration') continue;

@@ -79,7 +79,7 @@ function decodeRows<T>(rows: unknown, decode: (json: JsonObject) => T): T[] {
 }
 
 /**
- * One confirmation page of the frame: it sends the spec's loads once when first shown,
+ * One confirmation page of the frame: it sends its page description's loads once when first shown,
  * holds what they bring, the selected status and the advice, opens attachments and saves.
  * The page is busy until every load settled; a failed or unreadable load shows the error
  * view, whose retry sends them all again. The save waits for loads that all succeeded, so
@@ -124,7 +124,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
     this.reload();
   }
 
-  /** Every load of the spec, together; what an earlier round brought is let go. */
+  /** Every load of the page description, together; what an earlier round brought is let go. */
   reload(): void {
     this.record = null;
     this.lists = {};
@@ -224,7 +224,7 @@ export class ConfirmPageModel extends BaseViewStateModel implements ConfirmData 
    * Sends the confirmation unless the loads have not all succeeded, one is under way or one
    * already went through. Success: the
    * toast, the screen closes, then the host is asked to refresh the VIP home; a refusal or
-   * a failed request: the spec's toast, and the status and advice stay.
+   * a failed request: the page description's toast, and the status and advice stay.
    */
   save(): boolean {
     if (!this.canSave) return false;

@@ -9,7 +9,7 @@ import {
   VIP_SERVICE_GPA,
 } from './confirm_status_page_specs.ts';
 
-/** The confirmation page specs by route name; the wish page's loads are those of every type. */
+/** The confirmation page descriptions by route name; the wish page's loads are those of every type. */
 export const CONFIRM_PAGE_SPECS: Readonly<Record<string, ConfirmPageSpec>> = Object.fromEntries(
   [
     VIP_SERVICE_GPA,

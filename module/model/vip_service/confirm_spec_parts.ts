@@ -7,7 +7,7 @@ import {
   recordValue,
 } from './confirm_page_config.ts';
 
-// The pieces the confirmation page specs are told in: status options, blocks, loads, groups.
+// The pieces the confirmation page descriptions are told in: status options, blocks, loads, groups.
 
 export const CONFIRMED: ConfirmStatusOption = { id: 3, label: '学员已确认' };
 export const DONE_AND_RATED: ConfirmStatusOption = { id: 4, label: '已完成已评价' };

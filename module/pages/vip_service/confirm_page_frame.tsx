@@ -93,7 +93,7 @@ function Block({ block, model }: { block: ConfirmBlock; model: ConfirmPageModel 
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows only ever grow or are replaced whole
         <div key={i} className="vs-cf-card vs-cf-row">
           {block.blocks.map((inner, j) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a spec's blocks never change
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page description's blocks never change
             <RowPart key={j} block={inner} row={row} model={model} />
           ))}
         </div>
@@ -302,7 +302,7 @@ function Group({ group, model }: { group: ConfirmGroup; model: ConfirmPageModel 
   return (
     <div className="vs-cf-group" onPointerDown={advice ? dropFocus : undefined}>
       {group.blocks.map((block, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a spec's blocks never change
+        // biome-ignore lint/suspicious/noArrayIndexKey: a page description's blocks never change
         <Block key={i} block={block} model={model} />
       ))}
     </div>
@@ -310,7 +310,7 @@ function Group({ group, model }: { group: ConfirmGroup; model: ConfirmPageModel 
 }
 
 /**
- * The one confirmation page: the spec says what it loads, shows and saves. The model
+ * The one confirmation page: its page description says what it loads, shows and saves. The model
  * lives as long as the screen; leaving the screen drops every later reply.
  */
 export function ConfirmPageFrame({
@@ -337,7 +337,7 @@ export function ConfirmPageFrame({
         {simpleStateWidget(
           model,
           spec.groups.map((group, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a spec's groups never change
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page description's groups never change
             <Group key={i} group={group} model={model} />
           )),
           { onRetry: () => model.reload() },

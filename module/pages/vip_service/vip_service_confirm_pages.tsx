@@ -13,7 +13,7 @@ import {
 } from '../../model/vip_service/confirm_status_page_specs.ts';
 import { ConfirmPageFrame, type ConfirmPageProps } from './confirm_page_frame.tsx';
 
-// The confirmation pages of the frame, one per page spec.
+// The confirmation pages of the frame, one per page description.
 
 export function VipServiceGpa(props: ConfirmPageProps) {
   return <ConfirmPageFrame spec={VIP_SERVICE_GPA} {...props} />;
