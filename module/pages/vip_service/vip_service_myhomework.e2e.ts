@@ -109,9 +109,13 @@ for (const platform of PLATFORMS) {
         await expect(engine.getByText('抱歉，没有找到相关内容')).toHaveCount(0);
         await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
         await setScenario(context, '');
+        const starts = homeworkStarts(page);
         await engine.getByRole('button', { name: '重新加载' }).click();
-        // the first page's ten cards; the footer, started afresh with the reload, may page on
+        // the first page once, from its first row; the footer in view may page on after it
+        await expect(cards(engine).first()).toContainText('布置时间：2026-12-01 09:00:00');
         await expect.poll(() => cards(engine).count()).toBeGreaterThanOrEqual(10);
+        expect(starts[0]).toBe('0');
+        expect(starts.filter((start) => start === '0')).toHaveLength(1);
       });
     }
   });
