@@ -18,22 +18,6 @@ export function queriesTo(page: Page, endpoint: string): Record<string, string>[
 }
 
 /**
- * Holds every request whose address matches `pattern` until the returned function runs, as a
- * slow back end does.
- */
-export async function holdRequests(page: Page, pattern: string): Promise<() => void> {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(pattern, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
-/**
  * A list whose first page failed: the error view, no busy view left; once the back end
  * answers again, its "重新加载" shows `recovered`.
  */

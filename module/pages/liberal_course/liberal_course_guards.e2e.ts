@@ -10,6 +10,7 @@ import {
   sendToModule,
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
+import { holdRequests } from '../../../e2e/support/held_requests.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 // The liberal-course detail under races: a reply of a replaced load never overwrites a
@@ -96,7 +97,9 @@ for (const platform of PLATFORMS) {
         ['2101', '免费报名', ['double', 'beside', 'double']],
       ] as const) {
         test(`course ${course}: ${sequence.join(', ')}`, async ({ page, context }) => {
-          await setScenario(context, `${newSession()},slow=8000@createOrder`);
+          await setScenario(context, newSession());
+          // the order's reply held until every tap of the sequence is made
+          const release = await holdRequests(page, '**/*createOrder_newOrder.do*');
           const orders = requests(page, 'createOrder_newOrder.do');
           const details = requests(page, 'weeklyReport_generalClassInfo.do');
           const engine = await open(page, platform, course);
@@ -131,6 +134,7 @@ for (const platform of PLATFORMS) {
               }
             }
           }
+          release();
           if (course === '2102') {
             await expectHostCall(page, 'buyExamCourse');
           } else {

@@ -11,12 +11,9 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import { holdRequests } from '../../../e2e/support/held_requests.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
-import {
-  expectFailedFirstPage,
-  holdRequests,
-  queriesTo,
-} from '../../../e2e/support/read_book_requests.ts';
+import { expectFailedFirstPage, queriesTo } from '../../../e2e/support/read_book_requests.ts';
 import { expect, type Page, test } from '../../../e2e/support/test.ts';
 
 const BOOKS = 'discover_readingBook.do';

@@ -8,6 +8,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import { holdRequests } from '../../../e2e/support/held_requests.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import { expect, test } from '../../../e2e/support/test.ts';
 import {
@@ -205,13 +206,11 @@ for (const platform of PLATFORMS) {
       });
     }
 
-    test('shows the busy view while its layout is slow, then the sections', async ({
-      page,
-      context,
-    }) => {
-      await setScenario(context, `slow=3000@${LAYOUT}`);
+    test('shows the busy view while its layout is slow, then the sections', async ({ page }) => {
+      const release = await holdRequests(page, `**/*${LAYOUT}*`);
       const engine = await openHome(page, platform);
       await expect(busy(engine)).toBeVisible();
+      release();
       await expect(sections(engine)).toHaveCount(7);
       await expect(busy(engine)).toHaveCount(0);
     });

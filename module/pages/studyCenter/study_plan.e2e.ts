@@ -8,6 +8,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import { holdRequests } from '../../../e2e/support/held_requests.ts';
 import { pullDown } from '../../../e2e/support/list_gestures.ts';
 import { expect, test } from '../../../e2e/support/test.ts';
 import {
@@ -56,17 +57,15 @@ for (const platform of PLATFORMS) {
         await expect(card(engine, '口语直播课')).toHaveCount(0);
       });
 
-      test('a day without rows shows the empty picture after the busy view', async ({
-        page,
-        context,
-      }) => {
-        // slow enough that the day can be picked while the month is still on its way
-        await setScenario(context, `slow=4000@${CALENDAR}`);
+      test('a day without rows shows the empty picture after the busy view', async ({ page }) => {
+        // the month held back, so that the day is picked while it is still on its way
+        const release = await holdRequests(page, `**/*${CALENDAR}*`);
         const engine = await open(page, platform);
         await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
         const days = await engineDays(page);
         await dayCell(engine, days.quiet).click();
         await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
+        release();
         await expect(engine.getByRole('img', { name: '暂无学习计划' })).toBeVisible();
         await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
       });

@@ -10,6 +10,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import { holdRequests } from '../../../e2e/support/held_requests.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
 import {
   expect,
@@ -83,13 +84,13 @@ for (const platform of PLATFORMS) {
   test.describe(`the confirmation list on ${platform}`, () => {
     test('shows the busy view, then the cards, asked with the fixed query and its keys in order; back sends "backAction"', async ({
       page,
-      context,
     }) => {
-      await setScenario(context, scopedTo('slow=2500', LIST)); // long enough to see under load
+      const release = await holdRequests(page, `**/*${LIST}*`);
       const queries = confirmQueries(page);
       const engine = await open(page, platform);
       await expect(engine.getByText('待确认事项')).toBeVisible();
       await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
+      release();
       await expect(cards(engine).first()).toBeVisible();
       await expect(engine.getByRole('status', { name: '加载中' })).toHaveCount(0);
       const keys = queries[0].filter(([key]) => !['Cookie', 'JSESSIONID'].includes(key));

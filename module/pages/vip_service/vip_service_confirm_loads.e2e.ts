@@ -6,6 +6,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import { holdRequests } from '../../../e2e/support/held_requests.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../e2e/support/test.ts';
 
 // The loads of the confirmation pages: busy until every load came, the error view with its
@@ -28,25 +29,24 @@ for (const platform of PLATFORMS) {
       test(`${route} shows only its app bar until its record, and for none or an unreadable one`, async ({
         browser,
       }) => {
-        for (const [id, scenario, arrives] of [
-          [
-            route === 'vipServiceApplySchool' ? '5701' : '5301',
-            scopedTo('slow=3000', RECORD),
-            true,
-          ],
-          ['5799', '', false],
-          ['5703', '', false],
+        test.slow(); // an engine of its own for each record
+        for (const [id, arrives] of [
+          [route === 'vipServiceApplySchool' ? '5701' : '5301', true],
+          ['5799', false],
+          ['5703', false],
         ] as const) {
           if (route === 'vipServiceConfirmSchool' && id === '5703') continue;
           const context = await browser.newContext();
-          await setScenario(context, scenario);
           const page = await context.newPage();
+          // a record that arrives is held until the page was seen without it
+          const release = arrives ? await holdRequests(page, `**/*${RECORD}*`) : () => {};
           const engine = await open(page, platform, route, { id });
           await expect(
             engine.getByText(route === 'vipServiceApplySchool' ? '申校' : '确认选校'),
           ).toBeVisible();
           await expect(save(engine)).toHaveCount(0);
           await expect(status(engine)).toHaveCount(0);
+          release();
           if (arrives) await expect(engine.getByText(heading)).toBeVisible();
           else if (id === '5703') {
             // an unreadable record is a failure, not a record without data
@@ -63,12 +63,12 @@ for (const platform of PLATFORMS) {
 
     test('the major page is busy until its record, then shows it with "附件" and "保存"', async ({
       page,
-      context,
     }) => {
-      await setScenario(context, scopedTo('slow=1500', RECORD));
+      const release = await holdRequests(page, `**/*${RECORD}*`);
       const engine = await open(page, platform, 'vipServiceConfirmMajor', { id: '5401' });
       await expect(engine.getByRole('status', { name: '加载中' })).toBeVisible();
       await expect(save(engine)).toHaveCount(0);
+      release();
       await expect(engine.getByText('学员姓名：李同学')).toBeVisible();
       await expect(engine.getByText('附件', { exact: true })).toBeVisible();
       await expect(save(engine)).toBeVisible();

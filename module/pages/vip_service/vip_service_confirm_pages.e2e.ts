@@ -12,6 +12,7 @@ import {
   setScenario,
 } from '../../../e2e/support/dev_host.ts';
 import { scopedTo } from '../../../e2e/support/fault_kinds.ts';
+import { holdRequests } from '../../../e2e/support/held_requests.ts';
 import {
   expect,
   type FrameLocator,
@@ -305,14 +306,14 @@ for (const platform of PLATFORMS) {
     }
 
     test('two quick taps on "保存" send one update', async ({ page, context }) => {
-      await setScenario(
-        context,
-        `${scopedTo('slow=600', UPDATE)},session=twice-${platform}-${again()}`,
-      );
+      await setScenario(context, `session=twice-${platform}-${again()}`);
+      // the first update held until the second tap is made
+      const release = await holdRequests(page, `**/*${UPDATE}*`);
       const updates = requests(page, UPDATE);
       const engine = await open(page, platform, 'vipServiceConfirmPlan', { id: '5201' });
       await save(engine).click();
       await save(engine).click();
+      release();
       await expectHostCall(page, 'tesselSendNotify');
       expect(updates).toHaveLength(1);
       expect((await methodsSince(page, 0)).filter((m) => m === 'backAction')).toHaveLength(1);

@@ -4,6 +4,7 @@ import {
   type Platform,
   setScenario,
 } from '../../../../e2e/support/dev_host.ts';
+import { holdRequests } from '../../../../e2e/support/held_requests.ts';
 import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
@@ -42,14 +43,13 @@ for (const platform of PLATFORMS) {
   test.describe(`the homework page on ${platform}`, () => {
     test('shows the description without its script, the attachments and the handed-in files', async ({
       page,
-      context,
     }) => {
       const queries = homeworkQueries(page);
-      // openEngine returns once the engine settled, so the handed-in files answer late enough
-      // to see the overlay
-      await setScenario(context, 'slow=4000@tableId=18137');
+      // the handed-in files held back, so that the overlay can be seen
+      const release = await holdRequests(page, /tableId=18137/);
       const engine = await openHomework(page, platform, { homeworkId: '5001' });
       await expect(engine.getByTestId('progress-barrier')).toBeVisible();
+      release();
       await expect(engine.getByTestId('progress-barrier')).toHaveCount(0);
       await expect(engine.getByText('阅读与写作作业')).toBeVisible();
       const description = engine.locator('.hwc-description');
