@@ -44,12 +44,7 @@ export class TrainingCampListModel extends BaseViewTwoStateListModel<trainingCam
     this.first = args.first;
   }
 
-  private started = false;
-
-  /** The first load, once for the view's life (a second mount in development asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     void this.refresh();
   }
 
