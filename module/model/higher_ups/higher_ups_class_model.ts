@@ -76,7 +76,7 @@ export class SelectCourseHigherUpsClassModel extends BaseViewStateModel {
     return () => subscription.cancel();
   }
 
-  retry(): void {
+  reload(): void {
     this.loadTabs();
   }
 
