@@ -17,11 +17,18 @@ const BANNER_RATIO = 0.56;
 /** "训练营": the banner of its recommend position over the training camps. */
 export function TrainingCampPage({ first }: { first?: TrainingCampFirstRequests }) {
   const navigator = useNavigator();
-  const [list] = useState(
-    () => new TrainingCampListModel({ clearOnRefresh: false, first: first?.page }),
-  );
   const [banner] = useState(
     () => new ChipBannerModel(first?.banner, chipCourseDeps, () => TRAINING_CAMP_BANNER_ID),
+  );
+  const [list] = useState(
+    () =>
+      new TrainingCampListModel({
+        clearOnRefresh: false,
+        first: first?.page,
+        onRefresh: () => {
+          if (banner.isError) banner.reload();
+        },
+      }),
   );
   useEffect(() => {
     list.start();
