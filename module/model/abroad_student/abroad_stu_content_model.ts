@@ -4,7 +4,6 @@ import { textForm } from '@tessel/foundation/json/field_table';
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import {
   type AbroadStudentRepository,
@@ -30,6 +29,8 @@ export interface AbroadStuContentDeps {
   first?: AbroadStuContentFirstRequests;
 }
 
+const START_LANE = 'start';
+
 const defaults: AbroadStuContentDeps = {
   repository: qmAbroadStudent,
   host: engineHostPort,
@@ -53,11 +54,10 @@ export class AbroadStuContentModel extends BaseViewStateModel {
   scrollRequest = 0;
   readonly args: Record<string, unknown>;
   private readonly deps: AbroadStuContentDeps;
-  private first: AbroadStuContentFirstRequests;
+  private readonly first: AbroadStuContentFirstRequests;
   private subscription: Subscription | undefined;
   /** The last directory load failed while no directory was shown. */
   directoryFailed = false;
-  private startRun = 0;
 
   constructor(args: Record<string, unknown>, deps: Partial<AbroadStuContentDeps> = {}) {
     super();
@@ -110,56 +110,48 @@ export class AbroadStuContentModel extends BaseViewStateModel {
     this.runStart();
   }
 
+  /**
+   * The lookup and the categories after it are one lane: a newer start drops the replies of
+   * an older one, whichever of its two requests is under way.
+   */
   private runStart(): void {
     if (this.disposed) return;
-    const run = ++this.startRun;
-    const current = () => run === this.startRun && !this.disposed;
     const course = courseToOpen(this.args);
     if (course === null) {
-      this.loadCategories(current);
+      this.loadCategories();
       return;
     }
-    const { lookup } = this.first;
-    this.first = { ...this.first, lookup: undefined };
-    firstOrSend(
-      lookup,
-      lookupRequest(course, this.deps.repository),
-      (reply) => {
-        if (!current()) return;
+    void this.load(lookupRequest(course, this.deps.repository), this.first.lookup, {
+      lane: START_LANE,
+      loaded: (reply) => {
         // a key the reply lacks keeps what the page held
         if (reply.TYPE_ID !== undefined && reply.TYPE_ID !== null)
           this.args.currentAwards = textForm(reply.TYPE_ID);
         if (reply.ID !== undefined && reply.ID !== null) this.args.id = textForm(reply.ID);
-        this.loadCategories(current);
+        this.loadCategories();
       },
-      (error) => {
-        if (!current()) return;
+      failed: (error) => {
         LogUtil.e(`Nobel page: the course lookup failed: ${error.toString()}`);
-        this.loadCategories(current);
+        this.loadCategories();
       },
-    );
+    });
   }
 
-  private loadCategories(current: () => boolean): void {
-    const { categories } = this.first;
-    this.first = {};
-    firstOrSend(
-      categories,
-      categoriesRequest(this.deps.repository),
-      (awards) => {
-        if (!current()) return;
+  private loadCategories(): void {
+    void this.load(categoriesRequest(this.deps.repository), this.first.categories, {
+      lane: START_LANE,
+      loaded: (awards) => {
         this.awards = awards;
         if (awards.length > 0 && this.args.currentAwards === undefined)
           this.args.currentAwards = textForm(awards[0].ID);
         this.viewState = awards.length > 0 ? ViewState.idle : ViewState.empty;
         void this.refresh();
       },
-      (error) => {
-        if (!current()) return;
+      failed: (error) => {
         LogUtil.e(`Nobel page: the categories failed: ${error.toString()}`);
         if (this.awards.length === 0) this.setError(error);
       },
-    );
+    });
   }
 
   /** Pull-down: the directory of the current category from scratch. */
@@ -190,32 +182,28 @@ export class AbroadStuContentModel extends BaseViewStateModel {
 
   private loadDirectory(): Promise<void> {
     // a reply for a category tapped before the last one is dropped
-    const current = this.startLoad();
     const id = this.args.currentAwards === undefined ? '' : textForm(this.args.currentAwards);
-    return new Promise((done) => {
-      void this.deps.repository.getWeeklyReportAwardsInfo(
-        id,
-        (cards) => {
-          if (current() && cards.length > 0) {
+    return this.load<QmWeeklyReportAwardsDataModel[]>(
+      (success, failure) =>
+        void this.deps.repository.getWeeklyReportAwardsInfo(id, success, failure),
+      undefined,
+      {
+        lane: 'directory',
+        loaded: (cards) => {
+          if (cards.length > 0) {
             cards[0].open = true;
             this.directory = cards;
             this.loadCounter += 1;
           }
-          if (current()) {
-            if (this.course !== null) this.scrollRequest += 1;
-            this.notifyListeners();
-          }
-          done();
+          if (this.course !== null) this.scrollRequest += 1;
+          this.notifyListeners();
         },
-        (error) => {
-          if (current()) {
-            LogUtil.e(`Nobel page: the directory failed: ${error.toString()}`);
-            this.directoryFailed = this.directory.length === 0;
-            this.notifyListeners();
-          }
-          done();
+        failed: (error) => {
+          LogUtil.e(`Nobel page: the directory failed: ${error.toString()}`);
+          this.directoryFailed = this.directory.length === 0;
+          this.notifyListeners();
         },
-      );
-    });
+      },
+    );
   }
 }

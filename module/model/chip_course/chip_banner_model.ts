@@ -1,28 +1,30 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import type { FirstRequest } from '../../net/provider/first_request.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import { swipeClickJump } from '../../utils/swipe_click_jump.ts';
 import type { QMSelectCourseRowsModel } from '../select_course/qm_select_course_model.ts';
 import { type ChipCourseDeps, chipCourseDeps } from './chip_course_deps.ts';
+import { DEFAULT_BANNER_ID } from './chip_screens.ts';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 /**
- * The banner of a recommend position. Only the reply of the newest request is shown, so a
- * slow reply for a chip the user has left never replaces the banner of the chip shown now.
- * A failed request keeps the rows as they are (nothing is said: the banner is decoration).
+ * The banner of a recommend position, a part of its screen with a state of its own. Only
+ * the reply of the newest request is shown, so a slow reply for a chip the user has left
+ * never replaces the banner of the chip shown now. A failed request keeps the pictures
+ * shown (nothing is said over them); with none shown it is the part's error view, whose
+ * retry asks again: a banner that did not load is not an empty one.
  */
 export class ChipBannerModel extends BaseViewStateModel {
   rows: QMSelectCourseRowsModel[] = [];
-  private first: FirstRequest<QMSelectCourseRowsModel[]> | undefined;
 
+  /** `bannerId` tells the recommend position a start or a retry asks for. */
   constructor(
-    first?: FirstRequest<QMSelectCourseRowsModel[]>,
+    private readonly first?: FirstRequest<QMSelectCourseRowsModel[]>,
     private readonly deps: ChipCourseDeps = chipCourseDeps,
+    private readonly bannerId: () => number = () => DEFAULT_BANNER_ID,
   ) {
     super();
-    this.first = first;
   }
 
   /** The pictures in row order. */
@@ -30,32 +32,26 @@ export class ChipBannerModel extends BaseViewStateModel {
     return this.rows.map((row) => row.course_image ?? '');
   }
 
-  /** Asks the banner of `recommendId`; a first request, when given, serves the first call only. */
-  reload(recommendId: number): void {
-    const current = this.startLoad();
-    const first = this.first;
-    this.first = undefined;
-    firstOrSend(
-      first,
-      (success, failure) => void this.deps.banners.getBannerList(recommendId, success, failure),
-      (rows) => {
-        if (!current()) return;
-        this.rows = rows;
-        this.notifyListeners();
-      },
-      (error) => {
-        if (current()) LogUtil.e(`banner ${recommendId} failed: ${error}`);
-      },
-    );
+  protected override begin(): void {
+    this.reload();
   }
 
-  private startedWith: number | undefined;
-
-  /** Asks the banner of `recommendId` once for the model's life. */
-  loadOnce(recommendId: number): void {
-    if (this.startedWith === recommendId) return;
-    this.startedWith = recommendId;
-    this.reload(recommendId);
+  /** Asks the banner of `recommendId`; the route's first request serves the first load only. */
+  reload(recommendId: number = this.bannerId()): void {
+    const send: Send<QMSelectCourseRowsModel[]> = (success, failure) =>
+      void this.deps.banners.getBannerList(recommendId, success, failure);
+    const shown = this.rows.length > 0;
+    void this.load(send, this.first, {
+      busy: !shown,
+      loaded: (rows) => {
+        this.rows = rows;
+        return rows.length > 0;
+      },
+      failed: (error) => {
+        if (this.rows.length === 0) this.setError(error);
+        else LogUtil.e(`banner ${recommendId} failed, the pictures shown stay: ${error}`);
+      },
+    });
   }
 
   /** Empties the banner before it is asked again. */

@@ -73,21 +73,18 @@ export class ChipPagesModel extends ChangeNotifier {
 export class ChipScreenModel extends ChipPagesModel {
   readonly banner: ChipBannerModel;
   private pending: ReturnType<typeof setTimeout> | undefined;
-  private started = false;
 
   constructor(
     private readonly args: ChipScreenArgs,
     private readonly deps: ChipCourseDeps = chipCourseDeps,
   ) {
     super(args.spec.chips, args.arg);
-    this.banner = new ChipBannerModel(args.firstBanner, deps);
+    this.banner = new ChipBannerModel(args.firstBanner, deps, () => selectedBannerId(this.chips));
   }
 
   /** The first banner, once for the screen's life. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.loadBanner();
+    this.banner.start();
   }
 
   /** Hears `REFRESHDAKEKE` where the screen does; the returned function stops it and any pending banner. */
@@ -123,6 +120,6 @@ export class ChipScreenModel extends ChipPagesModel {
   }
 
   private loadBanner(): void {
-    this.banner.reload(selectedBannerId(this.chips));
+    this.banner.reload();
   }
 }

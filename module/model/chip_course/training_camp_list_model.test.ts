@@ -23,7 +23,7 @@ function setup(clearOnRefresh = false) {
   const model = new TrainingCampListModel({ clearOnRefresh }, deps);
   const banner = new ChipBannerModel(undefined, deps);
   const page = () => camp.pending('getTrainingCampMode');
-  return { model, banner, camp, banners, records, page };
+  return { model, banner, camp, banners, records, page, deps };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -153,6 +153,22 @@ describe('ChipBannerModel', () => {
     banner.reload(57);
     banners.pending('getBannerList').fail();
     expect(banner.pictures).toEqual(['b0.png']);
+  });
+
+  it('with nothing shown, a failure is the error view and its retry asks the same banner', () => {
+    const { banners, deps } = setup();
+    const banner = new ChipBannerModel(undefined, deps, () => 53);
+    banner.start();
+    banner.start();
+    banners.pending('getBannerList').fail();
+    expect([banner.isError, banner.pictures]).toEqual([true, []]);
+    banner.reload();
+    expect(banner.isBusy).toBe(true);
+    banners.pending('getBannerList').succeed(bannerRows('0'));
+    expect([banner.isIdle, banners.of('getBannerList').map((call) => call.args[0])]).toEqual([
+      true,
+      [53, 53],
+    ]);
   });
 
   it.each([

@@ -26,6 +26,11 @@ export interface TrainingCampListArgs {
   /** The ability page empties its list at a pull-down; the training-camp screen keeps it until page 1 arrives. */
   clearOnRefresh: boolean;
   first?: FirstRequest<trainingCampPageRowsModel[]>;
+  /**
+   * Runs at each refresh: the screen's banner, drawn above the rows, hides with them behind
+   * the list's error view, so the list's retry asks a failed banner again too.
+   */
+  onRefresh?: () => void;
 }
 
 /**
@@ -44,16 +49,12 @@ export class TrainingCampListModel extends BaseViewTwoStateListModel<trainingCam
     this.first = args.first;
   }
 
-  private started = false;
-
-  /** The first load, once for the view's life (a second mount in development asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     void this.refresh();
   }
 
   override async refresh(): Promise<void> {
+    this.args.onRefresh?.();
     if (this.args.clearOnRefresh && this.rows.length > 0) {
       this.rows = [];
       this.notifyListeners();

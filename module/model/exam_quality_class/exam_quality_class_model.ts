@@ -61,7 +61,7 @@ export class ExamQualityClassModel extends BaseViewStateModel {
     this.types = null;
     this.ksId = 0;
     this.ptId = 0;
-    void this.grid.start();
+    void this.grid.loadOpening();
     const { repository } = this.deps;
     void this.loadTogether([
       loadPart<ExamClassificationMode>({

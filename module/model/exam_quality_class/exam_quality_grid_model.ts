@@ -18,8 +18,8 @@ export class ExamQualityGridModel extends PagedListModel<CourseExamQualityCourse
     super(1);
   }
 
-  /** The opening load: page 0 with the ids 0. */
-  start(): Promise<void> {
+  /** The opening load, at each start of the page: page 0 with the ids 0. */
+  loadOpening(): Promise<void> {
     return this.refreshFrom(0);
   }
 

@@ -33,7 +33,7 @@ describe('the higher-ups class page', () => {
     await settle();
     expect([model.isIdle, model.guide, model.tabsVersion]).toEqual([true, 'https://a.cn/g', 1]);
 
-    model.retry();
+    model.reload();
     fake.pending('getHigherUpsTabsData').succeed(tabsReply(null));
     await settle();
     expect([model.isEmpty, model.majorTypes]).toEqual([true, []]);

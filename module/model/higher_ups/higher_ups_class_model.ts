@@ -4,7 +4,6 @@ import { encodeFullUri } from '@tessel/foundation/links/deep_link';
 import { checkedWebAddress } from '@tessel/foundation/links/web_address';
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import { swipeClickJump } from '../../utils/swipe_click_jump.ts';
 import type { QMSelectCourseRowsModel } from '../select_course/qm_select_course_model.ts';
 import { type SelectCourseDeps, selectCourseDeps } from '../select_course/select_course_host.ts';
@@ -47,26 +46,20 @@ export class SelectCourseHigherUpsClassModel extends BaseViewStateModel {
   bannerPictures: string[] = [];
   guide = '';
   tabsVersion = 0;
-  private bannerGeneration = 0;
-  private first: HigherUpsClassFirstRequests | undefined;
-  private started = false;
+  private readonly first: HigherUpsClassFirstRequests;
 
   constructor(
     _args: Record<string, never> = {},
     private readonly deps: HigherUpsClassDeps = selectCourseDeps,
   ) {
     super();
-    this.first = deps.first;
+    this.first = deps.first ?? {};
   }
 
-  /** Asks for tabs and banner once, taking the requests started with the route. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    const first = this.first;
-    this.first = undefined;
-    this.loadTabs(first?.tabs);
-    this.loadBanner(first?.banner);
+  /** Tabs and banner, taking the requests started with the route. */
+  protected override begin(): void {
+    this.loadTabs();
+    this.loadBanner();
   }
 
   /** Empties the page and asks again on every REFRESHDAKEKE while the page is shown. */
@@ -77,34 +70,26 @@ export class SelectCourseHigherUpsClassModel extends BaseViewStateModel {
       this.bannerRows = [];
       this.bannerPictures = [];
       this.guide = '';
-      this.loadTabs(undefined);
-      this.loadBanner(undefined);
+      this.loadTabs();
+      this.loadBanner();
     });
     return () => subscription.cancel();
   }
 
-  retry(): void {
-    this.loadTabs(undefined);
+  reload(): void {
+    this.loadTabs();
   }
 
-  private loadTabs(first: HigherUpsClassFirstRequests['tabs']): void {
-    const current = this.startLoad();
-    this.setBusy();
-    firstOrSend(
-      first,
-      tabsRequest(this.deps.repository),
-      (reply) => {
-        if (!current()) return;
+  private loadTabs(): void {
+    void this.load(tabsRequest(this.deps.repository), this.first.tabs, {
+      loaded: (reply) => {
         this.majorTypes = reply.majorType ?? [];
         this.tabsVersion++;
-        if (this.majorTypes.length === 0) this.setEmpty();
-        else this.setIdle();
-        this.loadGuide(current);
+        // the guide belongs to this load of the tabs: a newer one drops its reply
+        this.loadGuide(this.joinLoad());
+        return this.majorTypes.length > 0;
       },
-      (error) => {
-        if (current()) this.setError(error);
-      },
-    );
+    });
   }
 
   private loadGuide(current: () => boolean): void {
@@ -124,23 +109,18 @@ export class SelectCourseHigherUpsClassModel extends BaseViewStateModel {
     );
   }
 
-  private loadBanner(first: HigherUpsClassFirstRequests['banner']): void {
-    const generation = ++this.bannerGeneration;
-    const current = () => generation === this.bannerGeneration && !this.disposed;
-    firstOrSend(
-      first,
-      bannerRequest(this.deps.repository),
-      (rows) => {
-        if (!current()) return;
+  /** The banner is decoration beside the tabs: a failure leaves it as it is. */
+  private loadBanner(): void {
+    void this.load(bannerRequest(this.deps.repository), this.first.banner, {
+      lane: 'banner',
+      loaded: (rows) => {
         LogUtil.d('banner 输出');
         this.bannerRows = rows;
         this.bannerPictures = rows.map((row) => row.course_image);
         this.notifyListeners();
       },
-      (error) => {
-        if (current()) LogUtil.e(`higher-ups class: the banner failed: ${error}`);
-      },
-    );
+      failed: (error) => LogUtil.e(`higher-ups class: the banner failed: ${error}`),
+    });
   }
 
   tapBanner(index: number): void {

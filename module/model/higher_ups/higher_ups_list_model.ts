@@ -39,8 +39,8 @@ export function higherUpsCard(row: QMHigherUpsItemRowModel, index: number): High
  * still lets the user pull up once more. A refresh drops the reply of a pull-up still under
  * way, so rows of the old list never join the new one.
  *
- * A first page that fails keeps the list's frame with its failed footer (`showsFailedFrame`),
- * so a pull-down or a pull-up asks again instead of leaving the tab dead.
+ * A first page that fails keeps the list's frame (`showsFailedFrame`) with the error view in
+ * it, so a retry, a pull-down or a pull-up asks again instead of leaving the tab dead.
  */
 export class HigherUpsListModel extends BaseViewStateListModel<QMHigherUpsItemRowModel> {
   private firstPageFailed = false;
@@ -54,12 +54,7 @@ export class HigherUpsListModel extends BaseViewStateListModel<QMHigherUpsItemRo
     this.viewState = ViewState.busy;
   }
 
-  private started = false;
-
-  /** The first load, once for the list's life (a second mount in development asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     void this.refresh();
   }
 

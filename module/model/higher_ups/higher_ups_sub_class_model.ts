@@ -1,5 +1,5 @@
-import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import type { Send } from '../../net/provider/first_request.ts';
 import { type SelectCourseDeps, selectCourseDeps } from '../select_course/select_course_host.ts';
 import type { ListWidgetArgs } from './higher_ups_list_model.ts';
 import type {
@@ -10,7 +10,8 @@ import type {
 
 /**
  * The majors of one major type (second tab level) and the course types under them (third
- * level). Asked once, at creation; a failed or unreadable reply leaves the page empty.
+ * level). Asked once, when first shown; a failed or unreadable reply shows the error view,
+ * whose retry asks again.
  */
 export class HigherUpsSubClassModel extends BaseViewStateModel {
   reply: QMHigherUpsTabsRowsModel | null = null;
@@ -24,29 +25,28 @@ export class HigherUpsSubClassModel extends BaseViewStateModel {
     super();
   }
 
+  protected override begin(): void {
+    this.reload();
+  }
+
   reload(): void {
-    if (this.reply !== null || this.isBusy) return;
-    const current = this.startLoad();
-    this.setBusy();
-    void this.deps.repository.getHigherUpsTabsData(
-      {
-        industryId: this.industryId,
-        majorId: this.majorId,
-        sMajorId: this.sMajorId,
-        ifIndustryId: 1,
-      },
-      (reply) => {
-        if (!current()) return;
+    const send: Send<QMHigherUpsTabsRowsModel> = (success, failure) =>
+      void this.deps.repository.getHigherUpsTabsData(
+        {
+          industryId: this.industryId,
+          majorId: this.majorId,
+          sMajorId: this.sMajorId,
+          ifIndustryId: 1,
+        },
+        success,
+        failure,
+      );
+    void this.load(send, undefined, {
+      loaded: (reply) => {
         this.reply = reply;
-        if (reply.major === null) this.setEmpty();
-        else this.setIdle();
+        return reply.major !== null;
       },
-      (error) => {
-        if (!current()) return;
-        LogUtil.e(`higher-ups majors of ${this.majorId} failed: ${error}`);
-        this.setEmpty();
-      },
-    );
+    });
   }
 
   get majors(): QMHigherUpsTabsMajorModel[] {

@@ -32,7 +32,7 @@ describe('the special-topic list', () => {
 
   it('opens the first package after every load, and one package at a time', async () => {
     const { fake, model } = setUp();
-    void model.load();
+    void model.reload();
     expect(fake.pending('Product_Package').args).toEqual([{ classType: 2550 }]);
     fake.pending('Product_Package').succeed(data(['a', 'b', 'c']));
     await settle();
@@ -41,7 +41,7 @@ describe('the special-topic list', () => {
     expect(model.packages.map((p) => p.isOpen)).toEqual([false, false, true]);
     model.toggle(2);
     expect(model.packages.map((p) => p.isOpen)).toEqual([false, false, false]);
-    void model.load();
+    void model.reload();
     fake.pending('Product_Package').succeed(data(['a', 'b', 'c']));
     await settle();
     expect(model.packages.map((p) => p.isOpen)).toEqual([true, false, false]);
@@ -49,8 +49,8 @@ describe('the special-topic list', () => {
 
   it('never shows a package twice when two loads answer', async () => {
     const { fake, model } = setUp();
-    void model.load();
-    void model.load().catch(() => {});
+    void model.reload();
+    void model.reload().catch(() => {});
     const [older, newer] = fake.of('Product_Package');
     newer?.succeed(data(['a', 'b']));
     older?.succeed(data(['a', 'b']));
@@ -60,10 +60,10 @@ describe('the special-topic list', () => {
 
   it('keeps what it shows when a pull-down fails, and ends the pull-down as failed', async () => {
     const { fake, model } = setUp();
-    void model.load();
+    void model.reload();
     fake.pending('Product_Package').succeed(data(['a']));
     await settle();
-    const pull = model.load();
+    const pull = model.reload();
     fake.pending('Product_Package').fail();
     await expect(pull).rejects.toBeDefined();
     expect([model.isIdle, model.packages.length]).toEqual([true, 1]);
@@ -71,7 +71,7 @@ describe('the special-topic list', () => {
 
   it('shows the error state when the first load is dropped or fails', async () => {
     const { fake, model } = setUp();
-    const first = model.load();
+    const first = model.reload();
     fake.pending('Product_Package').drop();
     await expect(first).rejects.toBeDefined();
     expect(model.isError).toBe(true);
@@ -80,7 +80,7 @@ describe('the special-topic list', () => {
   it('asks for the login when logged out, else sends the exact player request', async () => {
     for (const loggedIn of [false, true]) {
       const { fake, host, model } = setUp(loggedIn);
-      void model.load();
+      void model.reload();
       fake.pending('Product_Package').succeed(data(['a']));
       await settle();
       const [pack] = model.packages;

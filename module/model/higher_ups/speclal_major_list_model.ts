@@ -5,8 +5,13 @@ import { LogUtil } from '@tessel/foundation/log';
 import { convertToEnglish } from '@tessel/foundation/utils/format';
 import { courseItemPlayRequest } from '../../common/course_play_request.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import { endsOnce } from '../../net/provider/ends_once.ts';
 import { type SelectCourseDeps, selectCourseDeps } from '../select_course/select_course_host.ts';
-import type { specialMajorChildModel, specialMajorSpecialListModel } from './higher_ups_models.ts';
+import type {
+  specialMajorChildModel,
+  specialMajorDataModel,
+  specialMajorSpecialListModel,
+} from './higher_ups_models.ts';
 
 /** The height of a package header, which the scroll to a tapped header counts with. */
 export const PACKAGE_HEADER_HEIGHT = 65;
@@ -37,37 +42,35 @@ export class SpeclalMajorListModel extends BaseViewStateModel {
     super();
   }
 
+  protected override begin(): void {
+    this.reload().catch(() => {});
+  }
+
   /** Resolves when the load is over; rejects when it failed, so a pull-down ends as failed. */
-  load(): Promise<void> {
-    const current = this.startLoad();
-    if (this.packages.length === 0) this.setBusy();
+  reload(): Promise<void> {
     LogUtil.d('Product_Package');
-    return new Promise<void>((resolve, reject) => {
-      let answered = false;
-      const failed = (error: QMErrorEntity) => {
-        answered = true;
+    let failure: QMErrorEntity | undefined;
+    const send = endsOnce<specialMajorDataModel | null>(
+      (success, failure) =>
+        this.deps.repository.Product_Package({ ...SPECIAL_LIST_QUERY }, success, failure),
+      () => new QMErrorEntity(-5, '数据解析失败'),
+    );
+    return this.load(send, undefined, {
+      // a pull-down over packages keeps them on screen
+      busy: this.packages.length === 0,
+      loaded: (data) => {
+        this.packages = data?.specialList ?? [];
+        const [first] = this.packages;
+        if (first) first.isOpen = true;
+        return this.packages.length > 0;
+      },
+      failed: (error) => {
+        failure = error;
         LogUtil.e(`Product_Package ${error}`);
-        if (current() && this.packages.length === 0) this.setError(error);
-        reject(error);
-      };
-      void this.deps.repository
-        .Product_Package(
-          { ...SPECIAL_LIST_QUERY },
-          (data) => {
-            answered = true;
-            if (current()) {
-              this.packages = data?.specialList ?? [];
-              const [first] = this.packages;
-              if (first) first.isOpen = true;
-              if (this.packages.length === 0) this.setEmpty();
-              else this.setIdle();
-            }
-            resolve();
-          },
-          failed,
-        )
-        // a reply the request manager dropped calls neither callback; it counts as failed
-        .then(() => answered || failed(new QMErrorEntity(-5, '数据解析失败')));
+        if (this.packages.length === 0) this.setError(error);
+      },
+    }).then(() => {
+      if (failure) throw failure;
     });
   }
 

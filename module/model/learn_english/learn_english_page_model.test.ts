@@ -59,7 +59,7 @@ describe('LearnEnglishPageModel', () => {
       true,
       '词汇',
     ]);
-    model.retry();
+    model.reload();
     fake.pending('getListByTypeNew').succeed({ courses: [], tabs: [] });
     await settle();
     expect(fake.pending('getListByTypeNew').args[0]).toBe(13);

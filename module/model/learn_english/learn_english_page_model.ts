@@ -1,7 +1,8 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
+import type { Send } from '../../net/provider/first_request.ts';
+import type { EnglishTypeReply } from '../../net/repository/qm_leart_english_repository.ts';
 import { type LearnEnglishDeps, learnEnglishDeps } from './learn_english_deps.ts';
 import { type LearnEnglishFirstRequests, typesRequest } from './learn_english_first_requests.ts';
 import type { EnglishCourse, Tab } from './learn_english_models.ts';
@@ -39,8 +40,7 @@ export class LearnEnglishPageModel extends BaseViewStateModel {
   courses: EnglishCourse[] = [];
   /** The type whose courses are shown; its title changes with the grid, not before. */
   shown: EnglishType = { ...DEFAULT_ENGLISH_TYPE };
-  private first: LearnEnglishFirstRequests | undefined;
-  private started = false;
+  private readonly first: LearnEnglishFirstRequests | undefined;
 
   constructor(
     _args: unknown = {},
@@ -52,37 +52,29 @@ export class LearnEnglishPageModel extends BaseViewStateModel {
     this.first = deps.first;
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     this.loadTypes();
   }
 
   /** Asks the types again (the error view's retry), or the shown type's courses once they came. */
-  retry(): void {
+  reload(): void {
     if (this.types.length === 0) this.loadTypes();
     else this.loadCourses(this.shown);
   }
 
   private loadTypes(): void {
-    const current = this.startLoad();
+    // busy until the first type's courses came: the types alone show nothing
     this.setBusy();
-    const first = this.first?.types;
-    this.first = undefined;
-    firstOrSend(
-      first,
-      typesRequest(this.deps.repository),
-      ({ tabs }) => {
-        if (!current()) return;
+    void this.load(typesRequest(this.deps.repository), this.first?.types, {
+      lane: 'types',
+      loaded: ({ tabs }) => {
         // the reply's own courses are not those of its first type: they are never shown
         this.types = tabs;
         const head = tabs[0];
         this.loadCourses(head ? { title: head.NAME ?? '', type: head.ID ?? 0 } : this.shown);
       },
-      (error) => {
-        if (current()) this.failed(error);
-      },
-    );
+      failed: (error) => this.failed(error),
+    });
   }
 
   /** Makes `tab` the chosen type and asks its courses. */
@@ -91,21 +83,17 @@ export class LearnEnglishPageModel extends BaseViewStateModel {
   }
 
   private loadCourses(type: EnglishType): void {
-    const current = this.startLoad();
-    if (this.courses.length === 0) this.setBusy();
-    void this.deps.repository.getListByTypeNew(
-      type.type,
-      ({ courses }) => {
-        if (!current()) return;
+    const send: Send<EnglishTypeReply> = (success, failure) =>
+      void this.deps.repository.getListByTypeNew(type.type, success, failure);
+    void this.load(send, undefined, {
+      busy: this.courses.length === 0,
+      loaded: ({ courses }) => {
         this.shown = type;
         this.courses = courses;
-        if (courses.length === 0) this.setEmpty();
-        else this.setIdle();
+        return courses.length > 0;
       },
-      (error) => {
-        if (current()) this.failed(error);
-      },
-    );
+      failed: (error) => this.failed(error),
+    });
   }
 
   // the page keeps what it showed; only a grid with nothing yet shows the error view

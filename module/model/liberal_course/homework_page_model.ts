@@ -26,7 +26,6 @@ export class LiberalCourseHomeworkPageModel extends SinglePageListModel<LiberalC
   readonly lessonId: string;
   private readonly deps: LiberalCourseDeps;
   private readonly toast: (text: string) => void;
-  private started = false;
 
   constructor(arg: unknown, { toast, ...deps }: HomeworkPageDeps) {
     super();
@@ -36,9 +35,7 @@ export class LiberalCourseHomeworkPageModel extends SinglePageListModel<LiberalC
   }
 
   /** The first load, once for the page's life; every resume of the app then reloads. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     void this.refresh();
   }
 

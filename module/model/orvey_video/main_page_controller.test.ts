@@ -71,7 +71,7 @@ describe('the teacher home', () => {
     [
       'an unreadable reply',
       (c) => c.repo.pending('getTeacherDetail').fail(QMErrorEntity.unreadable()),
-      ViewState.empty,
+      ViewState.error,
     ],
     ['a failed request', (c) => c.repo.pending('getTeacherDetail').fail(), ViewState.error],
     ['a teacher', (c) => c.repo.pending('getTeacherDetail').succeed(data()), ViewState.idle],

@@ -1,9 +1,8 @@
-import { QMErrorCode } from '@tessel/foundation/http/qm_error_entity';
 import { courseDetailLink } from '@tessel/foundation/links/deep_link';
 import { LogUtil } from '@tessel/foundation/log';
 import type { ArgumentMap } from '../../config/route_guards.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { type FirstRequest, firstOrSend } from '../../net/provider/first_request.ts';
+import type { FirstRequest } from '../../net/provider/first_request.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { type OrveyVideoDeps, orveyVideoDeps } from './orvey_video_deps.ts';
 import type { RecommendCourse } from './recommended_courses_model.ts';
@@ -30,7 +29,7 @@ export class MainPageController extends BaseViewStateModel {
   teacherModelCurrent: TeacherModel[] = [];
   teacherVideoCurrent: VideoModel[] = [];
   teacherRecommendCoursesCurrent: RecommendCourse[] = [];
-  private first: FirstRequest<TeacherData | null> | undefined;
+  private readonly first: FirstRequest<TeacherData | null> | undefined;
 
   constructor(
     args: ArgumentMap,
@@ -47,38 +46,33 @@ export class MainPageController extends BaseViewStateModel {
     return this.teacherModelCurrent[0];
   }
 
+  protected override begin(): void {
+    this.open();
+  }
+
   /** Loads the page's teacher; busy only while nothing is shown yet. */
   open(): void {
     if (this.teacherId !== '') this.setCurrentTeacherInfo(this.teacherId);
   }
 
   setCurrentTeacherInfo(teacherId: string): void {
-    const current = this.startLoad();
-    if (!this.teacher && !this.isBusy) this.setBusy();
-    const first = this.first;
-    this.first = undefined;
-    firstOrSend(
-      first,
-      teacherDetailRequest({ teacherId }, this.deps.repository),
-      (data) => {
-        if (!current()) return;
+    void this.load(teacherDetailRequest({ teacherId }, this.deps.repository), this.first, {
+      busy: !this.teacher,
+      loaded: (data) => {
         this.setTeacherDataEmpty();
         if (data) {
           this.teacherModelCurrent = data.details;
           this.teacherVideoCurrent = data.video;
           this.teacherRecommendCoursesCurrent = data.recommendCourses;
         }
-        if (this.teacher) this.setIdle();
-        else this.setEmpty();
+        return this.teacher !== undefined;
       },
-      (error) => {
-        if (!current()) return;
-        // a reply that breaks the reading rules names no teacher; a failed request may work again
+      // an unreadable reply is a failure like any other: its retry may bring the teacher
+      failed: (error) => {
         this.setTeacherDataEmpty();
-        if (error.errorCode === QMErrorCode.unknown) this.setEmpty();
-        else this.setError(error);
+        this.setError(error);
       },
-    );
+    });
   }
 
   setTeacherDataEmpty(): void {

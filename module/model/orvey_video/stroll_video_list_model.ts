@@ -23,7 +23,6 @@ export interface StrollListDeps extends OrveyVideoDeps {
 export class StrollVideoListModel extends PagedListModel<VideoModel> {
   private first: FirstRequest<VideoModel[]> | undefined;
   private readonly lastPages = new WeakSet<VideoModel[]>();
-  private started = false;
 
   constructor(
     readonly videoType: number,
@@ -36,10 +35,7 @@ export class StrollVideoListModel extends PagedListModel<VideoModel> {
     this.viewState = ViewState.busy;
   }
 
-  /** The first load, once however often the screen asks. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     void this.refresh();
   }
 

@@ -44,6 +44,10 @@ export class VideoDetailModel extends BaseViewStateModel {
     else if (opening.kind === 'unusable') this.viewState = ViewState.empty;
   }
 
+  protected override begin(): void {
+    this.reload();
+  }
+
   reload(): void {
     const start = this.opening;
     if (start.kind === 'unusable') {
@@ -51,18 +55,14 @@ export class VideoDetailModel extends BaseViewStateModel {
       return;
     }
     if (start.kind !== 'find') return;
-    const current = this.startLoad();
-    this.setBusy();
-    void this.deps.repository.getStrollOrvaList(
-      0,
-      (rows) => {
-        if (!current()) return;
-        this.video = rows.find((row) => row.product_id === start.knowId) ?? null;
-        if (this.video) this.setIdle();
-        else this.setEmpty();
-      },
-      (error) => {
-        if (current()) this.setError(error);
+    void this.load<VideoModel[]>(
+      (success, failure) => void this.deps.repository.getStrollOrvaList(0, success, failure),
+      undefined,
+      {
+        loaded: (rows) => {
+          this.video = rows.find((row) => row.product_id === start.knowId) ?? null;
+          return this.video !== null;
+        },
       },
     );
   }

@@ -1,4 +1,3 @@
-import { SwipeViewDefaultPage } from '@tessel/kit/View/cards/swipe_view_default_page.tsx';
 import { type ReactNode, useEffect, useState } from 'react';
 import { popView, useNavigator } from '../../common/navigator/router_util.ts';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
@@ -12,6 +11,7 @@ import { ChipPageView } from '../../widget/chip_page_view.tsx';
 import { BigClassSearchBar } from '../../widget/search/big_class_search_bar.tsx';
 import { ListWidget } from '../higher_ups/list_widget.tsx';
 import { BigPotatoEmploymentTabbar } from './components/big_potato_employment_tabbar.tsx';
+import { ChipBanner } from './components/chip_banner.tsx';
 import { BigPotatoEmploymentSubPage, BigPotatoMajorSubPage } from './components/chip_sub_pages.tsx';
 import { PowerCourseSubView } from './power_course_sub_view.tsx';
 import './chip_course.css';
@@ -35,7 +35,7 @@ const SUB_PAGES: Record<ChipScreenName, SubPage> = {
       <BigPotatoMajorSubPage courseType={courseType} />
     ),
   ability: (courseType, position) =>
-    position === 2 ? <PowerCourseSubView /> : <ListWidget {...chipList(courseType)} errorView />,
+    position === 2 ? <PowerCourseSubView /> : <ListWidget {...chipList(courseType)} />,
 };
 
 /** A chip-tab screen: search, the banner of the marked chip, and the chips over their pages. */
@@ -43,7 +43,6 @@ function ChipScreen({ screen, arg, first }: ChipScreenProps & { screen: ChipScre
   const spec = CHIP_SCREENS[screen];
   const [model] = useState(() => new ChipScreenModel({ spec, arg, firstBanner: first?.banner }));
   useModel(model);
-  useModel(model.banner);
   useEffect(() => model.listen(), [model]);
   useEffect(() => model.start(), [model]);
   const navigator = useNavigator();
@@ -53,12 +52,7 @@ function ChipScreen({ screen, arg, first }: ChipScreenProps & { screen: ChipScre
       <BigClassSearchBar onBack={() => void popView(navigator)} source={higherUpsSearchSource()} />
       <div className="cc-screen__body">
         <div className="cc-screen__banner">
-          <SwipeViewDefaultPage
-            urls={model.banner.pictures}
-            radius={0}
-            dots
-            onTap={(i) => model.banner.tap(i)}
-          />
+          <ChipBanner banner={model.banner} radius={0} dots />
         </div>
         <section className="cc-screen__card">
           <BigPotatoEmploymentTabbar

@@ -127,6 +127,25 @@ for (const platform of PLATFORMS) {
       });
     }
 
+    for (const [what, scenario] of FAULT_KINDS) {
+      test(`a banner that failed with nothing shown is its error view after ${what}; its retry shows it`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, scopedTo(scenario, 'courseActionG_recommender.do'));
+        const calls = apiCalls(page);
+        const engine = await open(page, platform, 'bigPotatoEmployment', { selectId: '76' });
+        const banner = engine.locator('.cc-screen__banner');
+        await expect(banner.getByRole('alert')).toContainText('加载失败，请稍后再试');
+        // the chips and their pages are not the banner's: they show as ever
+        await expect(tab(engine, '技术岗')).toBeVisible();
+        await setScenario(context, '');
+        await banner.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.getByRole('region', { name: '轮播图' })).toBeVisible();
+        expect(banners(calls)).toEqual(['57', '57']);
+      });
+    }
+
     test('a drag marks the next chip at once and asks its banner', async ({ page }) => {
       const calls = apiCalls(page);
       const engine = await open(page, platform, 'bigPotatoEmployment', { selectId: '105' });

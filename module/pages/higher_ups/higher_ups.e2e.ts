@@ -170,18 +170,18 @@ for (const platform of PLATFORMS) {
       await expect(engine.getByRole('button', { name: '请输入搜索关键词' })).toBeVisible();
     });
 
-    test('shows the failed footer of a list whose first page failed, and its tap asks again', async ({
+    test('shows the error view in a list whose first page failed, and its retry asks again', async ({
       page,
       context,
     }) => {
       await setScenario(context, 'error@course_practiceCourseList');
       const calls = apiCalls(page);
       const engine = await openClass(page, platform);
-      const footer = firstList(engine).getByText('加载失败');
-      await expect(footer).toBeVisible();
+      const retry = firstList(engine).getByRole('button', { name: '重新加载' });
+      await expect(retry).toBeVisible();
       const before = callsTo(calls, 'course_practiceCourseList.do', { start: '0' }).length;
       await setScenario(context, '');
-      await footer.click();
+      await retry.click();
       await expect(firstList(engine).locator('.qm-course-card')).toHaveCount(10);
       expect(callsTo(calls, 'course_practiceCourseList.do', { start: '0' }).length).toBe(
         before + 1,

@@ -1,5 +1,4 @@
 import { CourseListItemCard } from '@tessel/kit/View/cards/course_list_item_card.tsx';
-import { FooterWidget } from '@tessel/kit/View/refresh/footer_widget.tsx';
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { QMSizeFit } from '../../config/qm_size_fit.ts';
@@ -21,13 +20,10 @@ const PICTURE_HEIGHT = 80;
 /**
  * One higher-ups course list: ranked course cards, paged by pull-up, refreshed by pull-down.
  * An empty first page leaves the area empty; a failed one keeps the pull-down and shows the
- * failed footer, whose tap asks again. A list that is the whole first page of its screen
- * (`errorView`) shows the shared error view instead, so its failure reads like any page's.
+ * shared error view, whose retry asks again: with no rows on screen a failure reads like
+ * any page's, and only a later page's failure is the footer's text.
  */
-export function ListWidget({
-  errorView = false,
-  ...args
-}: ListWidgetArgs & { errorView?: boolean }) {
+export function ListWidget(args: ListWidgetArgs) {
   const [model] = useState(() => new HigherUpsListModel(args));
   useModel(model);
   useEffect(() => model.start(), [model]);
@@ -41,12 +37,7 @@ export function ListWidget({
   if (model.showsFailedFrame) {
     content = (
       <RefreshList onRefresh={() => model.refresh()}>
-        {!errorView ? (
-          <FooterWidget
-            status={model.isBusy ? 'loading' : 'failed'}
-            onRetry={() => void model.loadMore()}
-          />
-        ) : model.isBusy ? (
+        {model.isBusy ? (
           <ViewStateBusyWidget />
         ) : (
           <ViewStateErrorWidget onRetry={() => void model.refresh()} />

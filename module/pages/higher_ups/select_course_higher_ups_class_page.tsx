@@ -74,7 +74,7 @@ export function SelectCourseHigherUpsClassPage({ first }: SelectCourseHigherUpsC
                 <SlelctCourseHigherUpsSubClass majorId={model.majorTypes[i]?.MAJOR_ID ?? 0} />
               )}
             />,
-            { onRetry: () => model.retry() },
+            { onRetry: () => model.reload() },
           )}
         </section>
       </div>

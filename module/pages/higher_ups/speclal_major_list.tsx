@@ -66,9 +66,7 @@ function useDelayedScroll(ref: RefObject<HTMLElement | null>): (top: number) => 
 export function SpeclalMajorList() {
   const [model] = useState(() => new SpeclalMajorListModel());
   useModel(model);
-  useEffect(() => {
-    model.load().catch(() => {});
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   const scrollRef = useRef<HTMLDivElement>(null);
   const scrollTo = useDelayedScroll(scrollRef);
 
@@ -76,7 +74,7 @@ export function SpeclalMajorList() {
     <div className="hu-special" ref={scrollRef}>
       {simpleStateWidget(
         model,
-        <RefreshList onRefresh={() => model.load()}>
+        <RefreshList onRefresh={() => model.reload()}>
           {model.packages.map((pack, i) => (
             <PackageItem
               // biome-ignore lint/suspicious/noArrayIndexKey: a package is its place in the reply
@@ -91,7 +89,7 @@ export function SpeclalMajorList() {
             />
           ))}
         </RefreshList>,
-        { onRetry: () => void model.load().catch(() => {}) },
+        { onRetry: () => void model.reload().catch(() => {}) },
       )}
     </div>
   );

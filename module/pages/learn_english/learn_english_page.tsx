@@ -70,7 +70,7 @@ export function LearnEnglishPage({ first }: LearnEnglishPageProps) {
               </button>
             ))}
           </div>,
-          { onRetry: () => model.retry() },
+          { onRetry: () => model.reload() },
         )}
       </div>
     </div>

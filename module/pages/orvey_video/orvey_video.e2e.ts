@@ -133,16 +133,20 @@ for (const platform of ['android'] as const) {
       );
     });
 
-    for (const [scenario, shows] of [
-      ['garbage@TeacherDetails', '抱歉，没有找到相关内容'],
-      ['error@TeacherDetails', '加载失败，请稍后再试'],
-    ] as const) {
-      test(`shows "${shows}" for the detail under ${scenario}`, async ({ page, context }) => {
+    for (const scenario of ['garbage@TeacherDetails', 'error@TeacherDetails']) {
+      test(`shows the error view for the detail under ${scenario}, whose retry shows the teacher`, async ({
+        page,
+        context,
+      }) => {
         await setScenario(context, `${newSession()},${scenario}`);
         const engine = await open(page, platform);
         await engine.getByRole('button', { name: /名师主页/ }).click();
-        await expect(engine.getByText(shows)).toBeVisible();
+        await expect(engine.getByText('加载失败，请稍后再试')).toBeVisible();
+        await expect(engine.getByText('抱歉，没有找到相关内容')).toHaveCount(0);
         await expectNoHostCall(page, 'login');
+        await setScenario(context, newSession());
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.getByText('林思远老师')).toBeVisible();
       });
     }
   });

@@ -47,9 +47,7 @@ export function TeacherHomePage({ args, first }: TeacherHomePageProps) {
   const [headerHeight, setHeaderHeight] = useState(() => px(BASE_HEADER_HEIGHT));
   const pagerRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    if (main.teacherModelCurrent.length === 0 && !main.isIdle) main.open();
-  }, [main]);
+  useEffect(() => main.start(), [main]);
   useEffect(() => {
     const subscription = pageController.listenTabs();
     return () => subscription.cancel();

@@ -23,9 +23,7 @@ function VideoDetail({ start }: { start: VideoDetailStart }) {
   const navigator = useNavigator();
   const [model] = useState(() => new VideoDetailModel(start));
   useModel(model);
-  useEffect(() => {
-    if (model.video === null && !model.isBusy) model.reload();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   const { video } = model;
   if (video) {
     return <VideoPlayPage url={video.knowledge_video_file_url} title={video.product_name} />;

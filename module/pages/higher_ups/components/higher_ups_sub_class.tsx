@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { HigherUpsSubClassModel } from '../../../model/higher_ups/higher_ups_sub_class_model.ts';
 import { useModel } from '../../../net/provider/use_model.ts';
 import { ViewStateBusyWidget } from '../../../net/provider/view_state_busy_widget.tsx';
+import { ViewStateErrorWidget } from '../../../net/provider/view_state_error_widget.tsx';
 import { ListWidget } from '../list_widget.tsx';
 
 /**
@@ -14,8 +15,9 @@ import { ListWidget } from '../list_widget.tsx';
 export function SlelctCourseHigherUpsSubClass({ majorId }: { majorId: number }) {
   const [model] = useState(() => new HigherUpsSubClassModel(majorId));
   useModel(model);
-  useEffect(() => model.reload(), [model]);
+  useEffect(() => model.start(), [model]);
   if (model.isBusy) return <ViewStateBusyWidget />;
+  if (model.isError) return <ViewStateErrorWidget onRetry={() => model.reload()} />;
   if (!model.isIdle) return null;
   const { majors, courseTypes } = model;
   return (
