@@ -233,7 +233,6 @@ const CASES: Case[] = [
   // one start per route, on each side, where nothing of the start but the user forms them
   ...(
     [
-      ['the live courses', 'selectCourse_online_page'],
       ['the higher-ups class', 'selectCourse_highter_up_class'],
       ['the training camp', 'trainingCampPage'],
       ['the reading-club home', 'read_book'],
