@@ -80,6 +80,44 @@ const FAMILIES: Family[] = [
     requests: 3,
     shows: (engine) => engine.getByText('哈佛大学公开课：正义'),
   },
+  {
+    name: 'a reading-club list got without the start',
+    start: { entry: 'main', route: 'read_book_teachers_page', platform: 'android' },
+    reply: /discover_storyteller\.do\?page=1&limit=3/,
+    fault: 'error@discover_storyteller',
+    shows: (engine) => engine.getByText('林晓舟').first(),
+  },
+  {
+    name: "a confirmation page of the start's item",
+    start: {
+      entry: 'main',
+      route: 'vipServiceGpa',
+      platform: 'ios',
+      params: { ...STUDENT, id: '5101' },
+    },
+    reply: /model_ajaxList\.do.*tableId=18221.*mainId=5101/,
+    fault: 'error@model_ajaxList',
+    shows: (engine) => engine.getByText('GPA成绩：').first(),
+  },
+  {
+    name: 'a form list of the interface API, the query naming its cookie',
+    start: { entry: 'main', route: 'my_homework', platform: 'android', params: STUDENT },
+    reply: /tableId=18003&pageId=34411/,
+    fault: 'error@tableId=18003',
+    shows: (engine) => engine.getByText('留学作业').first(),
+  },
+  {
+    name: 'a page of the theme the start names',
+    start: {
+      entry: 'main',
+      route: 'theThemeIntroduction',
+      platform: 'android',
+      params: { ...STUDENT, product_id: '7002' },
+    },
+    reply: /discover_subjectDetail\.do/,
+    fault: 'error@discover_subjectDetail',
+    shows: (engine) => engine.getByText('职场新人的十本书').first(),
+  },
 ];
 
 interface Timing {
@@ -169,16 +207,37 @@ test.describe('a start the boot script cannot form a request from', () => {
     expect(requests()).toBe(1);
   });
 
-  test('categories without names: the page asks itself, once', async ({ page }) => {
-    const requests = countRequests(page, /discover_readingBook\.do.*type=102/);
-    const engine = await openEngine(page, start(categories(false)));
-    await expect(engine.getByText('三体| 林晓舟解读')).toBeVisible();
-    await pageSettled(page);
-    const { sent, engineRan } = await timing(page, /discover_readingBook\.do/);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toBeGreaterThan(engineRan);
-    expect(requests()).toBe(1);
-  });
+  // the recipe reads only the plain form of what names the request; the page reads more
+  for (const fallback of [
+    {
+      name: 'categories without names',
+      start: start(categories(false)),
+      reply: /discover_readingBook\.do.*type=102/,
+      shows: '三体| 林晓舟解读',
+    },
+    {
+      name: 'a theme named by "id" alone',
+      start: {
+        entry: 'main',
+        route: 'theThemeIntroduction',
+        platform: 'android',
+        params: { ...STUDENT, id: '7002' },
+      } satisfies EngineOptions,
+      reply: /discover_subjectDetail\.do/,
+      shows: '职场新人的十本书',
+    },
+  ]) {
+    test(`${fallback.name}: the page asks itself, once`, async ({ page }) => {
+      const requests = countRequests(page, fallback.reply);
+      const engine = await openEngine(page, fallback.start);
+      await expect(engine.getByText(fallback.shows).first()).toBeVisible();
+      await pageSettled(page);
+      const { sent, engineRan } = await timing(page, fallback.reply);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toBeGreaterThan(engineRan);
+      expect(requests()).toBe(1);
+    });
+  }
 
   test('broken JSON: nothing leaves early, and the page asks itself once', async ({ page }) => {
     const details = countRequests(page, /weeklyReport_generalClassInfo\.do/);

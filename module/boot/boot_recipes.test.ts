@@ -230,6 +230,80 @@ const CASES: Case[] = [
     route: 'stroll_orva',
     params: STUDENT,
   },
+  // one start per route, on each side, where nothing of the start but the user forms them
+  ...(
+    [
+      ['the higher-ups class', 'selectCourse_highter_up_class'],
+      ['the training camp', 'trainingCampPage'],
+      ['the reading-club home', 'read_book'],
+      ['the hot list', 'read_book_hot_book_list'],
+      ['the storytellers', 'read_book_teachers_page'],
+      ['the laureates', 'abroadStuContentPage'],
+      ['the self-study home', 'selfStudyHome'],
+      ['the self-study room', 'selfStudyRoom'],
+      ['the booking records', 'selfStudyRecodList'],
+      ['the reading directory', 'teacherWorkReadDirectory'],
+      ['the question bank, its layout', 'question_bank_home_page'],
+      ['my homework', 'my_homework'],
+      ['the social practice', 'social_home'],
+      ['the exam guidance, by its first-page name', 'exam_guidance'],
+      ['the study-abroad service, by its first-page name', 'study_abroad_service'],
+      ['an evaluation without a map of keys', 'libralEvaluationDetail'],
+    ] as const
+  ).flatMap(([name, route]) =>
+    (['android', 'ios'] as const).map(
+      (platform): Case => ({
+        name: `${name} on ${platform}`,
+        platform,
+        route,
+        ...(platform === 'android' ? { params: STUDENT } : { stored: { tessel_userId: '10086' } }),
+      }),
+    ),
+  ),
+  {
+    name: 'an evaluation by its id',
+    platform: 'android',
+    route: 'libralEvaluationDetail',
+    params: { ...STUDENT, id: '801' },
+  },
+  {
+    name: 'a storyteller by a number id',
+    platform: 'ios',
+    route: 'read_book_teacher_detail',
+    params: { teacherId: 300 },
+  },
+  {
+    name: 'a theme introduction',
+    platform: 'android',
+    route: 'theThemeIntroduction',
+    params: { ...STUDENT, product_id: '7002' },
+  },
+  {
+    name: 'a homework of a text id',
+    platform: 'ios',
+    route: 'enter_homework_page',
+    params: { homeworkId: '5001', homeworkName: '阅读与写作作业' },
+  },
+  // the confirmation pages of an item: a record's form and its lists
+  ...(
+    [
+      ['vipServiceGpa', {}],
+      ['vipServiceApplySchool', {}],
+      ['vipServiceConfirmMajor', {}],
+      ['vipServiceConfirmPlan', {}],
+      ['vipServiceConfirmSchool', {}],
+      ['vipServiceConfirmWs', {}],
+      ['vipServiceConfirmWish', { type: 'wish', name: '出愿' }],
+      ['vipServiceDataReplay', {}],
+    ] as const
+  ).map(
+    ([route, more], i): Case => ({
+      name: `the confirmation page ${route}`,
+      platform: i % 2 === 0 ? 'android' : 'ios',
+      route,
+      params: { ...STUDENT, id: `5${i}01`, ...more },
+    }),
+  ),
   ...(['android', 'ios'] as const).map(
     (platform): Case => ({
       name: `the course-selection home on ${platform}: its layout, then the sections it names`,
@@ -305,6 +379,27 @@ describe('a start the boot script cannot read sends nothing', () => {
       `?entry=main&platform=android&route=${encodeURIComponent(`read_book_type_page?${JSON.stringify({ categorys: '[{"ID":"100","PID":1,"NAME":"a"}]' })}`)}`,
     ],
     ['a route without a recipe', '?entry=main&platform=android&route=intergralRule'],
+    ...(
+      [
+        ['a storyteller without an id', 'read_book_teacher_detail', {}],
+        [
+          'a storyteller id that is no plain number',
+          'read_book_teacher_detail',
+          { teacherId: ' 3' },
+        ],
+        ['a theme named only by "id"', 'theThemeIntroduction', { id: '7002' }],
+        ['a homework without an id', 'enter_homework_page', { homeworkName: 'x' }],
+        ['a confirmation of a number id', 'vipServiceGpa', { id: 5101 }],
+        [
+          'a wish confirmation without its name',
+          'vipServiceConfirmWish',
+          { id: '5603', type: 'wish' },
+        ],
+      ] as const
+    ).map(([name, route, params]) => [
+      name,
+      `?entry=main&platform=android&route=${encodeURIComponent(`${route}?${JSON.stringify(params)}`)}`,
+    ]),
     ['the player engine', '?entry=serviceentrance&platform=android&route='],
   ])('%s', (_name, query) => {
     store({ sessionId: SESSION, tessel_userId: '10086' });

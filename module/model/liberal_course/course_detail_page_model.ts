@@ -3,7 +3,7 @@ import type { Subscription } from '@tessel/foundation/events/event_bus';
 import { PREF_IS_VIP, PREF_TEACHER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { currentLessonId, type ScrollTarget } from './catalogue.ts';
 import { orderCourse } from './course_order.ts';
@@ -73,7 +73,6 @@ export abstract class CourseDetailPageModel extends BaseViewStateModel {
   scrollRequest = 0;
   private scrollTarget: ScrollTarget | undefined;
   private subscriptions: Subscription[] = [];
-  private started = false;
   private attached = false;
   protected readonly effects: DetailPageEffects;
   private readonly first: CourseDetailFirstRequests;
@@ -121,11 +120,12 @@ export abstract class CourseDetailPageModel extends BaseViewStateModel {
     this.detach();
     this.attached = true;
     this.subscriptions = this.subscribe();
-    if (!this.started) {
-      this.started = true;
-      this.getData();
-    }
+    this.start();
     return () => this.detach();
+  }
+
+  protected override begin(): void {
+    this.getData();
   }
 
   /** The number of event subscriptions still open. */
@@ -182,23 +182,20 @@ export abstract class CourseDetailPageModel extends BaseViewStateModel {
     return argText(this.args, 'curId');
   }
 
-  /** Loads the detail; the replies of a load that a newer one replaced are dropped. */
+  /**
+   * Loads the detail: busy only while nothing of it shows. A failure leaves an empty detail
+   * under the error view, whose retry loads again.
+   */
   getData(): void {
-    const current = this.startLoad();
-    if (this.detail === null || this.isError) this.setBusy();
-    firstOrSend(
-      this.first.detail,
-      this.detailSend(),
-      (detail) => {
-        if (current() && this.attached) this.onDetail(detail);
-      },
-      (error) => {
-        if (!current() || !this.attached) return;
+    void this.load(this.detailSend(), this.first.detail, {
+      busy: this.detail === null || this.isError,
+      loaded: (detail) => this.onDetail(detail),
+      failed: (error) => {
         this.detail = liberalCourseDetailModel.empty();
         this.catalogue = [];
         this.setError(error);
       },
-    );
+    });
   }
 
   /** Keeps a new detail; a subclass reads more of it before calling this. */
@@ -211,7 +208,6 @@ export abstract class CourseDetailPageModel extends BaseViewStateModel {
       this.scrollTarget = this.scrollTargetIn(received, lessonId);
       if (this.scrollTarget) this.scrollRequest++;
     }
-    this.setIdle();
   }
 
   /** The row the page should bring into view now, handed out once. */

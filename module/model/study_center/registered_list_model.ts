@@ -1,7 +1,7 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { engineHostPort, type HostPort } from '../../common/host_port.ts';
-import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import type { FirstRequest } from '../../net/provider/first_request.ts';
 import { qmStudyCenter } from '../../net/repository/qm_study_center.ts';
 import type {
   QmStudyCenterHomeMode,
@@ -36,14 +36,13 @@ const TAB_NAMES = ['课程', '书架', '诺奖名家'] as const;
  * itself: the same request never goes out twice. Each count keeps only the reply of its
  * newest request, so an older count never overwrites a newer one.
  */
-export class RegisteredListModel extends ChangeNotifier {
+export class RegisteredListModel extends BaseViewStateModel {
   readonly counts: number[] = [0, 0, 0];
   selectId: number;
   private filter: ListFilter = NO_FILTER;
   private readonly lists: (StudyCenterListModel | undefined)[] = [];
   private readonly countRuns = [0, 0, 0];
   private readonly deps: RegisteredListDeps;
-  private started = false;
 
   constructor(selectId: number, deps: Partial<RegisteredListDeps> = {}) {
     super();
@@ -59,9 +58,7 @@ export class RegisteredListModel extends ChangeNotifier {
    * The counts of the three types, the route's first requests taken when they came; the
    * opening tab's count comes with its list's first page.
    */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     const first = this.deps.first?.counts;
     LIST_TYPES.forEach((_, tab) => {
       if (tab !== this.selectId) this.requestCount(tab, first?.[tab]);
@@ -129,23 +126,18 @@ export class RegisteredListModel extends ChangeNotifier {
     };
   }
 
+  // a count is a part of the tabs of its own lane; a newer first page of its list, which
+  // brings the count too, overtakes it as well
   private requestCount(tab: number, first?: FirstRequest<QmStudyCenterHomeMode>): void {
     const run = ++this.countRuns[tab];
-    const send: Send<QmStudyCenterHomeMode> = homeListRequest(
-      LIST_TYPES[tab],
-      this.filter,
-      1,
-      this.deps.repository,
-    );
-    void firstOrSend(
-      first,
-      send,
-      (reply) => {
-        if (this.disposed || run !== this.countRuns[tab]) return;
+    void this.load(homeListRequest(LIST_TYPES[tab], this.filter, 1, this.deps.repository), first, {
+      lane: `count ${tab}`,
+      loaded: (reply) => {
+        if (run !== this.countRuns[tab]) return;
         this.counts[tab] = reply.result ?? 0;
         this.notifyListeners();
       },
-      (error) => LogUtil.e(`registered list count of type ${LIST_TYPES[tab]}: ${error}`),
-    );
+      failed: (error) => LogUtil.e(`registered list count of type ${LIST_TYPES[tab]}: ${error}`),
+    });
   }
 }

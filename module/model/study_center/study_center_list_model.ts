@@ -32,8 +32,7 @@ export class StudyCenterListModel extends BaseViewTwoStateListModel<Row> {
   }
 
   /** The first load, once, however often the screen's effect runs. */
-  start(): void {
-    if (this.started) return;
+  protected override begin(): void {
     this.started = true;
     void this.refresh();
   }

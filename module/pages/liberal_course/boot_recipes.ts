@@ -18,9 +18,11 @@ import {
 const asUser = (path: string, query: QueryParameters, start: BootStart) =>
   postStudyCall(path, { ...query, userId: start.pref(PREF_USER_ID) });
 
+const EVALUATION_INFO = 'jw_edus/weeklyReport_evaluateInfo.do';
+
 const detailArgs = (arg: unknown) => (isArgumentMap(arg) ? arg : {});
 
-/** The first requests of the liberal-course and elite-school pages, formed from the start. */
+/** The first requests of the liberal-course, evaluation and elite-school pages, formed from the start. */
 export const LIBERAL_COURSE_RECIPES: RecipeTable = {
   [RouteName.liberalCourseDetailPage]: {
     firstPage: 'both',
@@ -29,6 +31,11 @@ export const LIBERAL_COURSE_RECIPES: RecipeTable = {
       const path = isExamMode(args) ? EXAM_CLASS_INFO : GENERAL_CLASS_INFO;
       return [asUser(path, detailQuery(args), start)];
     },
+  },
+  // the evaluation of the map's keys, or only the user's without a map
+  [RouteName.libralEvaluationDetail]: {
+    firstPage: 'both',
+    requests: (start) => [asUser(EVALUATION_INFO, detailQuery(detailArgs(start.arg)), start)],
   },
   [RouteName.liberalCourseListPage]: {
     firstPage: 'both',

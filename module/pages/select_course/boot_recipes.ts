@@ -2,7 +2,7 @@ import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
 import type { BootStart } from '../../boot/boot_start.ts';
-import { getStudyCall, postStudyCall } from '../../boot/recipe_calls.ts';
+import { bannerCall, layoutCall, postStudyCall } from '../../boot/recipe_calls.ts';
 import { isArgumentMap } from '../../config/route_guards.ts';
 import {
   HOME_BANNER_RECOMMEND_ID,
@@ -35,11 +35,7 @@ function sectionRequests(text: string, start: BootStart): BootRequest[] {
   const userId = start.pref(PREF_USER_ID);
   const requests: BootRequest[] = [];
   if (kinds.has('banner')) {
-    requests.push(
-      getStudyCall('xvqm_edus_auto/courseActionG_recommender.do', {
-        recommendId: HOME_BANNER_RECOMMEND_ID,
-      }),
-    );
+    requests.push(bannerCall(HOME_BANNER_RECOMMEND_ID));
   }
   if (kinds.has('ranking')) requests.push(postStudyCall('xvqm_edus_auto/course_LiveList.do', {}));
   if (kinds.has('today')) {
@@ -62,18 +58,11 @@ function sectionRequests(text: string, start: BootStart): BootRequest[] {
 export const SELECT_COURSE_RECIPES: RecipeTable = {
   [RouteName.selectCourse_main_page]: {
     firstPage: 'android',
-    requests: (start) => {
-      const ios = start.platform === 'ios';
-      return [
-        {
-          ...postStudyCall('xvqm_edus_auto/stuLogin_userPermission.do', {
-            terminalType: ios ? 1 : 2,
-            pageId: homePageId(ios),
-            userId: start.pref(PREF_USER_ID),
-          }),
-          followedBy: (text) => sectionRequests(text, start),
-        },
-      ];
-    },
+    requests: (start) => [
+      {
+        ...layoutCall(start, homePageId(start.platform === 'ios')),
+        followedBy: (text) => sectionRequests(text, start),
+      },
+    ],
   },
 };
