@@ -5,7 +5,8 @@ import { type ReadBookDeps, readBookDeps } from './read_book_deps.ts';
 /**
  * A reading-club list paged from page 1 that hears "CLOSESONGBAR" (it only redraws). A
  * refresh clears the rows first, so the busy view shows until page 1 arrives, and a failed
- * one shows the error view with its retry; the page number moves on only when a page arrives, and a reply that a newer refresh replaced is dropped.
+ * one shows the error view with its retry; the page number moves on only when a page
+ * arrives, and a reply that a newer refresh replaced is dropped.
  */
 export abstract class ReadBookPagedModel<T> extends BaseViewTwoStateListModel<T> {
   protected readonly deps: ReadBookDeps;
