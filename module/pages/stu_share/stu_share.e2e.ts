@@ -170,7 +170,7 @@ for (const platform of ['android'] as const) {
         await setScenario(context, '');
         await engine.getByRole('button', { name: '重新加载' }).click();
         await expect(engine.getByRole('heading', { name: '最新上线' })).toBeVisible();
-        await expect(engine.getByRole('button', { name: '美国' })).toBeVisible();
+        await expect(engine.getByRole('button', { name: '美国', exact: true })).toBeVisible();
         await expect(row(engine, '斯坦福的第一堂课')).toBeVisible();
         await expect(engine.getByRole('button', { name: '重新加载' })).toHaveCount(0);
       });
