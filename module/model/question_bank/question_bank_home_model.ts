@@ -78,9 +78,8 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
   bannerRows: QMSelectCourseRowsModel[] = [];
   bannerImages: string[] = [];
   private readonly first: QuestionBankFirstRequests | undefined;
-  /** Per tab: the load under way, and the generation its replies must still match. */
-  private inFlight = new Map<QuestionBankTab, Promise<void>>();
-  private generations = new Map<QuestionBankTab, number>();
+  /** Per tab: the load under way; a tab asks one page at a time. */
+  private readonly inFlight = new Map<QuestionBankTab, Promise<void>>();
 
   constructor(
     _args: unknown = {},
@@ -128,14 +127,14 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
     if (!tab) return Promise.resolve();
     const running = this.inFlight.get(tab);
     if (running) return running;
-    const generation = this.generations.get(tab) ?? 0;
-    const current = () => !this.disposed && (this.generations.get(tab) ?? 0) === generation;
-    const done = this.deps.repository
-      .getListByTypeNew(
-        tab.type,
-        tab.page,
-        (rows) => {
-          if (!current()) return;
+    const done = this.load<QuestionBankItem[]>(
+      (success, failure) =>
+        void this.deps.repository.getListByTypeNew(tab.type, tab.page, success, failure),
+      undefined,
+      {
+        // a pull-down of this tab overtakes its loads still under way, and no other's
+        lane: `tab ${this.selected}`,
+        loaded: (rows) => {
           tab.failed = false;
           if (rows.length === 0) tab.noMore = true;
           else {
@@ -144,16 +143,15 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
           }
           this.notifyListeners();
         },
-        (error) => {
-          if (!current()) return;
+        failed: (error) => {
           LogUtil.e(`question bank: tab ${tab.type} page ${tab.page} failed: ${error}`);
           tab.failed = true;
           this.notifyListeners();
         },
-      )
-      .finally(() => {
-        if (this.inFlight.get(tab) === done) this.inFlight.delete(tab);
-      });
+      },
+    ).finally(() => {
+      if (this.inFlight.get(tab) === done) this.inFlight.delete(tab);
+    });
     this.inFlight.set(tab, done);
     return done;
   }
@@ -163,7 +161,6 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
     const tab = this.selectedTab;
     let list = Promise.resolve();
     if (tab) {
-      this.generations.set(tab, (this.generations.get(tab) ?? 0) + 1);
       this.inFlight.delete(tab);
       Object.assign(tab, { page: 1, rows: [], noMore: false, failed: false });
       this.notifyListeners();
@@ -183,15 +180,19 @@ export class QuestionBankHomeModel extends BaseViewStateModel {
   }
 
   private loadBanner(): void {
-    void this.deps.layout.getBannerList(
-      QUESTION_BANK_BANNER_ID,
-      (rows) => {
-        if (this.disposed) return;
-        this.bannerRows = rows;
-        this.bannerImages = [...this.bannerImages, ...rows.map((row) => row.course_image ?? '')];
-        this.notifyListeners();
+    void this.load<QMSelectCourseRowsModel[]>(
+      (success, failure) =>
+        void this.deps.layout.getBannerList(QUESTION_BANK_BANNER_ID, success, failure),
+      undefined,
+      {
+        lane: 'banner',
+        loaded: (rows) => {
+          this.bannerRows = rows;
+          this.bannerImages = [...this.bannerImages, ...rows.map((row) => row.course_image ?? '')];
+          this.notifyListeners();
+        },
+        failed: (error) => LogUtil.e(`question bank: the banner failed: ${error}`),
       },
-      (error) => LogUtil.e(`question bank: the banner failed: ${error}`),
     );
   }
 

@@ -1,7 +1,6 @@
 import { textForm } from '@tessel/foundation/json/field_table';
 import type { JsonObject } from '@tessel/foundation/json/json_read';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import { playBook } from './book_play_request.ts';
 import { type ReadBookDeps, readBookDeps } from './read_book_deps.ts';
 import { type HotListFirstRequests, hotListRequest } from './read_book_first_requests.ts';
@@ -49,15 +48,14 @@ export function hotBookCell(row: JsonObject, index: number): HotBookCell {
 
 /**
  * The first ten books of the hot list, refreshed by pull-down only. A refresh clears the
- * rows, so the skeleton shows until they arrive and stays after a failure; an empty reply
- * shows the empty view.
+ * rows, so the skeleton shows until they arrive; a failure shows the error view with its
+ * retry, an empty reply the empty view.
  */
 export class ReadBookHotBookListModel extends BaseViewStateModel {
   cells: HotBookCell[] = [];
   private readonly deps: ReadBookDeps;
 
-  private first: HotListFirstRequests;
-  private started = false;
+  private readonly first: HotListFirstRequests;
 
   constructor(
     _args: unknown = undefined,
@@ -69,38 +67,25 @@ export class ReadBookHotBookListModel extends BaseViewStateModel {
     this.viewState = 'busy';
   }
 
-  /** Loads the list the first time it is called. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     void this.refresh();
   }
 
-  /** Asks for the list again; answers false when the request failed. */
-  refresh(): Promise<boolean> {
-    const current = this.startLoad();
+  /** Asks for the list again; answers false when the request failed or came unreadable. */
+  async refresh(): Promise<boolean> {
     this.cells = [];
-    this.setBusy();
-    const first = this.first.hot;
-    this.first = {};
-    return new Promise((resolve) => {
-      firstOrSend(
-        first,
-        hotListRequest(this.deps.repository),
-        (rows) => {
-          resolve(true);
-          if (!current()) return;
-          this.cells = rows.map(hotBookCell);
-          if (this.cells.length === 0) this.setEmpty();
-          else this.setIdle();
-        },
-        (error) => {
-          resolve(false);
-          if (!current()) return;
-          this.setError(error);
-        },
-      );
+    let ok = true;
+    await this.load(hotListRequest(this.deps.repository), this.first.hot, {
+      loaded: (rows) => {
+        this.cells = rows.map(hotBookCell);
+        return this.cells.length > 0;
+      },
+      failed: (error) => {
+        ok = false;
+        this.setError(error);
+      },
     });
+    return ok;
   }
 
   tap(cell: HotBookCell): void {

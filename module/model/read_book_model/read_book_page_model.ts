@@ -3,7 +3,7 @@ import { textForm } from '@tessel/foundation/json/field_table';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { selectCourseResponsitory } from '../../net/repository/qm_select_course_respository.ts';
 import { currentUserId } from '../../net/repository/study_api.ts';
@@ -72,9 +72,8 @@ export class ReadBookPageModel extends BaseViewStateModel {
   expired = false;
   readonly openedAt: Date;
   readonly deps: ReadBookPageDeps;
-  private first: ReadBookHomeFirstRequests;
+  private readonly first: ReadBookHomeFirstRequests;
   private jumped = false;
-  private started = false;
 
   constructor(
     /** The host's start parameters; only "ID" is read. */
@@ -95,10 +94,7 @@ export class ReadBookPageModel extends BaseViewStateModel {
     const refresh = bus.on(REFRESHSELECTPAGE).listen((event) => {
       if (event.refreshPage.includes(READ_BOOK_REFRESH_TARGET)) this.reload();
     });
-    if (!this.started) {
-      this.started = true;
-      this.reload();
-    }
+    this.start();
     return () => {
       redraw.cancel();
       refresh.cancel();
@@ -133,52 +129,56 @@ export class ReadBookPageModel extends BaseViewStateModel {
     this.refresh().catch(() => {});
   }
 
+  protected override begin(): void {
+    this.reload();
+  }
+
   /**
-   * Sends the seven requests at once. The promise ends with the first of the banner,
-   * bill-list, storyteller and category replies, rejected when that reply (or an earlier
-   * failure of a shelf) failed; it ends even when a newer refresh overtook this one.
+   * Sends the seven requests at once, each section a load of its own. The promise ends with
+   * the first of the banner, bill-list, storyteller and category replies, rejected when that
+   * reply (or an earlier failure of a shelf) failed; it ends even when a newer refresh
+   * overtook this one.
    */
   refresh(): Promise<void> {
-    const current = this.startLoad();
     this.newBooks = [];
     this.bannerRows = [];
     this.notifyListeners();
-    let failures = 0;
+    const sends = homeRequests(this.deps);
+    const round = { failures: 0 };
     return new Promise<void>((resolve, reject) => {
-      let ended = false;
-      const end = (ok: boolean) => {
-        if (ended) return;
-        ended = true;
-        if (ok) resolve();
-        else reject(new Error('a section of the reading-club home failed'));
-      };
-      const sends = homeRequests(this.deps);
-      const first = this.first;
-      this.first = {};
-      for (const section of READ_BOOK_HOME_SECTIONS) {
-        const apply = <K extends ReadBookHomeSection>(key: K) =>
-          firstOrSend<ReadBookHomeReplies[K]>(
-            first[key] as never,
-            sends[key],
-            (reply) => {
-              if (current()) {
-                this.apply(key, reply);
-                if (key !== 'membership' && this.viewState !== ViewState.idle) this.setIdle();
-                this.notifyListeners();
-              }
-              if (ENDS_PULL.has(key)) end(true);
-            },
-            (error) => {
-              LogUtil.e(`reading-club home: ${key} failed: ${error.toString()}`);
-              if (key === 'membership') return;
-              // nothing to show at all: the error view with its retry
-              if (current() && ++failures === CONTENT_SECTIONS && this.viewState === ViewState.busy)
-                this.setError(error);
-              end(false);
-            },
-          );
-        void apply(section);
+      const end = (ok: boolean) =>
+        ok ? resolve() : reject(new Error('a section of the reading-club home failed'));
+      for (const key of READ_BOOK_HOME_SECTIONS) {
+        void this.loadSection(key, sends[key], round, end).then(() => {
+          // a pull-down over a refresh that a newer one overtook ends all the same
+          if (ENDS_PULL.has(key)) end(true);
+        });
       }
+    });
+  }
+
+  private loadSection<K extends ReadBookHomeSection>(
+    key: K,
+    send: Send<ReadBookHomeReplies[K]>,
+    round: { failures: number },
+    end: (ok: boolean) => void,
+  ): Promise<void> {
+    return this.load(send, this.first[key] as FirstRequest<ReadBookHomeReplies[K]> | undefined, {
+      lane: key,
+      loaded: (reply) => {
+        this.apply(key, reply);
+        if (key !== 'membership' && this.viewState !== ViewState.idle) this.setIdle();
+        else this.notifyListeners();
+        if (ENDS_PULL.has(key)) end(true);
+      },
+      failed: (error) => {
+        LogUtil.e(`reading-club home: ${key} failed: ${error.toString()}`);
+        if (key === 'membership') return;
+        // nothing to show at all: the error view with its retry
+        if (++round.failures === CONTENT_SECTIONS && this.viewState === ViewState.busy)
+          this.setError(error);
+        end(false);
+      },
     });
   }
 

@@ -4,13 +4,12 @@ import { type ReadBookDeps, readBookDeps } from './read_book_deps.ts';
 
 /**
  * A reading-club list paged from page 1 that hears "CLOSESONGBAR" (it only redraws). A
- * refresh clears the rows first, so the busy view shows until page 1 arrives and stays
- * after a failed one, under the footer's failure text; the page number moves on only when
- * a page arrives, and a reply that a newer refresh replaced is dropped.
+ * refresh clears the rows first, so the busy view shows until page 1 arrives, and a failed
+ * one shows the error view with its retry; the page number moves on only when a page
+ * arrives, and a reply that a newer refresh replaced is dropped.
  */
 export abstract class ReadBookPagedModel<T> extends BaseViewTwoStateListModel<T> {
   protected readonly deps: ReadBookDeps;
-  private started = false;
 
   protected constructor(deps: Partial<ReadBookDeps>) {
     super();
@@ -23,13 +22,14 @@ export abstract class ReadBookPagedModel<T> extends BaseViewTwoStateListModel<T>
       redrawOnCloseSongBar(this.deps.bus, () => this.notifyListeners()),
       ...this.listen(),
     ];
-    if (!this.started) {
-      this.started = true;
-      void this.refresh();
-    }
+    this.start();
     return () => {
       for (const subscription of subscriptions) subscription.cancel();
     };
+  }
+
+  protected override begin(): void {
+    void this.refresh();
   }
 
   /** The subscriptions of a list beyond "CLOSESONGBAR". */
@@ -42,7 +42,7 @@ export abstract class ReadBookPagedModel<T> extends BaseViewTwoStateListModel<T>
     return super.refresh();
   }
 
-  /** A refresh failed with nothing shown: the busy view stays, the footer says "加载失败". */
+  /** A refresh failed with nothing shown: the error view, whose retry loads page 1 again. */
   get failedWithNothingShown(): boolean {
     return this.isError && this.rows.length === 0;
   }

@@ -1,4 +1,3 @@
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import type { Books, Teachers } from './qm_read_book_teachers.ts';
 import type { ReadBookDeps } from './read_book_deps.ts';
 import { ReadBookPagedModel } from './read_book_paged_model.ts';
@@ -14,7 +13,7 @@ export const CARD_BOOKS = 3;
 
 /** The storyteller list: three a page, pull-up appends the next page, a short page ends it. */
 export class ReadBookTeachersModel extends ReadBookPagedModel<Teachers> {
-  private first: TeachersFirstRequests;
+  private readonly first: TeachersFirstRequests;
 
   constructor({
     first = {},
@@ -25,10 +24,7 @@ export class ReadBookTeachersModel extends ReadBookPagedModel<Teachers> {
   }
 
   protected internalLoadData(pageNum: number): Promise<Teachers[]> {
-    const first = pageNum === 1 ? this.first.teachers : undefined;
-    if (pageNum === 1) this.first = {};
-    const send = teachersRequest(pageNum, this.deps.repository);
-    return new Promise((resolve, reject) => firstOrSend(first, send, resolve, reject));
+    return this.sendPage(teachersRequest(pageNum, this.deps.repository), this.first.teachers);
   }
 
   protected override isLastPage(page: Teachers[]): boolean {

@@ -40,7 +40,6 @@ export class ReadBookVipModel extends BaseViewStateModel {
   /** The last record request failed or came unreadable. */
   recordFailed = false;
   private userId = currentUserId();
-  private started = false;
   private readonly openedAt: Date;
   private readonly deps: ReadBookDeps;
 
@@ -62,10 +61,7 @@ export class ReadBookVipModel extends BaseViewStateModel {
         return this.refresh();
       });
     });
-    if (!this.started) {
-      this.started = true;
-      void this.refresh();
-    }
+    this.start();
     return () => subscription.cancel();
   }
 
@@ -81,34 +77,45 @@ export class ReadBookVipModel extends BaseViewStateModel {
     return priceText(this.info);
   }
 
+  protected override begin(): void {
+    void this.refresh();
+  }
+
   /** Both requests again; the held record stays until the new one arrives. */
   refresh(): Promise<void> {
-    const current = this.startLoad();
     this.teacherRows = [];
     this.notifyListeners();
     const { repository } = this.deps;
-    const teachers = repository.getReadVipTeacherList(
-      (rows) => {
-        if (!current()) return;
-        this.teacherRows = [...this.teacherRows, ...rows];
-        this.notifyListeners();
+    const teachers = this.load<QmReadBookVipTeachersRowsModel[]>(
+      (success, failure) => void repository.getReadVipTeacherList(success, failure),
+      undefined,
+      {
+        lane: 'teachers',
+        loaded: (rows) => {
+          this.teacherRows = [...this.teacherRows, ...rows];
+          this.notifyListeners();
+        },
+        failed: (error) => LogUtil.e(`VIP teachers failed: ${error.errorCode} ${error.message}`),
       },
-      (error) => LogUtil.e(`VIP teachers failed: ${error.errorCode} ${error.message}`),
     );
-    const info = repository.getReadVipInfoList(
-      (record) => {
-        if (!current()) return;
-        this.info = record;
-        this.recordLoaded = true;
-        this.recordFailed = false;
-        if (record?.expirationTime) this.expired = isExpired(record.expirationTime, this.openedAt);
-        this.notifyListeners();
-      },
-      (error) => {
-        LogUtil.e(`membership record failed: ${error.errorCode} ${error.message}`);
-        if (!current()) return;
-        this.recordFailed = true;
-        this.notifyListeners();
+    const info = this.load<QmReadBookVipInfoDataModel | undefined>(
+      (success, failure) => void repository.getReadVipInfoList(success, failure),
+      undefined,
+      {
+        lane: 'record',
+        loaded: (record) => {
+          this.info = record;
+          this.recordLoaded = true;
+          this.recordFailed = false;
+          if (record?.expirationTime)
+            this.expired = isExpired(record.expirationTime, this.openedAt);
+          this.notifyListeners();
+        },
+        failed: (error) => {
+          LogUtil.e(`membership record failed: ${error.errorCode} ${error.message}`);
+          this.recordFailed = true;
+          this.notifyListeners();
+        },
       },
     );
     return Promise.all([teachers, info]).then(() => undefined);

@@ -1,6 +1,5 @@
 import { UpdateRightListEvent } from '@tessel/foundation/events/events';
 import { LogUtil } from '@tessel/foundation/log';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import { playBook } from './book_play_request.ts';
 import type { BookRowsNew } from './book_rows_new.ts';
 import type { ReadBookDeps } from './read_book_deps.ts';
@@ -18,7 +17,7 @@ export const TYPE_TAP_RECORD = ['bp', '', '读书会内容', ''] as const;
  * late reply of the category left behind is dropped with the load it belonged to.
  */
 export class RightListModel extends ReadBookPagedModel<BookRowsNew> {
-  private first: ReadBookTypeFirstRequests;
+  private readonly first: ReadBookTypeFirstRequests;
 
   /** `type` undefined: there is no category, so nothing is asked and the list is empty. */
   constructor(
@@ -49,19 +48,10 @@ export class RightListModel extends ReadBookPagedModel<BookRowsNew> {
 
   protected internalLoadData(pageNum: number): Promise<BookRowsNew[]> {
     const send = classifyRequest(this.type ?? 0, pageNum, this.deps.repository);
-    const first = pageNum === 1 ? this.first.books : undefined;
-    if (pageNum === 1) this.first = {};
-    return new Promise((resolve, reject) =>
-      firstOrSend(
-        first,
-        send,
-        (rows) => {
-          LogUtil.d(`res=${rows.length}`);
-          resolve(rows);
-        },
-        reject,
-      ),
-    );
+    return this.sendPage(send, this.first.books).then((rows) => {
+      LogUtil.d(`res=${rows.length}`);
+      return rows;
+    });
   }
 
   tap(row: BookRowsNew): void {

@@ -1,5 +1,5 @@
 import { BaseViewTwoStateListModel } from '../../net/provider/base_view_two_state_list_model.ts';
-import { type FirstRequest, firstOrSend } from '../../net/provider/first_request.ts';
+import type { FirstRequest } from '../../net/provider/first_request.ts';
 import { liveGridRequest } from './live_requests.ts';
 import type { QMSelectLiveCourseRowsModel } from './qm_select_live_course_mode.ts';
 import { type SelectCourseDeps, selectCourseDeps } from './select_course_host.ts';
@@ -25,8 +25,7 @@ export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelec
   private type: number;
   private readonly deps: SelectCourseDeps;
   private readonly onRefresh: () => void;
-  private first: FirstRequest<QMSelectLiveCourseRowsModel[]> | undefined;
-  private started = false;
+  private readonly first: FirstRequest<QMSelectLiveCourseRowsModel[]> | undefined;
 
   constructor(args: GoodGridArgs, deps: SelectCourseDeps = selectCourseDeps) {
     super();
@@ -38,9 +37,7 @@ export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelec
   }
 
   /** The first page when the tab is first shown, once however often the tab mounts. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     void super.refresh();
   }
 
@@ -57,17 +54,10 @@ export class SelectCourseGoodGridModel extends BaseViewTwoStateListModel<QMSelec
   }
 
   protected internalLoadData(pageNum: number): Promise<QMSelectLiveCourseRowsModel[]> {
-    // only the first load of page 1 may take the page asked for early
-    const early = pageNum === 1 ? this.first : undefined;
-    this.first = undefined;
-    return new Promise((resolve, reject) => {
-      void firstOrSend(
-        early,
-        liveGridRequest(this.type, this.timeType, pageNum, this.deps.repository),
-        resolve,
-        reject,
-      );
-    });
+    return this.sendPage(
+      liveGridRequest(this.type, this.timeType, pageNum, this.deps.repository),
+      this.first,
+    );
   }
 
   tap(row: QMSelectLiveCourseRowsModel): void {

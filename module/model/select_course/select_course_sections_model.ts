@@ -45,8 +45,7 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
 
   private readonly onHeaderCallback: (value: number) => void;
   /** What the route started for the first load; every later load sends its own. */
-  private first: HomeFirstRequests;
-  private started = false;
+  private readonly first: HomeFirstRequests;
   private readonly repository: SelectCourseDeps['repository'];
   private readonly host: SelectCourseDeps['host'];
   private readonly bus: SelectCourseDeps['bus'];
@@ -72,11 +71,9 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
     return () => subscription.cancel();
   }
 
-  /** The first load, once for the model's life, however often the page mounts. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.loadLayout();
+  /** The first load takes what the route started; every later one sends its own. */
+  protected override begin(): void {
+    void this.layoutFrom(this.first);
   }
 
   /** Whether a load-more has anything to ask for: a today's section showing rows. */
@@ -90,15 +87,15 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
   }
 
   /**
-   * Asks for the layout, and from today's page 1; at start, on retry, on pull-down and on
-   * every refresh event. Settles when the layout request is over, answered or failed, which
-   * is when the pull-down refresh ends.
+   * Asks for the layout, and from today's page 1; on retry, on pull-down and on every
+   * refresh event. Settles when the layout request is over, answered or failed, which is
+   * when the pull-down refresh ends.
    */
-  async loadLayout(): Promise<void> {
-    const current = this.startLoad();
-    // a load that replaced the first one must not take replies asked for before it
-    const first = this.first;
-    this.first = {};
+  loadLayout(): Promise<void> {
+    return this.layoutFrom({});
+  }
+
+  private layoutFrom(first: HomeFirstRequests): Promise<void> {
     this.todayPage = 1;
     this.todayInFlight.clear();
     if (this.footerState !== FooterState.idle) {
@@ -106,24 +103,20 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
       this.footerGeneration++;
       this.notifyListeners();
     }
-    if (!this.showsSections && !this.isBusy) this.setBusy();
-    // settles once the layout's reply has been handled, which is when a pull-down ends
-    await firstOrSend(
-      first.layout,
-      layoutRequest(this.host.isIOS(), this.repository),
-      (sections) => {
-        if (!current()) return;
+    return this.load(layoutRequest(this.host.isIOS(), this.repository), first.layout, {
+      busy: !this.showsSections,
+      loaded: (sections) => {
+        // the sections' own loads belong to this layout: a newer one drops their replies
+        const current = this.joinLoad();
         this.sections = sections;
         for (const section of sections) this.loadSectionData(section, current, first);
-        if (this.showsSections) this.setIdle();
-        else this.setEmpty();
+        return this.showsSections;
       },
-      (error) => {
-        if (!current()) return;
+      failed: (error) => {
         if (!this.showsSections) this.setError(error);
         else LogUtil.e(`course selection: the layout failed, the sections stay: ${error}`);
       },
-    );
+    });
   }
 
   /** Asks every today's section for the next page. */

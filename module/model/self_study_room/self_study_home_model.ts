@@ -1,6 +1,5 @@
 import { settings } from '@tessel/foundation/config/settings';
-import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
+import { BaseViewStateModel, loadPart } from '../../net/provider/base_view_state_model.ts';
 import { type SelfStudyDeps, selfStudyDeps } from './self_study_deps.ts';
 import type { SelfStudyHomeFirstRequests } from './self_study_first_requests.ts';
 import { BANNER_QUERY, listRequest, ROOM_PHONE_QUERY } from './self_study_requests.ts';
@@ -34,38 +33,25 @@ export class SelfStudyHomeModel extends BaseViewStateModel {
 
   /** Both requests at once; the route's first requests serve the first load only. */
   reload(): Promise<void> {
-    const current = this.startLoad();
-    this.setBusy();
-    let failure: QMErrorEntity | undefined;
-    const failed = (error: QMErrorEntity) => {
-      failure ??= error;
-    };
-    const banner = this.load<QmSelfStudyBannerSwiperModel[]>(
-      listRequest((r) => r.getSelfStudyBanner, { ...BANNER_QUERY }, this.deps.repository),
-      this.first.banner,
-      {
-        lane: 'banner',
+    return this.loadTogether([
+      loadPart<QmSelfStudyBannerSwiperModel[]>({
+        send: listRequest((r) => r.getSelfStudyBanner, { ...BANNER_QUERY }, this.deps.repository),
+        first: this.first.banner,
         loaded: (rows) => {
           this.banners = rows.map((row) => row.F_MONGOID ?? '');
         },
-        failed,
-      },
-    );
-    const layout = this.load<QmSelfStudyRoomPhoneModel[]>(
-      listRequest((r) => r.getSelfStudyRoomPhone, { ...ROOM_PHONE_QUERY }, this.deps.repository),
-      this.first.phone,
-      {
-        lane: 'seat layout',
+      }),
+      loadPart<QmSelfStudyRoomPhoneModel[]>({
+        send: listRequest(
+          (r) => r.getSelfStudyRoomPhone,
+          { ...ROOM_PHONE_QUERY },
+          this.deps.repository,
+        ),
+        first: this.first.phone,
         loaded: (rows) => {
           this.pictures = [...rows];
         },
-        failed,
-      },
-    );
-    return Promise.all([banner, layout]).then(() => {
-      if (!current()) return;
-      if (failure) this.setError(failure);
-      else this.setIdle();
-    });
+      }),
+    ]);
   }
 }

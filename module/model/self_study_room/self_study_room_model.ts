@@ -4,7 +4,7 @@ import { currentUserId } from '../../net/repository/study_api.ts';
 import { parseDay } from './self_study_dates.ts';
 import { type SelfStudyDeps, selfStudyDeps } from './self_study_deps.ts';
 import type { SelfStudyRoomFirstRequests } from './self_study_first_requests.ts';
-import { loadPictures, SelfStudyListModel } from './self_study_list_model.ts';
+import { SelfStudyListModel } from './self_study_list_model.ts';
 import {
   BANNER_QUERY,
   type BookingWindow,
@@ -71,15 +71,19 @@ export class SelfStudyRoomModel extends SelfStudyListModel<QmSelfStudyRoomObject
       this.setEmpty();
       return;
     }
-    const shown = this.joinLoad();
-    void loadPictures<QmSelfStudyBannerSwiperModel>(
-      'room banner',
-      this.firstBanner,
+    // the banner is the page's decoration: the seats and the booking work without it, so a
+    // failure is only logged
+    void this.load<QmSelfStudyBannerSwiperModel[]>(
       listRequest((r) => r.getSelfStudyBanner, { ...BANNER_QUERY }, this.deps.repository),
-      shown,
-      (rows) => {
-        this.banners = [...this.banners, ...rows.map((row) => row.F_MONGOID ?? '')];
-        this.notifyListeners();
+      this.firstBanner,
+      {
+        lane: 'banner',
+        loaded: (rows) => {
+          if (rows.length === 0) return;
+          this.banners = [...this.banners, ...rows.map((row) => row.F_MONGOID ?? '')];
+          this.notifyListeners();
+        },
+        failed: (error) => LogUtil.e(`self-study room banner failed: ${error}`),
       },
     );
     this.reload();

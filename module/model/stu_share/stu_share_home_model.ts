@@ -4,7 +4,7 @@ import { LogUtil } from '@tessel/foundation/log';
 import { PREF_TEACHER_ID, PREF_TESSEL_IS_VIP } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
-import { firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { NO_ORDER_MESSAGE } from '../../net/repository/qm_liberal_course_responses.ts';
 import {
@@ -44,7 +44,9 @@ const ORDER_WRITE = 'order';
  * At the start it asks in a chain, trial → newest → countries → the first page of the list,
  * each step started by the reply of the one before. It shows its sections as soon as any
  * list holds rows, is busy only while the chain runs, and empty only when every list is.
- * A failure stops the chain; the next pull-down goes on from the step that failed.
+ * A failure stops the chain: with nothing shown the page is the error view, else the
+ * sections shown stand above the error view in place of the rest (`stopped`); its retry
+ * and the next pull-down go on from the step that failed.
  */
 export class StuShareHomeModel extends BaseViewStateModel {
   trial: StuShareListModel[] = [];
@@ -53,12 +55,11 @@ export class StuShareHomeModel extends BaseViewStateModel {
   readonly all: StuShareAllListModel;
   readonly viewer: ShareViewer;
   private readonly deps: StuShareDeps;
-  private first: StuShareFirstRequests;
+  private readonly first: StuShareFirstRequests;
   /** The step the chain stopped at, or null once it ran through. */
   private pending: Step | null = 'trial';
   private chainRunning = false;
   private subscription: Subscription | undefined;
-  private started = false;
 
   constructor(deps: Partial<StuShareDeps> & { effects: ShareEffects }) {
     super();
@@ -82,14 +83,20 @@ export class StuShareHomeModel extends BaseViewStateModel {
     this.subscription = this.deps.bus
       .on(REFRESHSELECTCOURSEPAGE)
       .listen(() => void this.all.refresh());
-    if (!this.started) {
-      this.started = true;
-      void this.runChain();
-    }
+    this.start();
     return () => {
       this.subscription?.cancel();
       this.subscription = undefined;
     };
+  }
+
+  protected override begin(): void {
+    void this.runChain();
+  }
+
+  /** The chain stopped at a failed step while rows of the steps before it show. */
+  get stopped(): boolean {
+    return this.pending !== null && !this.chainRunning && this.hasRows;
   }
 
   override dispose(): void {
@@ -167,41 +174,60 @@ export class StuShareHomeModel extends BaseViewStateModel {
     this.settle();
     try {
       if (this.pending === 'trial') {
-        const { trial } = this.first;
-        this.first = {};
-        this.trial = await this.step((s, f) =>
-          firstOrSend(trial, trialRequest(this.deps.repository), s, f),
-        );
+        const send = trialRequest(this.deps.repository);
+        if (!(await this.step('trial', send, this.first.trial, (rows) => (this.trial = rows))))
+          return;
         this.pending = 'newest';
         this.settle();
       }
       if (this.pending === 'newest') {
-        this.newest = await this.step((s, f) => void this.deps.repository.onlineNewList({}, s, f));
+        const send: Send<StuShareListModel[]> = (s, f) =>
+          void this.deps.repository.onlineNewList({}, s, f);
+        if (!(await this.step('newest', send, undefined, (rows) => (this.newest = rows)))) return;
         this.pending = 'countries';
         this.settle();
       }
       if (this.pending === 'countries') {
-        this.countries = await this.step((s, f) => void this.deps.repository.countryList({}, s, f));
+        const send: Send<CountryListModel[]> = (s, f) =>
+          void this.deps.repository.countryList({}, s, f);
+        if (!(await this.step('countries', send, undefined, (rows) => (this.countries = rows))))
+          return;
         this.pending = 'all';
         this.settle();
       }
       if (this.pending === 'all') {
         if (this.countries.length > 0) {
           await this.selectCountry(0);
-          if (this.all.isError) throw new Error('the first page of the list failed');
+          if (this.all.isError) {
+            LogUtil.e("students' share: the start stopped at the first page of the list");
+            return;
+          }
         }
         this.pending = null;
       }
-    } catch (error) {
-      LogUtil.e(`students' share: the start stopped at ${this.pending}: ${String(error)}`);
     } finally {
       this.chainRunning = false;
       this.settle();
     }
   }
 
-  private step<T>(send: Send<T>): Promise<T> {
-    return new Promise((resolve, reject) => send(resolve, reject));
+  /** One step of the chain; answers whether its reply came and was kept. */
+  private async step<T>(
+    lane: Step,
+    send: Send<T>,
+    first: FirstRequest<T> | undefined,
+    keep: (reply: T) => void,
+  ): Promise<boolean> {
+    let kept = false;
+    await this.load(send, first, {
+      lane,
+      loaded: (reply) => {
+        keep(reply);
+        kept = true;
+      },
+      failed: (error) => LogUtil.e(`students' share: the start stopped at ${lane}: ${error}`),
+    });
+    return kept;
   }
 
   /** The page's own state from its lists and the chain. */

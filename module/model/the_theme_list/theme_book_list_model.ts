@@ -1,6 +1,5 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { BaseViewTwoStateListModel } from '../../net/provider/base_view_two_state_list_model.ts';
-import { firstOrSend } from '../../net/provider/first_request.ts';
 import type { QMThemeBookListModeRowsModel } from './qm_theme_book_list.ts';
 import { type ThemeDeps, themeDeps } from './theme_deps.ts';
 import { type ThemeListFirstRequests, themeListRequest } from './theme_first_requests.ts';
@@ -36,9 +35,8 @@ export function themeRowTexts(row: QMThemeBookListModeRowsModel): ThemeRowTexts 
  */
 export class ThemeBookListModel extends BaseViewTwoStateListModel<QMThemeBookListModeRowsModel> {
   private readonly deps: ThemeDeps;
-  private first: ThemeListFirstRequests;
+  private readonly first: ThemeListFirstRequests;
   readonly topTen: boolean;
-  private started = false;
 
   constructor(
     arg: unknown,
@@ -50,11 +48,7 @@ export class ThemeBookListModel extends BaseViewTwoStateListModel<QMThemeBookLis
     this.first = first;
   }
 
-  /** Loads page 1 the first time it is called. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.setBusy();
+  protected override begin(): void {
     void this.refresh();
   }
 
@@ -63,10 +57,7 @@ export class ThemeBookListModel extends BaseViewTwoStateListModel<QMThemeBookLis
   }
 
   protected internalLoadData(pageNum: number): Promise<QMThemeBookListModeRowsModel[]> {
-    const send = themeListRequest(pageNum, this.deps.net);
-    const first = pageNum === 1 ? this.first.list : undefined;
-    if (pageNum === 1) this.first = {};
-    return new Promise((resolve, reject) => firstOrSend(first, send, resolve, reject));
+    return this.sendPage(themeListRequest(pageNum, this.deps.net), this.first.list);
   }
 
   /** Records the tap; the page pushes the introduction with the returned argument. */

@@ -1,6 +1,7 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
 import { BaseViewStateModel } from './base_view_state_model.ts';
+import { type FirstRequest, firstOrSend, type Send } from './first_request.ts';
 import { FooterState } from './footer_state.ts';
 import { PartialPageFailure } from './partial_page.ts';
 
@@ -19,6 +20,8 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
   private refreshing = false;
   /** Whether a first page has arrived: a next page means nothing before it. */
   private firstPageIn = false;
+  /** Whether a page was asked for: the route's first request answers only the first. */
+  private pageAsked = false;
   /**
    * How many refreshes brought a first page: the list's view starts its load-more footer
    * afresh with each, so a later page that failed before leaves no failure behind.
@@ -40,6 +43,17 @@ export abstract class PagedListModel<T> extends BaseViewStateModel {
   protected abstract fetchPage(cursor: number): Promise<T[]>;
   protected abstract nextCursor(cursor: number): number;
   protected abstract isLastPage(page: T[]): boolean;
+
+  /**
+   * One page for `fetchPage`: the route's first request (`first`) answers the first page the
+   * list asks for, that of its first load; every other page, and every later load (a retry,
+   * a pull-down, a refresh event), sends its own.
+   */
+  protected sendPage(send: Send<T[]>, first?: FirstRequest<T[]>): Promise<T[]> {
+    const early = this.pageAsked ? undefined : first;
+    this.pageAsked = true;
+    return new Promise((resolve, reject) => void firstOrSend(early, send, resolve, reject));
+  }
 
   /** Post-processes the rows of each page before they are kept; the default keeps them as they are. */
   protected onLoadComplete(rows: T[]): T[] {

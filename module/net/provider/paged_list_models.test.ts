@@ -2,6 +2,7 @@ import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseViewStateListModel } from './base_view_state_list_model.ts';
 import { BaseViewTwoStateListModel } from './base_view_two_state_list_model.ts';
+import { FirstRequest, type Send } from './first_request.ts';
 import { FooterState } from './footer_state.ts';
 import { ViewState } from './view_state.ts';
 
@@ -219,5 +220,33 @@ describe('BaseViewTwoStateListModel (page-number paging)', () => {
     await model.loadMore();
     expect(model.asked).toEqual([1, 2, 2]);
     expect(model.rows).toHaveLength(24);
+  });
+});
+
+// Pages through `sendPage`, each page's own request answering at once with five rows.
+class EarlyPageModel extends BaseViewTwoStateListModel<number> {
+  readonly sent: number[] = [];
+  constructor(private readonly first: FirstRequest<number[]>) {
+    super();
+  }
+  protected internalLoadData(pageNum: number): Promise<number[]> {
+    const send: Send<number[]> = (success) => {
+      this.sent.push(pageNum);
+      success(rows(pageNum * 100, 5));
+    };
+    return this.sendPage(send, this.first);
+  }
+}
+
+describe("a list's first page asked for early", () => {
+  it('answers the first page only; the next page and every refresh send their own', async () => {
+    const early = FirstRequest.send<number[]>('list', () => (success) => success([7]));
+    const model = new EarlyPageModel(early);
+    await model.refresh();
+    expect(model.rows).toEqual([7]);
+    await model.loadMore();
+    await model.refresh();
+    expect(model.sent).toEqual([2, 1]);
+    expect(model.rows).toEqual(rows(100, 5));
   });
 });

@@ -302,6 +302,26 @@ for (const platform of PLATFORMS) {
       });
     }
 
+    // the seats of a location fail alone: its tab ends in the error view under the tabs
+    for (const [what, scenario] of FAULT_KINDS.filter(([, kind]) =>
+      ['error', 'shape', 'drop'].includes(kind),
+    )) {
+      test(`a location whose seats fail on ${what} shows the error view, and retry shows them`, async ({
+        page,
+        context,
+      }) => {
+        await ownSession(context, scopedTo(scenario, 'tableId=9548'));
+        const engine = await open(page, platform, 'selfStudyRoom', roomArgs());
+        await expect(engine.getByRole('tab')).toHaveCount(3);
+        await expect(engine.getByText('加载失败，请稍后再试')).toBeVisible();
+        await expect(engine.getByText('抱歉，没有找到相关内容')).toHaveCount(0);
+        await ownSession(context);
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.locator('.ssr-seat')).toHaveCount(12);
+        await expect(engine.getByRole('tab')).toHaveCount(3);
+      });
+    }
+
     for (const arg of [{}, { date: '2025-02-30' }, { date: 7 }]) {
       test(`the room page with ${JSON.stringify(arg)} shows its empty state and asks nothing`, async ({
         page,

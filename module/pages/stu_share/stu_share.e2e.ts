@@ -153,6 +153,29 @@ for (const platform of ['android'] as const) {
       });
     }
 
+    // a later step of the chain failing leaves the sections before it above the error view
+    for (const [step, path] of [
+      ['the newest', 'stuSharing_LatestRelease'],
+      ['the countries', 'stuSharing_country'],
+      ["the list's first page", 'stuSharing_courseList'],
+    ] as const) {
+      test(`${step} failing shows the trial lessons above the error view, whose retry goes on`, async ({
+        page,
+        context,
+      }) => {
+        await setScenario(context, scopedTo('error', path));
+        const engine = await openShare(page);
+        await expect(engine.getByText('加载失败，请稍后再试')).toBeVisible();
+        await expect(engine.getByRole('heading', { name: '尝鲜试听' })).toBeVisible();
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.getByRole('heading', { name: '最新上线' })).toBeVisible();
+        await expect(engine.getByRole('button', { name: '美国', exact: true })).toBeVisible();
+        await expect(row(engine, '斯坦福的第一堂课')).toBeVisible();
+        await expect(engine.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+      });
+    }
+
     test('every list empty shows the empty view', async ({ page, context }) => {
       await setScenario(context, 'empty');
       const engine = await openShare(page);

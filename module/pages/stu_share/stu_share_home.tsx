@@ -7,6 +7,7 @@ import type { StuShareFirstRequests } from '../../model/stu_share/stu_share_firs
 import { StuShareHomeModel } from '../../model/stu_share/stu_share_home_model.ts';
 import type { StuShareListModel } from '../../model/stu_share/stu_share_models.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import { showsAppBar } from '../../widget/country_course_list.tsx';
@@ -74,7 +75,12 @@ function Sections({ model }: { model: StuShareHomeModel }) {
           </button>
         ))}
       </div>
-      {all.rows.length === 0 && <div className="ss-empty-line" />}
+      {model.stopped || (all.isError && all.rows.length === 0) ? (
+        // what failed below the sections shown says so, and its retry goes on from there
+        <ViewStateErrorWidget onRetry={() => void model.refresh()} />
+      ) : (
+        all.rows.length === 0 && <div className="ss-empty-line" />
+      )}
     </>
   );
 }
