@@ -5,9 +5,9 @@ import {
   openEngine,
   PLATFORMS,
   type Platform,
-  STUDENT,
   sendToModule,
   setScenario,
+  VIP_STUDENT,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
@@ -66,7 +66,12 @@ function behaviourRecords(page: Page): [string | null, string | null][] {
 }
 
 const open = (page: Page, platform: Platform) =>
-  openEngine(page, { entry: 'main', route: 'vipServiceConfirmList', platform, params: STUDENT });
+  openEngine(page, {
+    entry: 'main',
+    route: 'vipServiceConfirmList',
+    platform,
+    params: VIP_STUDENT,
+  });
 
 const cards = (engine: FrameLocator) => engine.locator('.vs-confirm-card');
 
@@ -107,7 +112,7 @@ for (const platform of PLATFORMS) {
         isInterFace: '1',
         tableId: '18003',
         pageId: '38365',
-        mainId: STUDENT.userId,
+        mainId: VIP_STUDENT.userId,
         start: '0',
         limit: '6',
       });
