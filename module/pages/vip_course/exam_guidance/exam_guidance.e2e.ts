@@ -272,5 +272,20 @@ for (const platform of PLATFORMS) {
         .poll(() => callsTo(calls, 'Exam/Com/Other', { tableId: '9547' })[0]?.query)
         .toMatchObject({ pageId: '35233', mainId: '5', mainTableId: '9547', source: '1' });
     });
+
+    test('a failed teaching log shows the error view; 重新加载 shows its six rows', async ({
+      page,
+      context,
+    }) => {
+      test.skip(platform === 'ios', "the developer launcher is the Android root's");
+      await setScenario(context, 'error@pageId=35233');
+      const engine = await openVipPage(page, platform, '/', {});
+      await engine.getByRole('button', { name: '教学日志 teach_log_page' }).click();
+      await expect(engine.getByText('重新加载')).toBeVisible();
+      await expect(engine.locator('.tl-row')).toHaveCount(0);
+      await setScenario(context, '');
+      await engine.getByText('重新加载').click();
+      await expect(engine.locator('.tl-row__value')).toHaveText(Array(6).fill('暂无'));
+    });
   });
 }

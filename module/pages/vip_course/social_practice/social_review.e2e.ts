@@ -254,6 +254,24 @@ for (const platform of PLATFORMS) {
       });
     });
 
+    test('each fault of the dimensions query shows the error view and no "保存"; retry shows the form', async ({
+      page,
+      context,
+    }) => {
+      test.slow(); // one page load per fault kind
+      for (const [what, scenario] of FAULT_KINDS) {
+        await setScenario(context, scopedTo(scenario, 'pageId=34680'));
+        const engine = await open(page, platform, 'social_homework_sure_save', { id: '5101' });
+        await expect(engine.getByRole('alert'), what).toBeVisible();
+        await expect(engine.getByRole('status', { name: '加载中' }), what).toHaveCount(0);
+        await expect(saveButton(engine), what).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.locator('.social-review__dimension'), what).toHaveCount(3);
+        await expect(saveButton(engine), what).toBeVisible();
+      }
+    });
+
     test('a refused save shows its toast and keeps the page with its input', async ({ page }) => {
       const engine = await open(page, platform, 'social_homework_sure_save', { id: '5104' });
       await expect(engine.locator('.social-review__dimension')).toHaveCount(1);
