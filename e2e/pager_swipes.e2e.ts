@@ -1,7 +1,7 @@
 import { storeUser } from './support/behaviour_records.ts';
 import { openEngine, PLATFORMS, type Platform, STUDENT } from './support/dev_host.ts';
 import { apiCalls, callsTo, flickUp, swipeAcross } from './support/list_gestures.ts';
-import { openLiberalPage } from './support/open_liberal_page.ts';
+import { openVipPage } from './support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Locator, type Page, test } from './support/test.ts';
 
 // Every pager as a finger turns it: a sideways touch swipe that starts on a list scrolling
@@ -28,10 +28,10 @@ const main =
   (route: string, params: Record<string, unknown> = {}) =>
   (page: Page, platform: Platform) =>
     openEngine(page, { entry: 'main', route, platform, params });
-const liberal =
+const vip =
   (route: string, params: Record<string, unknown> = {}) =>
   (page: Page, platform: Platform) =>
-    openLiberalPage(page, platform, route, params);
+    openVipPage(page, platform, route, params);
 const tab = (engine: FrameLocator, name: string | RegExp) =>
   engine.getByRole('tab', { name, exact: typeof name === 'string' });
 const chip = (engine: FrameLocator, name: string) =>
@@ -51,7 +51,7 @@ const studyCentre = async (page: Page, platform: Platform) => {
 const LIST = 'course_practiceCourseList.do';
 const BANNER = 'courseActionG_recommender.do';
 const CONTRACTS = async (page: Page, platform: Platform, name: string) => {
-  const engine = await openLiberalPage(page, platform, 'exam_guidance', {});
+  const engine = await vip('exam_guidance')(page, platform);
   await engine.getByRole('button', { name }).click();
   return engine;
 };
@@ -153,7 +153,7 @@ const CASES: SwipeCase[] = [
   },
   {
     pager: 'my homework: the study-abroad homework to the exam homework',
-    open: liberal('my_homework'),
+    open: vip('my_homework'),
     list: shownPanel,
     row: '.sa-card',
     direction: -1,
@@ -162,7 +162,7 @@ const CASES: SwipeCase[] = [
   },
   {
     pager: 'a VIP tab list: the homework to do to the homework to mark',
-    open: liberal('dev_vip_homework', { page: 'homework' }),
+    open: vip('dev_vip_homework', { page: 'homework' }),
     list: shownPanel,
     row: '.eh-card',
     direction: -1,
@@ -171,7 +171,7 @@ const CASES: SwipeCase[] = [
   },
   {
     pager: 'a VIP tab list: all mock exams to those not started',
-    open: liberal('dev_vip_homework', { page: 'mock' }),
+    open: vip('dev_vip_homework', { page: 'mock' }),
     list: shownPanel,
     row: '.eh-card',
     direction: -1,

@@ -1,4 +1,4 @@
-import { openEngine, PLATFORMS, STUDENT, setScenario } from './support/dev_host.ts';
+import { openEngine, PLATFORMS, STUDENT, setScenario, VIP_STUDENT } from './support/dev_host.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 // A page whose load failed offers nothing to save: its error view and retry instead. A
@@ -11,10 +11,14 @@ const WRITES = ['update_updateInfo.do', 'addReadFeelingNew'];
 
 // route, its parameters, a text of the loaded page
 const PAGES: [string, Record<string, unknown>, string][] = [
-  ['vipServiceGpa', { ...STUDENT, id: '5101' }, 'GPA成绩：3.62'],
-  ['vipServiceConfirmMajor', { ...STUDENT, id: '5401' }, '学员姓名：李同学'],
-  ['vipServiceConfirmPlan', { ...STUDENT, id: '5201' }, '确认状态'],
-  ['vipServiceConfirmWish', { ...STUDENT, id: '5601', type: 'ship', name: '事前审查' }, '成绩单'],
+  ['vipServiceGpa', { ...VIP_STUDENT, id: '5101' }, 'GPA成绩：3.62'],
+  ['vipServiceConfirmMajor', { ...VIP_STUDENT, id: '5401' }, '学员姓名：李同学'],
+  ['vipServiceConfirmPlan', { ...VIP_STUDENT, id: '5201' }, '确认状态'],
+  [
+    'vipServiceConfirmWish',
+    { ...VIP_STUDENT, id: '5601', type: 'ship', name: '事前审查' },
+    '成绩单',
+  ],
   ['teacherWorkReadClock', { ...TEACHER, ...CHECK_IN }, '读书心得'],
 ];
 

@@ -89,6 +89,18 @@ export const STUDENT = {
   height: 812,
 };
 
+/**
+ * The development host's "VIP 学生" sample: the demo back end's VIP records (contracts,
+ * calendars, homework, services, social practice) are this student's, so the VIP pages'
+ * tests start with it.
+ */
+export const VIP_STUDENT = {
+  ...STUDENT,
+  userId: '10087',
+  cookie: 'JSESSIONID=demo-vip',
+  isVip: '1',
+};
+
 const paramsText = (params: EngineOptions['params']) =>
   typeof params === 'string' ? params : JSON.stringify(params ?? STUDENT);
 

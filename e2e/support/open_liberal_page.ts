@@ -1,11 +1,12 @@
 import { expect, type FrameLocator, type Locator, type Page, type Request } from '@playwright/test';
 import { storePrefs } from './behaviour_records.ts';
-import { openEngine, STUDENT } from './dev_host.ts';
+import { openEngine, STUDENT, VIP_STUDENT } from './dev_host.ts';
 
 // For the browser tests of the liberal-course pages.
 
 /**
- * Starts an engine on a page's route with the student's start parameters and `params`.
+ * Starts an engine on a page's route with the start parameters of `user` (the student by
+ * default) and `params`.
  * The Android root stores the user from the start parameters itself; on iOS the native
  * app keeps the shared preferences, so the test writes them as that app would before the
  * engine starts.
@@ -15,8 +16,9 @@ export async function openLiberalPage(
   platform: 'android' | 'ios',
   route: string,
   params: Record<string, unknown>,
+  user: Record<string, unknown> = STUDENT,
 ) {
-  const start = { ...STUDENT, ...params };
+  const start = { ...user, ...params };
   if (platform === 'ios') {
     await storePrefs(page, {
       tessel_userId: String(start.userId),
@@ -26,6 +28,14 @@ export async function openLiberalPage(
   }
   return openEngine(page, { entry: 'main', route, platform, params: start });
 }
+
+/** `openLiberalPage` for the VIP sample student, who owns the demo back end's VIP records. */
+export const openVipPage = (
+  page: Page,
+  platform: 'android' | 'ios',
+  route: string,
+  params: Record<string, unknown>,
+) => openLiberalPage(page, platform, route, params, VIP_STUDENT);
 
 /** Counts the requests to an address matching `address` that the page makes from now on. */
 export function countRequests(page: Page, address: RegExp): () => number {

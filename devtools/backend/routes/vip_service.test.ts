@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createApp } from '../app.ts';
 import { SCENARIO_HEADER } from '../scenario.ts';
 
-const CONFIRM = { tableId: '18003', pageId: '38365', mainId: '10086' };
+const CONFIRM = { tableId: '18003', pageId: '38365', mainId: '10087' };
 
 async function ask(
   method: 'GET' | 'POST',
@@ -42,7 +42,7 @@ describe('the demo VIP service pages', () => {
   );
 
   it("keeps another user's items out and hides the link to the user", async () => {
-    const reply = (await ask('GET', 'model_ajaxList.do', { ...CONFIRM, mainId: '10087' })) as {
+    const reply = (await ask('GET', 'model_ajaxList.do', { ...CONFIRM, mainId: '10086' })) as {
       rows: Record<string, unknown>[];
     };
     expect(reply.rows.map((row) => row.LMF_ID)).toEqual([90016]);

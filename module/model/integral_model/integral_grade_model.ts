@@ -43,7 +43,6 @@ export class IntegralGradeModel extends RowsHeldListModel<QmStuActionStuActionMo
   signSettled = false;
   /** The day shown as "最近更新", taken when the tab is created. */
   readonly updateDate: string;
-  private started = false;
   private firstPageHeld = false;
   private firstPage: Promise<void> | undefined;
 
@@ -56,9 +55,7 @@ export class IntegralGradeModel extends RowsHeldListModel<QmStuActionStuActionMo
   }
 
   /** Signs in, once for the model's life (a second mount in development asks nothing). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override begin(): void {
     this.writes.run('sign-in', () => this.signIn());
   }
 

@@ -118,7 +118,10 @@ export class VipListPageModel<T> extends BaseViewStateListModel<T> {
   }
 }
 
-/** A page loader whose first page from 0 is the route's first request, when it brought one. */
+/**
+ * A page loader whose first page from 0 is the route's first request, when it brought one:
+ * the first load from 0 takes it, every later one sends its own.
+ */
 export function withFirst<T>(
   first: FirstRequest<T[]> | undefined,
   send: (start: number, userId: string) => Send<T[]>,

@@ -1,8 +1,9 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
 import { RowsHeldListModel } from '../../net/provider/rows_held_list_model.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
+import { withFirst } from '../vip_course/vip_list_page_model.ts';
 
 /**
  * A VIP service list paged by the rows held, whose first page may be the route's first
@@ -10,7 +11,7 @@ import { ViewState } from '../../net/provider/view_state.ts';
  * later page keeps the rows and says so in the footer, whose tap asks again.
  */
 export abstract class VipRowsListModel<T> extends RowsHeldListModel<T> {
-  private first: FirstRequest<T[]> | undefined;
+  private readonly pages: (start: number) => Promise<T[]>;
 
   protected constructor(
     limit: number,
@@ -18,7 +19,8 @@ export abstract class VipRowsListModel<T> extends RowsHeldListModel<T> {
     private readonly label: string,
   ) {
     super(limit);
-    this.first = first;
+    const page = withFirst(first, (start) => this.pageRequest(start, this.limit));
+    this.pages = (start) => page(start, limit, '');
     // busy from the start, so the first draw shows the busy view and not the empty one
     this.viewState = ViewState.busy;
   }
@@ -35,12 +37,8 @@ export abstract class VipRowsListModel<T> extends RowsHeldListModel<T> {
     void this.refresh();
   }
 
-  protected loadRows(start: number, limit: number): Promise<T[]> {
-    const first = start === 0 ? this.first : undefined;
-    if (start === 0) this.first = undefined;
-    return new Promise((resolve, reject) => {
-      void firstOrSend(first, this.pageRequest(start, limit), resolve, reject);
-    });
+  protected loadRows(start: number): Promise<T[]> {
+    return this.pages(start);
   }
 
   // a failed first page (or refresh) is a failure, not a list without rows: the error view,

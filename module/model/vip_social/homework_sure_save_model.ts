@@ -42,7 +42,8 @@ export function satisfaction(level: number | undefined): number {
 
 /**
  * The rating page: the node's rating dimensions, each with a star field on one shared
- * level, and the opinion. "保存" needs an account, sends one update at a time with the
+ * level, and the opinion. A failed load of the dimensions shows the error view in place
+ * of the form. "保存" needs the loaded dimensions and an account, sends one update at a time with the
  * stars' level, and closes the page with the saved result only when the reply says saved.
  */
 export class HomeWorkSureSaveModel extends SingleLoadModel<EvalueModelRows[]> {
@@ -68,18 +69,21 @@ export class HomeWorkSureSaveModel extends SingleLoadModel<EvalueModelRows[]> {
     this.dimensions = rows;
   }
 
-  /** The page stays usable: the opinion can be saved without the dimensions. */
+  /**
+   * The error view, whose retry asks again: a save without the dimensions would send a
+   * satisfaction the student never saw.
+   */
   protected failed(error: QMErrorEntity): void {
-    this.deps.toast(error.toString());
-    this.setIdle();
+    this.setError(error);
   }
 
   setOpinion(text: string): void {
     this.opinion = text;
   }
 
+  /** "保存": only over loaded dimensions, and with an account. */
   save(): void {
-    if (!this.deps.host.checkLogin()) return;
+    if (!this.isIdle || !this.deps.host.checkLogin()) return;
     void this.writes.run('save', () => this.sendSave());
   }
 

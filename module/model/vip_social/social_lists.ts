@@ -1,5 +1,5 @@
-import { type FirstRequest, firstOrSend, type Send } from '../../net/provider/first_request.ts';
-import type { VipListPageConfig } from '../vip_course/vip_list_page_model.ts';
+import type { FirstRequest, Send } from '../../net/provider/first_request.ts';
+import { type VipListPageConfig, withFirst } from '../vip_course/vip_list_page_model.ts';
 import { type SocialQuery, socialRequest } from './social_first_requests.ts';
 import type { CourseRows } from './social_home_course_list_model.ts';
 import type { HomeWorkRows } from './social_home_homework_list_model.ts';
@@ -13,18 +13,12 @@ function socialList<T>(
   withUser: boolean,
   first?: FirstRequest<T[]>,
 ): VipListPageConfig<T> {
-  let pending = first;
   return {
     pageSize: 0,
     pageable: false,
     withUser,
-    load: (_start, _pageSize, userId) => {
-      const taken = pending;
-      pending = undefined;
-      return new Promise(
-        (resolve, reject) => void firstOrSend(taken, form(userId), resolve, reject),
-      );
-    },
+    // never paged: every refresh asks from the first row
+    load: withFirst(first, (_start, userId) => form(userId)),
   };
 }
 

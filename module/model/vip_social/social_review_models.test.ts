@@ -246,10 +246,19 @@ describe('HomeWorkSureSaveModel', () => {
     expect([t.records, t.saves]).toEqual([[['login']], []]);
   });
 
-  it('a failed dimension load toasts and leaves the page usable', async () => {
-    const t = rating({ dimensions: (_ok, fail) => fail(new QMErrorEntity(-2, '连接超时')) });
+  it('a failed dimension load shows the error view and saves nothing until its retry loaded', async () => {
+    let fails = true;
+    const t = rating({
+      dimensions: (ok, fail) => (fails ? fail(new QMErrorEntity(-2, '连接超时')) : ok([])),
+    });
     await settle();
-    expect([t.toasts.length, t.model.isIdle, t.model.dimensions]).toEqual([1, true, []]);
+    t.model.save();
+    expect([t.model.isError, t.saves]).toEqual([true, []]);
+    fails = false;
+    t.model.reload();
+    await settle();
+    t.model.save();
+    expect([t.model.isIdle, t.saves.length]).toEqual([true, 1]);
   });
 });
 

@@ -5,9 +5,9 @@ import {
   openEngine,
   PLATFORMS,
   type Platform,
-  STUDENT,
   sendToModule,
   setScenario,
+  VIP_STUDENT,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { holdRequests } from '../../../e2e/support/held_requests.ts';
@@ -67,7 +67,12 @@ function behaviourRecords(page: Page): [string | null, string | null][] {
 }
 
 const open = (page: Page, platform: Platform) =>
-  openEngine(page, { entry: 'main', route: 'vipServiceConfirmList', platform, params: STUDENT });
+  openEngine(page, {
+    entry: 'main',
+    route: 'vipServiceConfirmList',
+    platform,
+    params: VIP_STUDENT,
+  });
 
 const cards = (engine: FrameLocator) => engine.locator('.vs-confirm-card');
 
@@ -108,7 +113,7 @@ for (const platform of PLATFORMS) {
         isInterFace: '1',
         tableId: '18003',
         pageId: '38365',
-        mainId: STUDENT.userId,
+        mainId: VIP_STUDENT.userId,
         start: '0',
         limit: '6',
       });

@@ -2,8 +2,8 @@ import {
   openEngine,
   PLATFORMS,
   type Platform,
-  STUDENT,
   setScenario,
+  VIP_STUDENT,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { holdRequests } from '../../../e2e/support/held_requests.ts';
@@ -15,7 +15,7 @@ import { expect, type FrameLocator, type Page, test } from '../../../e2e/support
 const RECORD = 'wxXcxSet_interfaceToAdd.do';
 
 const open = (page: Page, platform: Platform, route: string, params: Record<string, unknown>) =>
-  openEngine(page, { entry: 'main', route, platform, params: { ...STUDENT, ...params } });
+  openEngine(page, { entry: 'main', route, platform, params: { ...VIP_STUDENT, ...params } });
 
 const status = (engine: FrameLocator) => engine.getByRole('combobox', { name: '确认状态' });
 const save = (engine: FrameLocator) => engine.getByRole('button', { name: '保存', exact: true });

@@ -8,8 +8,8 @@ import {
   PLATFORMS,
   type Platform,
   pageSettled,
-  STUDENT,
   setScenario,
+  VIP_STUDENT,
 } from '../../../e2e/support/dev_host.ts';
 import { scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { holdRequests } from '../../../e2e/support/held_requests.ts';
@@ -25,14 +25,14 @@ import {
 const again = () => `${test.info().repeatEachIndex}.${test.info().retry}`;
 
 // The confirmation pages of the frame, started by the development host with an item's id,
-// against the demo back end's samples for the items of the sample student.
+// against the demo back end's samples for the items of the VIP sample student.
 
 const UPDATE = 'update_updateInfo.do';
 const RECORD = 'wxXcxSet_interfaceToAdd.do';
 const SESSION_KEYS = new Set(['Cookie', 'JSESSIONID', 'source', 'isInterFace', 'sourceType']);
 
 const open = (page: Page, platform: Platform, route: string, params: Record<string, unknown>) =>
-  openEngine(page, { entry: 'main', route, platform, params: { ...STUDENT, ...params } });
+  openEngine(page, { entry: 'main', route, platform, params: { ...VIP_STUDENT, ...params } });
 
 /** The requests to `path` from now on: their own query pairs in wire order and their body. */
 function requests(page: Page, path: string): { query: [string, string][]; body: string | null }[] {

@@ -9,9 +9,9 @@ import {
   type Platform,
   pageSettled,
   repliesSettled,
-  STUDENT,
   sendToModule,
   setScenario,
+  VIP_STUDENT,
 } from '../../../e2e/support/dev_host.ts';
 import {
   expect,
@@ -29,7 +29,7 @@ const UPDATE = 'update_updateInfo.do';
 const SESSION_KEYS = new Set(['Cookie', 'JSESSIONID', 'source', 'isInterFace', 'sourceType']);
 
 const open = (page: Page, platform: Platform, route: string, params: Record<string, unknown>) =>
-  openEngine(page, { entry: 'main', route, platform, params: { ...STUDENT, ...params } });
+  openEngine(page, { entry: 'main', route, platform, params: { ...VIP_STUDENT, ...params } });
 
 /** The form updates from now on, as their query pairs without the session's. */
 function updates(page: Page): [string, string][][] {

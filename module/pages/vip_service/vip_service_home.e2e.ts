@@ -5,8 +5,8 @@ import {
   openEngine,
   PLATFORMS,
   type Platform,
-  STUDENT,
   sendToModule,
+  VIP_STUDENT,
 } from '../../../e2e/support/dev_host.ts';
 import { apiCalls, callsTo, pullDown } from '../../../e2e/support/list_gestures.ts';
 import {
@@ -18,7 +18,7 @@ import {
 } from '../../../e2e/support/test.ts';
 
 // The VIP service home as the entry "homepagevipentrance" starts it, against the demo back
-// end's rows of the sample student 10086 (and of 20001, who has none).
+// end's rows of the VIP sample student 10087 (and of 20001, who has none).
 
 const LIST = 'model_ajaxList.do';
 const HEADERS = ['信息完善', '规划先行', '课程进展', '目前成绩', '待确认事项', '我的评价'];
@@ -26,7 +26,7 @@ const HEADERS = ['信息完善', '规划先行', '课程进展', '目前成绩',
 const PAGES = ['38328', '38329', '38330', '38368', '38365'];
 
 // the native app keeps the user before it starts the entry, which reads no parameter of it
-async function open(page: Page, platform: Platform, userId = STUDENT.userId) {
+async function open(page: Page, platform: Platform, userId = VIP_STUDENT.userId) {
   await storePrefs(page, { tessel_userId: userId });
   return openEngine(page, { entry: 'homepagevipentrance', route: '/', platform });
 }
@@ -91,7 +91,7 @@ for (const platform of PLATFORMS) {
       expect(asked(calls)).toEqual([1, 1, 1, 1, 1]);
       expect(callsTo(calls, LIST, { pageId: '38368' })[0].query).toMatchObject({
         tableId: '18880',
-        mainId: '10086',
+        mainId: VIP_STUDENT.userId,
         start: '0',
         limit: '2',
       });

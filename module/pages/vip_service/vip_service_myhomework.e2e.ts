@@ -3,8 +3,8 @@ import {
   openEngine,
   PLATFORMS,
   type Platform,
-  STUDENT,
   setScenario,
+  VIP_STUDENT,
 } from '../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../e2e/support/fault_kinds.ts';
 import { pullDown, scrollToEnd } from '../../../e2e/support/list_gestures.ts';
@@ -33,7 +33,12 @@ function homeworkStarts(page: Page): string[] {
 }
 
 const open = (page: Page, platform: Platform) =>
-  openEngine(page, { entry: 'main', route: 'vipServiceMyHomeWorkList', platform, params: STUDENT });
+  openEngine(page, {
+    entry: 'main',
+    route: 'vipServiceMyHomeWorkList',
+    platform,
+    params: VIP_STUDENT,
+  });
 
 const cards = (engine: FrameLocator) => engine.locator('.vs-homework');
 

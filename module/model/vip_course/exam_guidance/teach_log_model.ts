@@ -1,5 +1,5 @@
 import { LogUtil } from '@tessel/foundation/log';
-import { ChangeNotifier } from '../../../net/provider/change_notifier.ts';
+import { BaseViewStateModel } from '../../../net/provider/base_view_state_model.ts';
 import {
   QMVipCourseRepository,
   type VipCourseRepository,
@@ -18,12 +18,12 @@ export const TEACH_LOG_LABELS = [
 
 /**
  * A teaching-log record. The record view answers lesson rows, which name none of the six
- * values, so every row reads "暂无" until the back end says which field fills which; a
- * failure leaves the rows as they are.
+ * values, so every row reads "暂无" until the back end says which field fills which. The
+ * record loads once for the model's life; a failure shows the error view, whose retry asks
+ * again, never six rows of "暂无" that were never loaded.
  */
-export class TeachLogModel extends ChangeNotifier {
+export class TeachLogModel extends BaseViewStateModel {
   records: ContractDetailOneBean[] = [];
-  private asked = false;
 
   constructor(
     private readonly recordId: number,
@@ -35,17 +35,21 @@ export class TeachLogModel extends ChangeNotifier {
     super();
   }
 
-  start(): void {
-    if (this.asked) return;
-    this.asked = true;
-    void this.repository.getTeachLogBeanList(
-      this.recordId,
-      (rows) => {
-        LogUtil.e(`_onRefresh==${rows.length}`);
-        this.records = rows;
-        this.notifyListeners();
+  protected override begin(): void {
+    this.reload();
+  }
+
+  reload(): void {
+    void this.load<ContractDetailOneBean[]>(
+      (success, failure) =>
+        void this.repository.getTeachLogBeanList(this.recordId, success, failure),
+      undefined,
+      {
+        loaded: (rows) => {
+          LogUtil.d(`teach log ${this.recordId}: ${rows.length} rows`);
+          this.records = rows;
+        },
       },
-      (error) => LogUtil.e(`teach log ${this.recordId}: ${error.toString()}`),
     );
   }
 

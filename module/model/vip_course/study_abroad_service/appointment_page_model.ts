@@ -10,6 +10,8 @@ import type { CourseOneToOne } from './course_one_to_one_model.ts';
 import type { CourseSelData } from './course_sel_center_model.ts';
 
 export const RECENT_PAGE = 3;
+/** The lane of the recent lives and one-to-one entries, beside the recorded lessons' list. */
+const LESSONS = 'lessons';
 
 type AppointRepository = Pick<
   typeof QMVipCourseRepository,
@@ -39,7 +41,6 @@ export class AppointmentPageModel extends BaseViewStateModel {
   moreRecent = true;
   recentFailed = false;
   private recentLoading = false;
-  private recentCheck: () => boolean = () => false;
 
   constructor(
     readonly course: CourseSelData,
@@ -71,9 +72,14 @@ export class AppointmentPageModel extends BaseViewStateModel {
     return !this.oneToOne && this.moreRecent;
   }
 
-  start(): void {
+  /** The page shows: both lists load once for the model's life. */
+  override start(): void {
     this.records.start();
-    if (!this.recentCheck()) this.refreshLessons();
+    super.start();
+  }
+
+  protected override begin(): void {
+    void this.refreshLessons();
   }
 
   stop(): void {
@@ -86,8 +92,6 @@ export class AppointmentPageModel extends BaseViewStateModel {
   }
 
   private refreshLessons(): Promise<void> {
-    const current = this.startLoad();
-    this.recentCheck = current;
     this.recentLoading = false;
     this.recents = [];
     this.oneToOnes = [];
@@ -95,60 +99,59 @@ export class AppointmentPageModel extends BaseViewStateModel {
     this.recentFailed = false;
     LogUtil.d(`courseSelData==${String(this.course.COURSE_TYPE)}`);
     this.notifyListeners();
-    return new Promise((settled) => {
-      const failed = () => {
-        if (current()) this.failRecent();
-        settled();
-      };
-      if (this.oneToOne) {
-        void this.deps.repository.getCourseOneToOneList(
-          this.courseId,
-          (rows) => {
-            if (current()) {
-              this.oneToOnes = rows.length > 0 ? rows : null;
-              this.notifyListeners();
-            }
-            settled();
+    if (this.oneToOne) {
+      return this.load<CourseOneToOne[]>(
+        (success, failure) =>
+          void this.deps.repository.getCourseOneToOneList(this.courseId, success, failure),
+        undefined,
+        {
+          lane: LESSONS,
+          loaded: (rows) => {
+            this.oneToOnes = rows.length > 0 ? rows : null;
+            this.notifyListeners();
           },
-          failed,
-        );
-      } else {
-        void this.deps.repository.getCourseAppointRecentList(
-          0,
-          this.courseId,
-          (rows) => {
-            if (current()) {
-              this.moreRecent = rows.length >= RECENT_PAGE;
-              this.recents = rows.length > 0 ? rows : null;
-              this.notifyListeners();
-            }
-            settled();
-          },
-          failed,
-        );
-      }
+          failed: () => this.failRecent(),
+        },
+      );
+    }
+    return this.loadRecent(0, (rows) => {
+      this.recents = rows.length > 0 ? rows : null;
     });
   }
 
   /** "点击加载更多": the next three recent lives; a tap while one is asked is ignored. */
   loadMoreLive(): void {
     if (this.oneToOne || !this.moreRecent || this.recentLoading) return;
-    const current = this.recentCheck;
     this.recentLoading = true;
-    const received = this.recents?.length ?? 0;
-    void this.deps.repository.getCourseAppointRecentList(
-      received,
-      this.courseId,
-      (rows) => {
-        if (!current()) return;
-        this.recentLoading = false;
-        this.moreRecent = rows.length >= RECENT_PAGE;
-        this.recentFailed = false;
-        this.recents = [...(this.recents ?? []), ...rows];
-        this.notifyListeners();
-      },
-      () => {
-        if (current()) this.failRecent();
+    void this.loadRecent(this.recents?.length ?? 0, (rows) => {
+      this.recents = [...(this.recents ?? []), ...rows];
+    });
+  }
+
+  /**
+   * Recent lives from `start`, in the lessons' lane: a pull-down overtakes a load-more
+   * still under way, whose reply is then dropped.
+   */
+  private loadRecent(start: number, keep: (rows: CourseAppointRecent[]) => void): Promise<void> {
+    return this.load<CourseAppointRecent[]>(
+      (success, failure) =>
+        void this.deps.repository.getCourseAppointRecentList(
+          start,
+          this.courseId,
+          success,
+          failure,
+        ),
+      undefined,
+      {
+        lane: LESSONS,
+        loaded: (rows) => {
+          this.recentLoading = false;
+          this.moreRecent = rows.length >= RECENT_PAGE;
+          this.recentFailed = false;
+          keep(rows);
+          this.notifyListeners();
+        },
+        failed: () => this.failRecent(),
       },
     );
   }

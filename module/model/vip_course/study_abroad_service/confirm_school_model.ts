@@ -58,6 +58,10 @@ export class ConfirmSchoolModel extends BaseViewStateModel {
     return this.args.type === 0 ? '学校确认' : '专业确认';
   }
 
+  protected override begin(): void {
+    this.reload();
+  }
+
   reload(): void {
     const { tableId, pageId, homeworkId } = this.args;
     void this.load<ConfirmSchoolItem[]>(

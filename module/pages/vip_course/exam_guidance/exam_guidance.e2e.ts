@@ -3,11 +3,11 @@ import {
   expectNoHostCall,
   hostLog,
   type Platform,
-  STUDENT,
   setScenario,
+  VIP_STUDENT,
 } from '../../../../e2e/support/dev_host.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
-import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { openVipPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // The exam-guidance home and its contract pages against the demo back end's samples
@@ -22,8 +22,7 @@ const ONE_CONTRACT = 'GRE数学专项（第2期）';
 const NO_WX_CONTRACT = 'SAT阅读提升（第3期）';
 const NO_HEADER_CONTRACT = '雅思写作一对一（第4期）';
 
-const open = (page: Page, platform: Platform) =>
-  openLiberalPage(page, platform, 'exam_guidance', {});
+const open = (page: Page, platform: Platform) => openVipPage(page, platform, 'exam_guidance', {});
 
 const cards = (engine: FrameLocator) => engine.locator('.eg-card');
 
@@ -70,7 +69,7 @@ for (const platform of PLATFORMS) {
       const contracts = callsTo(calls, 'Exam/Com/Lists', { tableId: '18531' });
       expect(contracts[0]?.query).toMatchObject({
         pageId: '34796',
-        mainId: STUDENT.userId,
+        mainId: VIP_STUDENT.userId,
         mainTableId: '448',
         limit: '20',
       });
@@ -164,7 +163,10 @@ for (const platform of PLATFORMS) {
         'initStuId',
         'initStudentExamPaperId',
       ]);
-      expect(JSON.parse(decoded)).toMatchObject({ initShowType: '3', initStuId: STUDENT.userId });
+      expect(JSON.parse(decoded)).toMatchObject({
+        initShowType: '3',
+        initStuId: VIP_STUDENT.userId,
+      });
       await expect(engine.getByTestId('progress-barrier')).toHaveCount(0);
       // the second tab loads when shown: its four tasks, one without a replay and no live button
       await engine.getByRole('button', { name: '已学(3)' }).click();
@@ -261,7 +263,7 @@ for (const platform of PLATFORMS) {
       // nothing pushes the page: only the Android root's developer launcher opens it, with id 5
       test.skip(platform === 'ios', "the developer launcher is the Android root's");
       const calls = apiCalls(page);
-      const engine = await openLiberalPage(page, platform, '/', {});
+      const engine = await openVipPage(page, platform, '/', {});
       await engine.getByRole('button', { name: '教学日志 teach_log_page' }).click();
       await expect(engine.locator('.tl-row')).toHaveCount(6);
       await expect(engine.locator('.tl-row').first()).toHaveText('学员课堂表现：暂无');
@@ -269,6 +271,21 @@ for (const platform of PLATFORMS) {
       await expect
         .poll(() => callsTo(calls, 'Exam/Com/Other', { tableId: '9547' })[0]?.query)
         .toMatchObject({ pageId: '35233', mainId: '5', mainTableId: '9547', source: '1' });
+    });
+
+    test('a failed teaching log shows the error view; 重新加载 shows its six rows', async ({
+      page,
+      context,
+    }) => {
+      test.skip(platform === 'ios', "the developer launcher is the Android root's");
+      await setScenario(context, 'error@pageId=35233');
+      const engine = await openVipPage(page, platform, '/', {});
+      await engine.getByRole('button', { name: '教学日志 teach_log_page' }).click();
+      await expect(engine.getByText('重新加载')).toBeVisible();
+      await expect(engine.locator('.tl-row')).toHaveCount(0);
+      await setScenario(context, '');
+      await engine.getByText('重新加载').click();
+      await expect(engine.locator('.tl-row__value')).toHaveText(Array(6).fill('暂无'));
     });
   });
 }

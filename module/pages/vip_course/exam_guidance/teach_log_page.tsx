@@ -6,6 +6,7 @@ import {
   TeachLogModel,
 } from '../../../model/vip_course/exam_guidance/teach_log_model.ts';
 import { useModel } from '../../../net/provider/use_model.ts';
+import { simpleStateWidget } from '../../../net/provider/view_state_widget.tsx';
 import './teach_log_page.css';
 
 /** "教学日志": the six rows of one teaching-log record. */
@@ -17,14 +18,18 @@ export function TeachLogPage({ recordId }: { recordId: number }) {
   return (
     <div className="tl-page">
       <QMCommonWhiteAppBar titleText="教学日志" onLeftPressed={() => void _requestPop(navigator)} />
-      <ul className="tl-rows">
-        {TEACH_LOG_LABELS.map((label) => (
-          <li key={label} className="tl-row">
-            <span>{label}</span>
-            <span className="tl-row__value">{model.valueOf(label)}</span>
-          </li>
-        ))}
-      </ul>
+      {simpleStateWidget(
+        model,
+        <ul className="tl-rows">
+          {TEACH_LOG_LABELS.map((label) => (
+            <li key={label} className="tl-row">
+              <span>{label}</span>
+              <span className="tl-row__value">{model.valueOf(label)}</span>
+            </li>
+          ))}
+        </ul>,
+        { onRetry: () => model.reload() },
+      )}
     </div>
   );
 }

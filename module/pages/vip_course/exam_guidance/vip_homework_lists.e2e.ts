@@ -5,12 +5,13 @@ import {
   pageSettled,
   sendToModule,
   setScenario,
+  VIP_STUDENT,
 } from '../../../../e2e/support/dev_host.ts';
-import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { openVipPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // "作业列表" and "模考", opened on their development route until the exam-guidance home
-// pushes them. The demo back end holds the sample student's exam
+// pushes them. The demo back end holds the VIP sample student's exam
 // homework for the three status codes and 24 mock exams.
 
 /** The form queries of the given tables, in the order sent. */
@@ -26,7 +27,7 @@ function formQueries(page: Page, tables: string[]): () => Record<string, string>
 }
 
 const openList = (page: Page, platform: Platform, list: 'homework' | 'mock') =>
-  openLiberalPage(page, platform, 'dev_vip_homework', { page: list });
+  openVipPage(page, platform, 'dev_vip_homework', { page: list });
 
 /** The page on top of the engine's stack. */
 const top = (engine: FrameLocator) => engine.locator('section[data-state="top"]');
@@ -73,7 +74,7 @@ for (const platform of PLATFORMS) {
         ['17736', '34597', '906'],
       ]);
       expect(queries()[0]).toMatchObject({
-        mainId: '10086',
+        mainId: VIP_STUDENT.userId,
         mainTableId: '448',
         STATUS_d_dicCond_pld: '0',
         STATUS_d_andOr: '0',

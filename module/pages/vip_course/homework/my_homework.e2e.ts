@@ -5,10 +5,10 @@ import {
   topEngine,
 } from '../../../../e2e/support/dev_host.ts';
 import { swipeAcross } from '../../../../e2e/support/list_gestures.ts';
-import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { openVipPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
-// "我的作业" over the demo back end's sample student: the study-abroad homework, the exam
+// "我的作业" over the demo back end's VIP sample student: the study-abroad homework, the exam
 // homework and the social homework (three rows to do, four finished).
 
 const chip = (engine: FrameLocator, title: string) =>
@@ -54,7 +54,7 @@ for (const platform of PLATFORMS) {
     }) => {
       const social = socialQueries(page);
       const studyAbroad = studyAbroadQueries(page);
-      const engine = await openLiberalPage(page, platform, 'my_homework', {});
+      const engine = await openVipPage(page, platform, 'my_homework', {});
       await expect(engine.locator('.qm-app-bar__title')).toHaveText('我的作业');
       await expectChips(engine, 0);
       await expect(pane(engine, 0).getByText('专业确认：计算机科学')).toBeVisible();
@@ -68,7 +68,7 @@ for (const platform of PLATFORMS) {
 
     test('a tap and a swipe move the orange chip, each tab loading its lists', async ({ page }) => {
       const social = socialQueries(page);
-      const engine = await openLiberalPage(page, platform, 'my_homework', {});
+      const engine = await openVipPage(page, platform, 'my_homework', {});
       await expect(pane(engine, 0).locator('.sa-card').first()).toBeVisible();
       await swipeAcross(page, pane(engine, 0), -1);
       await expectChips(engine, 1);
@@ -93,7 +93,7 @@ for (const platform of PLATFORMS) {
 
 // the launcher is the Android root's development page
 test('opened from the launcher, back pops to it', async ({ page }) => {
-  const engine = await openLiberalPage(page, 'android', '/', {});
+  const engine = await openVipPage(page, 'android', '/', {});
   await engine.getByRole('button', { name: /my_homework/ }).click();
   const pushed = await topEngine(page);
   await expect(pushed.locator('.qm-app-bar__title').last()).toHaveText('我的作业');

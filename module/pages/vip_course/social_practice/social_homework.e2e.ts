@@ -3,12 +3,12 @@ import {
   hostLog,
   PLATFORMS,
   type Platform,
-  STUDENT,
   setScenario,
   topEngine,
+  VIP_STUDENT,
 } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
-import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { openVipPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // The social homework of the demo back end's sample student: seven rows (page 34612) with
@@ -29,7 +29,7 @@ const row = (engine: FrameLocator, title: string) =>
 
 /** The homework list as a person reaches it: the social-practice home's "作业". */
 async function openList(page: Page, platform: Platform): Promise<FrameLocator> {
-  const engine = await openLiberalPage(page, platform, 'social_home', {});
+  const engine = await openVipPage(page, platform, 'social_home', {});
   await engine.getByRole('button', { name: '作业', exact: true }).click();
   await expect(engine.locator('.qm-app-bar__title').last()).toHaveText('作业');
   return topEngine(page);
@@ -75,7 +75,7 @@ for (const platform of PLATFORMS) {
       expect(queries[0]).toMatchObject({
         tableId: '18393',
         source: '1',
-        mainId: STUDENT.userId,
+        mainId: VIP_STUDENT.userId,
         mainTableId: '18564',
       });
       expect(queries[0]).not.toHaveProperty('limit');
@@ -139,7 +139,7 @@ for (const platform of PLATFORMS) {
 test('the sample homework shows its fixed texts and four files, and nothing acts', async ({
   page,
 }) => {
-  const engine = await openLiberalPage(page, 'android', '/', {});
+  const engine = await openVipPage(page, 'android', '/', {});
   await engine.getByRole('button', { name: /social_homework_detail/ }).click();
   const sample = await expectTopRoute(page, 'social_homework_detail');
   await expect(sample.locator('.qm-app-bar__title').last()).toHaveText('社会实践');

@@ -6,12 +6,12 @@ import {
   openEngine,
   PLATFORMS,
   type Platform,
-  STUDENT,
   setScenario,
   topEngine,
+  VIP_STUDENT,
 } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
-import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { openVipPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // The social-practice home and the pages it opens, against the demo back end's sample
@@ -60,7 +60,7 @@ const open = (
   platform: Platform,
   route: string,
   params: Record<string, unknown> = {},
-) => openLiberalPage(page, platform, route, params);
+) => openVipPage(page, platform, route, params);
 
 const row = (engine: FrameLocator, title: string) =>
   engine.locator('.social-row').filter({ has: engine.getByText(title, { exact: true }) });
@@ -129,7 +129,7 @@ for (const platform of PLATFORMS) {
       expect(Object.fromEntries(queries[0] ?? [])).toMatchObject({
         tableId: '18383',
         source: '1',
-        mainId: STUDENT.userId,
+        mainId: VIP_STUDENT.userId,
         mainTableId: '448',
       });
     });
@@ -331,7 +331,12 @@ test('"social_evalue_sure" shows its lines exactly and its buttons do nothing', 
   page,
 }) => {
   // no page pushes it: it opens from the developer launcher
-  const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
+  const engine = await openEngine(page, {
+    entry: 'main',
+    route: '/',
+    platform: 'android',
+    params: VIP_STUDENT,
+  });
   await engine.getByRole('button', { name: /社会实践确认/ }).click();
   await pushedPage(page, '社会实践');
   await expect(

@@ -9,10 +9,11 @@ import {
   type Platform,
   pageSettled,
   setScenario,
+  VIP_STUDENT,
 } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo } from '../../../../e2e/support/list_gestures.ts';
-import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { openVipPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // what a session wrote stays on the back end: a test run again takes a session of its own
@@ -46,7 +47,7 @@ const SAVE = 'pageId=34672';
 
 /** Opens `route` as pushed over a development first page, with `params` as its map. */
 const open = (page: Page, platform: Platform, route: string, params: Record<string, unknown>) =>
-  openLiberalPage(page, platform, 'dev_social_review', { ...params, route });
+  openVipPage(page, platform, 'dev_social_review', { ...params, route });
 
 const title = (engine: FrameLocator) => engine.locator('.qm-app-bar__title').last();
 const lines = (engine: FrameLocator) => engine.locator('.social-review__line');
@@ -253,6 +254,24 @@ for (const platform of PLATFORMS) {
       });
     });
 
+    test('each fault of the dimensions query shows the error view and no "保存"; retry shows the form', async ({
+      page,
+      context,
+    }) => {
+      test.slow(); // one page load per fault kind
+      for (const [what, scenario] of FAULT_KINDS) {
+        await setScenario(context, scopedTo(scenario, 'pageId=34680'));
+        const engine = await open(page, platform, 'social_homework_sure_save', { id: '5101' });
+        await expect(engine.getByRole('alert'), what).toBeVisible();
+        await expect(engine.getByRole('status', { name: '加载中' }), what).toHaveCount(0);
+        await expect(saveButton(engine), what).toHaveCount(0);
+        await setScenario(context, '');
+        await engine.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.locator('.social-review__dimension'), what).toHaveCount(3);
+        await expect(saveButton(engine), what).toBeVisible();
+      }
+    });
+
     test('a refused save shows its toast and keeps the page with its input', async ({ page }) => {
       const engine = await open(page, platform, 'social_homework_sure_save', { id: '5104' });
       await expect(engine.locator('.social-review__dimension')).toHaveCount(1);
@@ -320,7 +339,7 @@ for (const platform of PLATFORMS) {
         pageId: '34748',
         TASK_ID_searchEle: '6101',
         TASK_ID_numCondTwo_pld: '2',
-        STU_ID_searchEle: '10086',
+        STU_ID_searchEle: VIP_STUDENT.userId,
       });
       expect(evaluation?.query).not.toHaveProperty('STU_ID_4_dicCond_pld');
       for (const pageId of ['35231', '34760']) {

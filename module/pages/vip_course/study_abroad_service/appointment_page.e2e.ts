@@ -4,6 +4,7 @@ import {
   hostLog,
   openEngine,
   setScenario,
+  VIP_STUDENT,
 } from '../../../../e2e/support/dev_host.ts';
 import { apiCalls, callsTo, pullDown, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
@@ -16,7 +17,12 @@ const PAGE = 'section[data-route="appointment_page"]';
 const SCROLL = `${PAGE} .sa-scroll`;
 
 async function openCourse(page: Page, name: string): Promise<FrameLocator> {
-  const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
+  const engine = await openEngine(page, {
+    entry: 'main',
+    route: '/',
+    platform: 'android',
+    params: VIP_STUDENT,
+  });
   await engine.getByRole('button', { name: /留学服务/ }).click();
   await engine.locator('.eg-entry', { hasText: '选课' }).click();
   await engine

@@ -13,9 +13,7 @@ export function ConfirmSchoolPage({ args }: { args: ConfirmSchoolArgs }) {
   const navigator = useNavigator();
   const [model] = useState(() => new ConfirmSchoolModel(args));
   useModel(model);
-  useEffect(() => {
-    model.reload();
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   const record = model.record;
   return (
     <div className="cs-page">

@@ -1,4 +1,4 @@
-import { openEngine, setScenario } from '../../../../e2e/support/dev_host.ts';
+import { openEngine, setScenario, VIP_STUDENT } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
@@ -10,7 +10,12 @@ const LISTS = 'Exam/Com/Lists';
 const courseQuery = (pageId: string) => ({ tableId: '18595', pageId });
 
 async function openCentre(page: Page): Promise<FrameLocator> {
-  const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
+  const engine = await openEngine(page, {
+    entry: 'main',
+    route: '/',
+    platform: 'android',
+    params: VIP_STUDENT,
+  });
   await engine.getByRole('button', { name: /留学服务/ }).click();
   await engine.locator('.eg-entry', { hasText: '选课' }).click();
   return engine;
@@ -42,7 +47,7 @@ for (const platform of ['android'] as const) {
       for (const call of pages) {
         expect(call.query).toMatchObject({
           mainTableId: '18564',
-          mainId: '10086',
+          mainId: VIP_STUDENT.userId,
           start: '0',
           limit: '20',
         });
@@ -102,7 +107,12 @@ for (const platform of ['android'] as const) {
 
     for (const [what, scenario] of FAULT_KINDS.filter(([, s]) => s !== 'shape')) {
       test(`a tab ends its busy view on ${what}, and retry recovers`, async ({ page, context }) => {
-        const engine = await openEngine(page, { entry: 'main', route: '/', platform });
+        const engine = await openEngine(page, {
+          entry: 'main',
+          route: '/',
+          platform,
+          params: VIP_STUDENT,
+        });
         await setScenario(context, scopedTo(scenario, 'tableId=18595'));
         await engine.getByRole('button', { name: /留学服务/ }).click();
         await engine.locator('.eg-entry', { hasText: '选课' }).click();
@@ -117,7 +127,12 @@ for (const platform of ['android'] as const) {
       page,
       context,
     }) => {
-      const engine = await openEngine(page, { entry: 'main', route: '/', platform });
+      const engine = await openEngine(page, {
+        entry: 'main',
+        route: '/',
+        platform,
+        params: VIP_STUDENT,
+      });
       await setScenario(context, scopedTo('shape', 'tableId=18595'));
       await engine.getByRole('button', { name: /留学服务/ }).click();
       await engine.locator('.eg-entry', { hasText: '选课' }).click();

@@ -3,6 +3,7 @@ import {
   expectHostCall,
   openEngine,
   setScenario,
+  VIP_STUDENT,
 } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
@@ -16,7 +17,12 @@ const PAGE = 'section[data-route="document_center_page"]';
 const STORAGE = `${DEMO_BACKEND}/oss/`;
 
 async function openDocuments(page: Page): Promise<FrameLocator> {
-  const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
+  const engine = await openEngine(page, {
+    entry: 'main',
+    route: '/',
+    platform: 'android',
+    params: VIP_STUDENT,
+  });
   await engine.getByRole('button', { name: /留学服务/ }).click();
   await engine.locator('.eg-entry', { hasText: '文档' }).click();
   return engine;
@@ -110,7 +116,12 @@ test.describe('document centre on android', () => {
       page,
       context,
     }) => {
-      const engine = await openEngine(page, { entry: 'main', route: '/', platform: 'android' });
+      const engine = await openEngine(page, {
+        entry: 'main',
+        route: '/',
+        platform: 'android',
+        params: VIP_STUDENT,
+      });
       await setScenario(context, scopedTo(scenario, 'tableId=18023'));
       await engine.getByRole('button', { name: /留学服务/ }).click();
       await engine.locator('.eg-entry', { hasText: '文档' }).click();

@@ -2,9 +2,9 @@ import {
   expectHostCall,
   PLATFORMS,
   type Platform,
-  STUDENT,
+  VIP_STUDENT,
 } from '../../../../e2e/support/dev_host.ts';
-import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { openVipPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // the order in which the host reads a task's keys
@@ -49,7 +49,7 @@ function calendarQueries(page: Page): () => Record<string, string>[] {
 }
 
 const open = (page: Page, platform: Platform, params: Record<string, string> = {}) =>
-  openLiberalPage(page, platform, 'dev_month_calendar', params);
+  openVipPage(page, platform, 'dev_month_calendar', params);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -90,7 +90,7 @@ for (const platform of PLATFORMS) {
         limit: '300',
         start: '0',
         mainTableId: '448',
-        mainId: STUDENT.userId,
+        mainId: VIP_STUDENT.userId,
         proId: '56zi76r60iv2aved602eror3',
         AFM_12_3_andOr: '0',
         AFM_12_dateType: 'yyyy-MM-dd',

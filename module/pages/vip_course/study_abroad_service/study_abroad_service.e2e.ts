@@ -3,22 +3,22 @@ import {
   PLATFORMS,
   type Platform,
   pageSettled,
-  STUDENT,
   setScenario,
+  VIP_STUDENT,
 } from '../../../../e2e/support/dev_host.ts';
 import { FAULT_KINDS, scopedTo } from '../../../../e2e/support/fault_kinds.ts';
 import { apiCalls, callsTo, scrollToEnd } from '../../../../e2e/support/list_gestures.ts';
-import { behaviourText, openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { behaviourText, openVipPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // The study-abroad home, the homework centre and the confirmations against the samples of
 // data/study_abroad_service/: six entries ("进展" without an icon), 25 recent homework rows
-// of the sample student (row 23 without "ID", row 24 without "NAME" and time), 24 open items
+// of the VIP sample student (row 23 without "ID", row 24 without "NAME" and time), 24 open items
 // (6001 a major, 6002 a school, 6003 a major with only "MAJOR" and "P_BRANCH", 6004 a school
 // whose save is refused, 6005 another kind) and four finished ones.
 
 const openHome = (page: Page, platform: Platform, params: Record<string, unknown> = {}) =>
-  openLiberalPage(page, platform, 'study_abroad_service', params);
+  openVipPage(page, platform, 'study_abroad_service', params);
 
 const entry = (engine: FrameLocator, name: string) =>
   engine.locator('.eg-entry', { hasText: name });
@@ -71,8 +71,8 @@ for (const platform of PLATFORMS) {
       expect(more).toHaveLength(1);
       expect(more[0]?.query).toMatchObject({
         pageId: '34341',
-        USER_ID_searchEle: STUDENT.userId,
-        USER_ID_searchEleId: STUDENT.userId,
+        USER_ID_searchEle: VIP_STUDENT.userId,
+        USER_ID_searchEleId: VIP_STUDENT.userId,
         limit: '20',
       });
       expect(callsTo(calls, 'Exam/Com/Lists', { tableId: '18564', pageId: '34396' })).toHaveLength(
@@ -181,7 +181,7 @@ for (const platform of PLATFORMS) {
       await expect(centreRow(engine, '家长沟通会议纪要').getByRole('button')).toHaveCount(0);
       await expect(centreRow(engine, '专业确认：计算机科学')).toContainText('布置时间：2026-');
       const open = callsTo(calls, 'Exam/Com/Lists', { tableId: '18003', pageId: '34411' });
-      expect(open[0]?.query).toMatchObject({ mainId: STUDENT.userId, start: '0', limit: '20' });
+      expect(open[0]?.query).toMatchObject({ mainId: VIP_STUDENT.userId, start: '0', limit: '20' });
       expect(open[0]?.query.mainTableId).toBeUndefined();
       await engine.getByRole('tab', { name: '已完成' }).click();
       await expect(centreRow(engine, '专业确认：金融工程')).toBeVisible();

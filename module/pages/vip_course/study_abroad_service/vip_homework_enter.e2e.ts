@@ -5,7 +5,7 @@ import {
   setScenario,
 } from '../../../../e2e/support/dev_host.ts';
 import { holdRequests } from '../../../../e2e/support/held_requests.ts';
-import { openLiberalPage } from '../../../../e2e/support/open_liberal_page.ts';
+import { openVipPage } from '../../../../e2e/support/open_liberal_page.ts';
 import { expect, type FrameLocator, type Page, test } from '../../../../e2e/support/test.ts';
 
 // "enter_homework_page" started by the host with a parameter map, and the social homework
@@ -34,7 +34,7 @@ const viewFile = (engine: FrameLocator, name: string) =>
     .click();
 
 const openHomework = (page: Page, platform: Platform, params: Record<string, unknown>) =>
-  openLiberalPage(page, platform, 'enter_homework_page', {
+  openVipPage(page, platform, 'enter_homework_page', {
     homeworkName: '阅读与写作作业',
     ...params,
   });
@@ -125,7 +125,7 @@ for (const platform of PLATFORMS) {
       page,
     }) => {
       const queries = homeworkQueries(page);
-      const engine = await openLiberalPage(page, platform, 'dev_vip_homework', {
+      const engine = await openVipPage(page, platform, 'dev_vip_homework', {
         page: 'social',
         homeworkId: '3001',
         homeworkName: '社区调研报告',
