@@ -77,7 +77,7 @@ export class HomeWorkSureModel extends SingleLoadModel<CourseSureRows[]> {
   }
 
   protected failed(error: QMErrorEntity): void {
-    this.deps.toast(error.toString());
+    // the error view says what failed; a toast of the raw error text would only repeat it
     this.setError(error);
   }
 

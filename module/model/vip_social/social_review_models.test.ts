@@ -149,12 +149,12 @@ describe('HomeWorkSureModel', () => {
     expect(t.model.buttons[1]?.label).toBe(label);
   });
 
-  it('a failed load toasts its text form and shows the error view; the buttons stay', async () => {
+  it('a failed load shows the error view, with no raw error text; the buttons stay', async () => {
     const t = sure({ id: '1', type: '3' }, (_ok, fail) =>
       fail(new QMErrorEntity(500, '服务器错误')),
     );
     await settle();
-    expect(t.toasts).toEqual(['error code: 500,   message: 服务器错误']);
+    expect(t.toasts).toEqual([]);
     expect([t.model.isError, t.model.lines]).toEqual([true, []]);
     t.model.buttons[0]?.tap();
     expect(t.toasts.at(-1)).toBe('暂无文件');
