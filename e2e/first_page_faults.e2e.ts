@@ -1,4 +1,10 @@
-import { PLATFORMS, setScenario } from './support/dev_host.ts';
+import {
+  answeredAll,
+  DEMO_BACKEND,
+  PLATFORMS,
+  repliesSettled,
+  setScenario,
+} from './support/dev_host.ts';
 import { FAULT_KINDS } from './support/fault_kinds.ts';
 import { casesOn } from './support/first_pages.ts';
 import { openLiberalPage } from './support/open_liberal_page.ts';
@@ -23,9 +29,13 @@ for (const platform of PLATFORMS) {
         test.setTimeout(FAULT_KINDS.length * 20_000);
         for (const [what, scenario] of FAULT_KINDS) {
           await setScenario(context, scenario);
+          const answered = answeredAll(page, DEMO_BACKEND);
           const engine = await openLiberalPage(page, platform, entry.name, entry.params ?? {});
           const retry = engine.getByRole('button', { name: '重新加载' }).first();
           await expect(retry, what).toBeVisible();
+          // every part has failed and drawn its failure before the failures are counted: a
+          // slow part fails after the first error view shows
+          await repliesSettled(page, answered);
           await expect(engine.getByText('抱歉，没有找到相关内容'), what).toHaveCount(0);
           await setScenario(context, '');
           // a page of several parts shows an error view in each part that failed
