@@ -40,6 +40,21 @@ if (existsSync(engine)) {
     if (kib > ENGINE_CHUNK_KIB)
       problems.push(`${script} is ${kib.toFixed(1)} KiB gzip, over ${ENGINE_CHUNK_KIB}`);
   }
+  // the boot script asks for a route's table with its page: every route of the build's
+  // route code table lists one (the launcher, "/", is no route of the index)
+  const code = /<script type="application\/json" id="tessel-route-code">(.*?)<\/script>/s.exec(
+    readFileSync(engine, 'utf8'),
+  )?.[1];
+  const table = code ? JSON.parse(code) : undefined;
+  const routes = Object.entries(table?.routes ?? {}).filter(([name]) => name !== '/');
+  if (routes.length === 0) problems.push(`${engine} carries no route code table`);
+  const tableless = routes
+    .filter(
+      ([, route]) => !route.files.some((at) => /(^|\/|_)routes-[\w-]+\.js$/.test(table.files[at])),
+    )
+    .map(([name]) => name);
+  if (tableless.length > 0)
+    problems.push(`the route code table lists no route table for ${tableless.join(', ')}`);
 }
 
 // texts that only the development host's page and code hold
@@ -54,7 +69,7 @@ for (const file of files(DIST)) {
 }
 
 if (problems.length > 0) {
-  console.error(`the production build is not the module alone:\n  ${problems.join('\n  ')}`);
+  console.error(`the production build fails its checks:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
 console.log(`${DIST}: the module only, under its security policy`);

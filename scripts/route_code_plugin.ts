@@ -181,19 +181,23 @@ async function readIndex(
 function firstScreens(
   indexed: Map<string, IndexedRoute>,
   routes: Map<string, Set<string>>,
-): Map<string, { scope?: string; modules: Set<string> }> {
-  const screens = new Map<string, { scope?: string; modules: Set<string> }>();
+): Map<string, FirstScreen> {
+  const screens = new Map<string, FirstScreen>();
   for (const [name, { scope, table }] of indexed) {
-    screens.set(name, { scope, modules: new Set([table, ...(routes.get(name) ?? [])]) });
+    screens.set(name, { scope, table, modules: new Set([table, ...(routes.get(name) ?? [])]) });
   }
   return screens;
+}
+
+interface FirstScreen extends IndexedRoute {
+  modules: Set<string>;
 }
 
 type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
 function tableOf(
   bundle: Rollup.OutputBundle,
-  routes: Map<string, { scope?: string; modules: Set<string> }>,
+  routes: Map<string, FirstScreen>,
   base: string,
 ): RouteCodeTable {
   const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
@@ -233,7 +237,10 @@ function tableOf(
       return id && ends.some((end) => id.endsWith(end)) ? [id] : [];
     });
   const everyPage = facades(EVERY_PAGE);
-  for (const [name, { scope, modules }] of routes) add(name, [...modules, ...everyPage], scope);
+  for (const [name, { scope, table: file, modules }] of routes) {
+    // a route file of development builds only is not in the bundle, nor are its routes
+    if (holding(file)) add(name, [...modules, ...everyPage], scope);
+  }
   const launcher = facades(LAUNCHER_PAGE);
   if (launcher.length > 0) add('/', [...launcher, ...facades(LAUNCHER_LIST), ...everyPage]);
   return table;
