@@ -2,13 +2,18 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { registerAntdRender, unmountAntdRoots } from './kit/Tool/antd_render.ts';
 import { QMLoadingDialog } from './kit/View/dialog/qm_loading_dialog.tsx';
 
 // antd-mobile's imperative Toast and Dialog render nothing under React 19 without this; the
 // tests that call antd-mobile directly get it as the app's own show functions do.
 registerAntdRender();
+
+// The module's picture addresses, which every page's code awaits in the app: a glob of
+// every picture as a module of its own, which jsdom draws none of and which would make each
+// test's first page import slow. Tests that look a picture up register it themselves.
+vi.mock('./module/config/local_assets.ts', () => ({}));
 
 // Pages are lazy chunks; their first import can take longer than a second when the whole
 // suite runs in parallel on a loaded machine.

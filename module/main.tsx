@@ -8,13 +8,13 @@ import { checkProxy } from '@tessel/foundation/capture';
 import { LogUtil } from '@tessel/foundation/log';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { startInfo } from '@tessel/foundation/start';
-import { registerLocalAssets } from '@tessel/kit/Tool/asset_catalog.ts';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ENGINE_ENTRIES, EngineApp, installPageEntryHandler } from './common/entries.tsx';
 import { firstRenderReady } from './config/first_render.ts';
 import { QMSizeFit } from './config/qm_size_fit.ts';
+import { localAssets } from './config/route_entry.ts';
 // antd-mobile's components load with the screens that use them, but its page-wide styles
 // (body font and colours) belong to every first screen
 import 'antd-mobile/es/global';
@@ -32,15 +32,8 @@ async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('engine.html has no #root');
   const root = createRoot(container);
-  // addresses, not inlined pictures, as in the kit's own catalog
-  registerLocalAssets(
-    import.meta.glob('./assets/**/*.{png,svg,gif,jpg,webp}', {
-      eager: true,
-      query: '?url&no-inline',
-      import: 'default',
-    }),
-    './',
-  );
+  // asked for now, so that the first page's code finds them in
+  localAssets.load().catch(() => {});
 
   await PrefUtil.init();
   const info = startInfo();

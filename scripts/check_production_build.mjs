@@ -1,7 +1,14 @@
-// Checks what `vite build` left in dist/: the engine page under its security policy and
-// nothing of the development host (its pages, its code, its sample sessions).
+// Checks what `vite build` left in dist/: the engine page under its security policy,
+// nothing of the development host (its pages, its code, its sample sessions), and an engine
+// chunk that stays React and the shell.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// The engine chunk's gzip size in KiB, as the benchmark measures it: React alone is about
+// 66, React with the shell and the route index about 78; the route files' tables drawn back
+// into it by a static import (about 10 more) go past this ceiling.
+const ENGINE_CHUNK_KIB = 78.5;
 
 const DIST = process.argv[2] ?? 'dist';
 const problems = [];
@@ -21,6 +28,35 @@ else if (
 )
   problems.push(`${engine} has no Content-Security-Policy`);
 
+// the engine page's own script: the one that is not the boot script (which is async)
+if (existsSync(engine)) {
+  const script = /<script type="module" crossorigin src="\/([^"]+)"><\/script>/.exec(
+    readFileSync(engine, 'utf8'),
+  )?.[1];
+  if (!script || !existsSync(join(DIST, script))) problems.push(`${engine} names no engine chunk`);
+  else {
+    const kib = gzipSync(readFileSync(join(DIST, script))).length / 1024;
+    console.log(`engine chunk ${script}: ${kib.toFixed(1)} KiB gzip`);
+    if (kib > ENGINE_CHUNK_KIB)
+      problems.push(`${script} is ${kib.toFixed(1)} KiB gzip, over ${ENGINE_CHUNK_KIB}`);
+  }
+  // the boot script asks for a route's table with its page: every route of the build's
+  // route code table lists one (the launcher, "/", is no route of the index)
+  const code = /<script type="application\/json" id="tessel-route-code">(.*?)<\/script>/s.exec(
+    readFileSync(engine, 'utf8'),
+  )?.[1];
+  const table = code ? JSON.parse(code) : undefined;
+  const routes = Object.entries(table?.routes ?? {}).filter(([name]) => name !== '/');
+  if (routes.length === 0) problems.push(`${engine} carries no route code table`);
+  const tableless = routes
+    .filter(
+      ([, route]) => !route.files.some((at) => /(^|\/|_)routes-[\w-]+\.js$/.test(table.files[at])),
+    )
+    .map(([name]) => name);
+  if (tableless.length > 0)
+    problems.push(`the route code table lists no route table for ${tableless.join(', ')}`);
+}
+
 // texts that only the development host's page and code hold
 const HOST_MARKERS = ['开发宿主', 'window.__devHost', '__hostLog', 'JSESSIONID=demo-'];
 for (const file of files(DIST)) {
@@ -33,7 +69,7 @@ for (const file of files(DIST)) {
 }
 
 if (problems.length > 0) {
-  console.error(`the production build is not the module alone:\n  ${problems.join('\n  ')}`);
+  console.error(`the production build fails its checks:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
 console.log(`${DIST}: the module only, under its security policy`);

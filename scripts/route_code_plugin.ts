@@ -1,8 +1,8 @@
 import type { Plugin, Rollup } from 'vite';
 
-// The build's table of what each route's first screen loads: the chunks its page and its
-// first requests import, with their whole static graph and their styles, beside what the
-// engine's own chunk already brings. The engine page carries it as a JSON data block (no
+// The build's table of what each route's first screen loads: the chunks of its route file's
+// table, its page and its first requests, with their whole static graph and their styles,
+// beside what the engine's own chunk already brings. The engine page carries it as a JSON data block (no
 // script runs from it, so the security policy stays as it is), and the boot script asks for
 // exactly those files at once, so that a page's code comes in one round rather than one
 // import level after another.
@@ -18,8 +18,14 @@ export interface RouteCodeTable {
 }
 
 const ROUTE_FILE = /\/module\/pages\/.*routes\.tsx?$/;
+// the route index: each route file's lazy table with its names and where they are first pages
+const INDEX_FILE = /\/module\/config\/routes\.ts$/;
 // the developer launcher is the Android root's page for "/", not a route of the table
 const LAUNCHER_PAGE = '/module/pages/launcher/launcher_page.tsx';
+// the list the launcher shows, which its code comes with
+const LAUNCHER_LIST = '/module/config/first_page_list.ts';
+// the pictures' addresses, which every page's code awaits
+const EVERY_PAGE = '/module/config/local_assets.ts';
 
 interface Node {
   type: string;
@@ -60,20 +66,37 @@ function propertyOf(object: Node, key: string): Node | undefined {
   )?.value as Node | undefined;
 }
 
-// `name: RouteName.x` (or a text) in a route's definition
-function routeNameOf(object: Node): string | undefined {
-  const name = propertyOf(object, 'name');
-  if (name?.type === 'Literal' && typeof name.value === 'string') return name.value;
-  const property = name?.property as Node | undefined;
-  if (name?.type === 'MemberExpression' && property?.type === 'Identifier') {
+// `RouteName.x` (whose value is its key) or a text
+function nameIn(node: Node | undefined): string | undefined {
+  if (node?.type === 'Literal' && typeof node.value === 'string') return node.value;
+  const property = node?.property as Node | undefined;
+  if (node?.type === 'MemberExpression' && property?.type === 'Identifier') {
     return String(property.name);
   }
   return undefined;
 }
 
+// `name: RouteName.x` (or a text) in a route's definition
+const routeNameOf = (object: Node) => nameIn(propertyOf(object, 'name'));
+
+// `[RouteName.x]: 'both'` (or `x: null`) in the route index
+function indexKeyOf(property: Node): string | undefined {
+  const key = property.key as Node;
+  if (property.computed) return nameIn(key);
+  return key.type === 'Identifier' ? String(key.name) : nameIn(key);
+}
+
+interface IndexedRoute {
+  scope?: string;
+  /** The route file whose table builds the route. */
+  table: string;
+}
+
 export function routeCode(): Plugin {
-  // route name → the modules it imports lazily, and where it is a first page
-  const routes = new Map<string, { scope?: string; modules: Set<string> }>();
+  // route name → the modules its definition imports lazily
+  const routes = new Map<string, Set<string>>();
+  // route name → its table's module, and where it is a first page
+  const indexed = new Map<string, IndexedRoute>();
   let base = '/';
   return {
     name: 'route-code',
@@ -82,6 +105,10 @@ export function routeCode(): Plugin {
       base = config.base;
     },
     async transform(code, id) {
+      if (INDEX_FILE.test(id)) {
+        await readIndex(this, this.parse(code) as unknown as Node, id, indexed);
+        return;
+      }
       if (!ROUTE_FILE.test(id)) return;
       const program = this.parse(code) as unknown as Node;
       // top-level `const code = () => import('...')`, which route definitions name
@@ -100,23 +127,19 @@ export function routeCode(): Plugin {
         if (node.type !== 'ObjectExpression' || !propertyOf(node, 'load')) continue;
         const name = routeNameOf(node);
         if (!name) continue;
-        const scope = propertyOf(node, 'firstPage');
         const modules = new Set<string>();
         for (const source of importsIn(node, named)) {
           const resolved = await this.resolve(source, id);
           if (resolved) modules.add(resolved.id);
         }
-        routes.set(name, {
-          scope: scope?.type === 'Literal' ? String(scope.value) : undefined,
-          modules,
-        });
+        routes.set(name, modules);
       }
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, { path, bundle }) {
         if (!path.endsWith('/engine.html') || !bundle) return;
-        const table = tableOf(bundle, routes, base);
+        const table = tableOf(bundle, firstScreens(indexed, routes), base);
         const json = JSON.stringify(table).replace(/</g, '\\u003c');
         // before the boot script, which may run before the rest of the page is parsed
         const first = html.indexOf('<script');
@@ -128,11 +151,53 @@ export function routeCode(): Plugin {
   };
 }
 
+// `featureRoutes(() => import('…/routes.ts')…, { [RouteName.x]: 'both', … })`
+async function readIndex(
+  context: Rollup.TransformPluginContext,
+  program: Node,
+  id: string,
+  into: Map<string, IndexedRoute>,
+): Promise<void> {
+  for (const node of walk(program)) {
+    const callee = node.callee as Node | undefined;
+    if (node.type !== 'CallExpression' || callee?.name !== 'featureRoutes') continue;
+    const [load, names] = node.arguments as Node[];
+    const [source] = importsIn(load, new Map());
+    const table = source === undefined ? undefined : await context.resolve(source, id);
+    if (!table || names?.type !== 'ObjectExpression') continue;
+    for (const property of walk(names)) {
+      if (property.type !== 'Property') continue;
+      const name = indexKeyOf(property);
+      const value = property.value as Node;
+      if (!name) continue;
+      const scope =
+        value.type === 'Literal' && typeof value.value === 'string' ? value.value : undefined;
+      into.set(name, { scope, table: table.id });
+    }
+  }
+}
+
+// Each indexed route with its table's module beside the modules its definition imports.
+function firstScreens(
+  indexed: Map<string, IndexedRoute>,
+  routes: Map<string, Set<string>>,
+): Map<string, FirstScreen> {
+  const screens = new Map<string, FirstScreen>();
+  for (const [name, { scope, table }] of indexed) {
+    screens.set(name, { scope, table, modules: new Set([table, ...(routes.get(name) ?? [])]) });
+  }
+  return screens;
+}
+
+interface FirstScreen extends IndexedRoute {
+  modules: Set<string>;
+}
+
 type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
 function tableOf(
   bundle: Rollup.OutputBundle,
-  routes: Map<string, { scope?: string; modules: Set<string> }>,
+  routes: Map<string, FirstScreen>,
   base: string,
 ): RouteCodeTable {
   const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
@@ -166,8 +231,17 @@ function tableOf(
       });
     table.routes[name] = scope ? { scope, files: positions } : { files: positions };
   };
-  for (const [name, { scope, modules }] of routes) add(name, modules, scope);
-  const launcher = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(LAUNCHER_PAGE));
-  if (launcher?.facadeModuleId) add('/', [launcher.facadeModuleId]);
+  const facades = (...ends: string[]) =>
+    chunks.flatMap((chunk) => {
+      const id = chunk.facadeModuleId;
+      return id && ends.some((end) => id.endsWith(end)) ? [id] : [];
+    });
+  const everyPage = facades(EVERY_PAGE);
+  for (const [name, { scope, table: file, modules }] of routes) {
+    // a route file of development builds only is not in the bundle, nor are its routes
+    if (holding(file)) add(name, [...modules, ...everyPage], scope);
+  }
+  const launcher = facades(LAUNCHER_PAGE);
+  if (launcher.length > 0) add('/', [...launcher, ...facades(LAUNCHER_LIST), ...everyPage]);
   return table;
 }

@@ -289,8 +289,11 @@ test.describe("a first screen's code", () => {
     const loaded = await files(page);
     const detailPage = loaded.find((file) => file.name.includes('/liberal_course_detail_page-'));
     const firstRequestCode = loaded.find((file) => file.name.includes('/detail_first_requests-'));
+    // the route file's table, which the engine imports before it builds the page
+    const routeTable = loaded.find((file) => /\/routes-[\w-]+\.js$/.test(file.name));
     expect(detailPage?.start).toBeLessThan(engineRan);
     expect(firstRequestCode?.start).toBeLessThan(engineRan);
+    expect(routeTable?.start).toBeLessThan(engineRan);
   });
 
   test('brings no page that the first screen does not draw', async ({ page }) => {

@@ -351,9 +351,8 @@ describe('a recipe forms what the page sends', () => {
 
 describe('every recipe belongs to a route', () => {
   it.each(Object.entries(BOOT_RECIPES))('%s', (route, recipe) => {
-    const entry = QMRouter.entry(route);
-    expect(entry).toBeDefined();
-    expect(recipe.firstPage).toBe(entry?.firstPage);
+    expect(QMRouter.has(route)).toBe(true);
+    expect(recipe.firstPage).toBe(QMRouter.firstPageOf(route));
   });
 });
 

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENGINE_ENTRIES, EngineApp, installPageEntryHandler } from './entries.tsx';
 
 vi.mock('../config/routes.ts', async () => ({
-  ROUTES: (await import('../config/test_routes.tsx')).TEST_ROUTES,
+  ROUTE_INDEX: (await import('../config/test_routes.tsx')).TEST_INDEX,
 }));
 // a first page the roots know while its screen is not built
 vi.mock('../config/first_pages.ts', async (actual) => ({

@@ -1,16 +1,23 @@
 import { LogUtil } from '@tessel/foundation/log';
 import { createElement } from 'react';
-import { firstPageRoute, QMRouter } from '../config/qm_router.ts';
+import { errorPageElement, firstPageRoute, QMRouter } from '../config/qm_router.ts';
 import { lazyPage } from '../config/route_entry.ts';
 import type { ArgumentMap } from '../config/route_guards.ts';
-import { ErrorRouterPage } from './error_router_page.tsx';
 import type { PageRoute } from './navigator/page_route.ts';
 import { UndefinedPage } from './undefined_page.tsx';
 
 export const LAUNCHER_ROUTE = '/';
 
+// The launcher's code comes with the list it shows, whose labels are in the route files' tables.
 const launcher = lazyPage(() =>
-  import('../pages/launcher/launcher_page.tsx').then((m) => m.LauncherPage),
+  Promise.all([
+    import('../pages/launcher/launcher_page.tsx'),
+    import('../config/first_page_list.ts').then((m) => m.firstPages('android')),
+  ]).then(
+    ([m, pages]) =>
+      () =>
+        createElement(m.LauncherPage, { pages }),
+  ),
 );
 
 /** The Android root's first page: the launcher, a first page, or "未定义的页面". */
@@ -33,5 +40,5 @@ export function iosRootPage(
 ): PageRoute {
   if (route) return QMRouter.generateRoute({ name: route, arguments: params });
   LogUtil.e(`iOS root: "${name}" is no first page`);
-  return { name, element: createElement(ErrorRouterPage) };
+  return { name, element: errorPageElement() };
 }

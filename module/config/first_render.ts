@@ -12,16 +12,22 @@ export function holdFirstRender(work: Promise<unknown>): void {
 }
 
 /**
- * Resolves once every hold so far has finished or failed, or after `ms`, whichever comes
- * first; at once when nothing holds.
+ * Resolves once every hold has finished or failed, or after `ms`, whichever comes first;
+ * at once when nothing holds. A hold added while others run is waited for too: a page
+ * whose route table loads first holds the render again for its own code.
  */
 export function firstRenderReady(ms: number): Promise<void> {
   if (holds.size === 0) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
-    Promise.allSettled([...holds]).then(() => {
+    const settle = (): void => {
+      if (holds.size > 0) {
+        Promise.allSettled([...holds]).then(settle);
+        return;
+      }
       clearTimeout(timer);
       resolve();
-    });
+    };
+    settle();
   });
 }

@@ -1,42 +1,76 @@
 import { LogUtil } from '@tessel/foundation/log';
-import { createElement } from 'react';
-import { ErrorRouterPage } from '../common/error_router_page.tsx';
+import type { ReactNode } from 'react';
 import type { PageRoute, RouteSettings } from '../common/navigator/page_route.ts';
+import type { FeatureRoutes } from './feature_routes.ts';
 import { FIRST_PAGE_NAMES } from './first_pages.ts';
-import type { RouteEntry } from './route_entry.ts';
+import { type FirstPageScope, lazyPage, type RouteEntry } from './route_entry.ts';
 import { describeArgument } from './route_guards.ts';
-import { ROUTES } from './routes.ts';
+import { ROUTE_INDEX } from './routes.ts';
 
 /** The side of a root app: iOS, or Android (which a desktop browser also gets). */
 export type RootPlatform = 'android' | 'ios';
 
-const table = new Map<string, RouteEntry>();
-for (const entry of ROUTES) {
-  if (table.has(entry.name)) LogUtil.e(`route table: "${entry.name}" is registered twice`);
-  table.set(entry.name, entry);
+const features = new Map<string, FeatureRoutes>();
+for (const feature of ROUTE_INDEX) {
+  for (const name of Object.keys(feature.routes)) {
+    if (features.has(name)) LogUtil.e(`route index: "${name}" is registered twice`);
+    features.set(name, feature);
+  }
 }
 
-function errorRoute(name: string): PageRoute {
-  return { name, element: createElement(ErrorRouterPage) };
+// Its own chunk: the shell shows it only for a name or an argument that is wrong.
+const errorPage = lazyPage(() =>
+  import('../common/error_router_page.tsx').then((m) => m.ErrorRouterPage),
+);
+
+/** The error page, its code asked for at once. */
+export function errorPageElement(): ReactNode {
+  errorPage.preload();
+  return errorPage.element({});
+}
+
+// The page of a route of a loaded table, or the error page with a log line saying why.
+function buildIn(table: readonly RouteEntry[], { name, arguments: args }: RouteSettings) {
+  const entry = table.find((route) => route.name === name);
+  if (!entry) {
+    LogUtil.e(`route "${name}" is not in its route file's table`);
+    return errorPageElement();
+  }
+  const element = entry.build(args);
+  if (element === undefined) {
+    LogUtil.e(`route "${name}": argument refused (${describeArgument(args)})`);
+    return errorPageElement();
+  }
+  return element;
+}
+
+// A route whose table is not imported yet: the page is built (its first requests started)
+// as soon as the table is in, and shows like a page whose code is loading.
+function builtAfterTable(feature: FeatureRoutes, settings: RouteSettings): ReactNode {
+  const page = lazyPage(() =>
+    feature.table.load().then((table) => {
+      const element = buildIn(table, settings);
+      return () => element;
+    }),
+  );
+  page.preload();
+  return page.element({});
 }
 
 export const QMRouter = {
   /**
-   * The page of a route name with its argument. A name the table lacks, or an argument the
+   * The page of a route name with its argument. A name the index lacks, or an argument the
    * page's guard refuses, gives the error page and a log line with the reason.
    */
   generateRoute(settings: RouteSettings): PageRoute {
     const { name } = settings;
-    const entry = table.get(name);
-    if (!entry) {
+    const feature = features.get(name);
+    if (!feature) {
       LogUtil.e(`route "${name}" is not in the route table`);
-      return errorRoute(name);
+      return { name, element: errorPageElement() };
     }
-    const element = entry.build(settings.arguments);
-    if (element === undefined) {
-      LogUtil.e(`route "${name}": argument refused (${describeArgument(settings.arguments)})`);
-      return errorRoute(name);
-    }
+    const table = feature.table.value;
+    const element = table ? buildIn(table, settings) : builtAfterTable(feature, settings);
     return { name, element };
   },
 
@@ -46,55 +80,31 @@ export const QMRouter = {
   },
 
   has(name: string): boolean {
-    return table.has(name);
+    return features.has(name);
   },
 
-  entry(name: string): RouteEntry | undefined {
-    return table.get(name);
+  /** Where the root apps may start an engine on a route name; undefined when nowhere. */
+  firstPageOf(name: string): FirstPageScope | undefined {
+    return features.get(name)?.routes[name] ?? undefined;
   },
 
   /** Starts importing the page of a route name, for a root that builds it later; unknown names do nothing. */
   preload(name: string | undefined): void {
-    if (name !== undefined) table.get(name)?.preload();
+    const feature = name === undefined ? undefined : features.get(name);
+    feature?.table.load().then(
+      (table) => table.find((route) => route.name === name)?.preload(),
+      () => {},
+    );
   },
 };
 
-function covers(scope: RouteEntry['firstPage'], platform: RootPlatform): boolean {
+export function covers(scope: FirstPageScope | null | undefined, platform: RootPlatform): boolean {
   return scope === 'both' || scope === platform;
-}
-
-export interface FirstPage {
-  name: string;
-  /** The route-table name of its page. */
-  route: string;
-  label?: string;
-  /** Whether the page is built; an unbuilt first page shows the error page. */
-  built: boolean;
-}
-
-/**
- * Every first page of a root app, in the order the launcher lists them: the built ones of
- * the route table first, then the names that wait for their screens.
- */
-export function firstPages(platform: RootPlatform): FirstPage[] {
-  const pages = new Map<string, FirstPage>();
-  for (const entry of table.values()) {
-    if (!covers(entry.firstPage, platform)) continue;
-    pages.set(entry.name, { name: entry.name, route: entry.name, label: entry.label, built: true });
-  }
-  for (const item of FIRST_PAGE_NAMES) {
-    if (pages.has(item.name) || !covers(item.scope, platform)) continue;
-    const route = item.route ?? item.name;
-    const label = item.label ?? table.get(route)?.label;
-    pages.set(item.name, { name: item.name, route, label, built: table.has(route) });
-  }
-  return [...pages.values()];
 }
 
 /** The route-table name behind a first-page name, or undefined when the name is no first page. */
 export function firstPageRoute(name: string, platform: RootPlatform): string | undefined {
-  const entry = table.get(name);
-  if (entry && covers(entry.firstPage, platform)) return name;
+  if (covers(QMRouter.firstPageOf(name), platform)) return name;
   const item = FIRST_PAGE_NAMES.find((page) => page.name === name && covers(page.scope, platform));
   return item ? (item.route ?? item.name) : undefined;
 }

@@ -116,4 +116,22 @@ describe('firstRenderReady', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(again).toBe(true);
   });
+
+  // a route whose table loads first holds the render again for its page's code
+  it('waits for a hold that a finishing hold adds', async () => {
+    vi.useFakeTimers();
+    const table = deferredPage();
+    const page = deferredPage();
+    holdFirstRender(table.load().then(() => holdFirstRender(page.load())));
+    let settled = false;
+    void firstRenderReady(500).then(() => {
+      settled = true;
+    });
+    table.resolve(Page);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(settled).toBe(false);
+    page.resolve(Page);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+  });
 });

@@ -10,8 +10,6 @@ export interface RouteSpec<A, P extends object, R extends object = object> {
   name: string;
   /** The Chinese label the developer launcher shows. */
   label?: string;
-  /** Set when the root apps may start an engine on this name. */
-  firstPage?: FirstPageScope;
   /** Accepts the arguments this page can be built with; anything else shows the error page. */
   guard: (arg: unknown) => arg is A;
   /** Imports the page; every page is its own chunk, loaded when it is first built. */
@@ -30,7 +28,6 @@ export interface RouteSpec<A, P extends object, R extends object = object> {
 export interface RouteEntry {
   readonly name: string;
   readonly label?: string;
-  readonly firstPage?: FirstPageScope;
   /** The page for the argument, or undefined when the guard refuses it. */
   build(arg: unknown): ReactNode | undefined;
   /** Starts importing the page's code, so that the page can show at once when built. */
@@ -56,10 +53,16 @@ export interface LazyPage<P extends object> {
   preload(): void;
 }
 
+/**
+ * The addresses of the module's pictures, which every page may look up as it draws: their
+ * own chunk, asked for at start and awaited with each page's code.
+ */
+export const localAssets = lazyCode(() => import('./local_assets.ts'));
+
 /** A page whose code is its own chunk. */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const code = lazyCode(() => {
-    const loading = load();
+    const loading = Promise.all([load(), localAssets.load()]).then(([page]) => page);
     holdFirstRender(loading);
     return loading;
   });
@@ -98,7 +101,6 @@ export function defineRoute<A, P extends object, R extends object = object>(
   return {
     name: spec.name,
     label: spec.label,
-    firstPage: spec.firstPage,
     build: (arg) => {
       if (!spec.guard(arg)) return undefined;
       // building the page starts its import, which so runs before the page's first render

@@ -2,10 +2,11 @@
 import { useState } from 'react';
 import { useNavigator } from '../common/navigator/router_util.ts';
 import { useBookRowModel } from '../net/provider/store.tsx';
+import { type FeatureRoutes, featureRoutes } from './feature_routes.ts';
 import { defineRoute, type RouteEntry } from './route_entry.ts';
 import { anyArgument, isArgumentMap } from './route_guards.ts';
 
-function DetailPage({ id }: { id: unknown }) {
+export function DetailPage({ id }: { id: unknown }) {
   return <p>详情 {String(id)}</p>;
 }
 
@@ -53,7 +54,6 @@ function PickerPage() {
 export const TEST_ROUTES: RouteEntry[] = [
   defineRoute({
     name: 'studyCenterHome',
-    firstPage: 'both',
     guard: anyArgument,
     load: async () => BookNamePage,
     props: () => ({}),
@@ -73,23 +73,32 @@ export const TEST_ROUTES: RouteEntry[] = [
   defineRoute({
     name: 'read_book',
     label: '读点好书',
-    firstPage: 'both',
     guard: isArgumentMap,
     load: async () => DetailPage,
     props: (arg) => ({ id: `read_book ${JSON.stringify(arg)}` }),
   }),
   defineRoute({
     name: 'android_only_page',
-    firstPage: 'android',
     guard: anyArgument,
     load: async () => DetailPage,
     props: () => ({ id: 'android only' }),
   }),
   defineRoute({
     name: 'ios_only_page',
-    firstPage: 'ios',
     guard: anyArgument,
     load: async () => DetailPage,
     props: () => ({ id: 'ios only' }),
+  }),
+];
+
+/** The index of the test routes, as the engine knows them before their table is imported. */
+export const TEST_INDEX: FeatureRoutes[] = [
+  featureRoutes(async () => TEST_ROUTES, {
+    studyCenterHome: 'both',
+    detail: null,
+    picker: null,
+    read_book: 'both',
+    android_only_page: 'android',
+    ios_only_page: 'ios',
   }),
 ];

@@ -7,7 +7,7 @@ import { NavigatorView } from './navigator_view.tsx';
 import { _requestPop, currentNavigator, RouterUtil } from './router_util.ts';
 
 vi.mock('../../config/routes.ts', async () => ({
-  ROUTES: (await import('../../config/test_routes.tsx')).TEST_ROUTES,
+  ROUTE_INDEX: (await import('../../config/test_routes.tsx')).TEST_INDEX,
 }));
 const requestBack = vi.hoisted(() => vi.fn());
 vi.mock('@tessel/foundation/bridge/host_calls', () => ({ requestBack }));

@@ -13,7 +13,6 @@ export const ABROAD_STUDENT_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.abroadStuContentPage,
     label: '诺奖名家',
-    firstPage: 'both',
     guard: isOptionalArgumentMap,
     load: () => import('./abroad_stu_content_page.tsx').then((m) => m.AbroadStuContentPage),
     // the page's start is a chain: the course lookup when it opens on a course, else the categories

@@ -23,7 +23,6 @@ function chipScreenRoute(
 ): RouteEntry {
   return defineRoute({
     name,
-    firstPage: 'both',
     guard: anyArgument,
     load: () => chipScreensCode().then(pick),
     firstRequests: (arg): ChipScreenFirstRequests => ({
@@ -40,7 +39,6 @@ export const CHIP_COURSE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.trainingCampPage,
     label: '训练营',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./training_camp_page.tsx').then((m) => m.TrainingCampPage),
     firstRequests: (): TrainingCampFirstRequests => ({
@@ -59,7 +57,6 @@ export const CHIP_COURSE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.abroadStuHome,
     label: '留学精品课',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./abroad_stu_home.tsx').then((m) => m.AboradStuHome),
     props: (arg) => ({ arg }),

@@ -7,7 +7,6 @@ export const CLOUD_DISK_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.cloud_disk_home_page,
     label: '云盘',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./cloud_disk_home_page.tsx').then((m) => m.CloudDiskHomePage),
     props: () => ({}),

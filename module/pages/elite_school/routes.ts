@@ -11,7 +11,6 @@ export const ELITE_SCHOOL_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.eliteSchoolList,
     label: '世界名校',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./elite_school_list.tsx').then((m) => m.EliteSchoolList),
     firstRequests: (): CountryListFirstRequests => ({
@@ -26,7 +25,6 @@ export const ELITE_SCHOOL_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.eliteSchoolInfo,
     label: '世界名校详情',
-    firstPage: 'both',
     guard: isOptionalArgumentMap,
     load: () => import('./elite_school_info.tsx').then((m) => m.EliteSchoolInfo),
     firstRequests: (arg: ArgumentMap | null | undefined): EliteSchoolInfoFirstRequests => ({

@@ -7,7 +7,6 @@ export const EXAM_QUALITY_CLASS_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.examQualityClass,
     label: '考试精品课',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./exam_quality_class.tsx').then((m) => m.ExamQualityClass),
     props: () => ({}),

@@ -11,7 +11,6 @@ export const HIGHER_UPS_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.selectCourse_highter_up_class,
     label: '大课堂',
-    firstPage: 'both',
     guard: anyArgument,
     load: () =>
       import('./select_course_higher_ups_class_page.tsx').then(

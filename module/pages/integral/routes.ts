@@ -9,7 +9,6 @@ export const INTEGRAL_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.intergralPageHome,
     label: '我的学分',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./intergral_page_home.tsx').then((m) => m.IntergralPageHome),
     firstRequests: (): IntegralHomeFirstRequests => ({

@@ -1,4 +1,4 @@
-import type { FirstPage } from '../../config/qm_router.ts';
+import type { FirstPage } from '../../config/first_page_list.ts';
 
 /** The first pages whose name or label contains the query (case-insensitive); all for a blank query. */
 export function filterFirstPages(pages: readonly FirstPage[], query: string): FirstPage[] {

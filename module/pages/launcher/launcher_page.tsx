@@ -1,15 +1,14 @@
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
 import { useMemo, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
-import { type FirstPage, firstPages } from '../../config/qm_router.ts';
+import type { FirstPage } from '../../config/first_page_list.ts';
 import { DevTools } from './dev_tools.tsx';
 import { filterFirstPages } from './launcher_filter.ts';
 import './launcher.css';
 
 /** The developer launcher: every first page of the Android root, opened with an empty argument. */
-export function LauncherPage() {
+export function LauncherPage({ pages }: { pages: readonly FirstPage[] }) {
   const navigator = useNavigator();
-  const [pages] = useState(() => firstPages('android'));
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterFirstPages(pages, query), [pages, query]);
   const open = (page: FirstPage) => void navigator.push(page.route, {});

@@ -14,7 +14,6 @@ export const LEARN_ENGLISH_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.learn_english,
     label: '学点英语',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./learn_english_page.tsx').then((m) => m.LearnEnglishPage),
     firstRequests: (): LearnEnglishFirstRequests => ({
@@ -27,7 +26,6 @@ export const LEARN_ENGLISH_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.learn_english_list,
     label: '学点英语列表',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./learn_english_list.tsx').then((m) => m.LearnEnglishList),
     firstRequests: (arg: unknown): LearnEnglishListFirstRequests => ({
@@ -40,7 +38,6 @@ export const LEARN_ENGLISH_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.comment_page,
     label: '评价',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./comment_page.tsx').then((m) => m.CommentPage),
     props: (arg) => ({ arg }),

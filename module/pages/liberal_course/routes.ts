@@ -11,7 +11,6 @@ export const LIBERAL_COURSE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.liberalCourseDetailPage,
     label: '通识课',
-    firstPage: 'both',
     guard: isOptionalArgumentMap,
     load: () => import('./liberal_course_detail_page.tsx').then((m) => m.LiberalCourseDetailPage),
     firstRequests: (arg: ArgumentMap | null | undefined): LiberalDetailFirstRequests => ({
@@ -27,7 +26,6 @@ export const LIBERAL_COURSE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.liberalCourseListPage,
     label: '通识课列表',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./liberal_course_list_page.tsx').then((m) => m.LiberalCourseListPage),
     firstRequests: (): CountryListFirstRequests => ({
@@ -50,7 +48,6 @@ export const LIBERAL_COURSE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.libralEvaluationDetail,
     label: '课程评价详情',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./libral_evaluation_detail.tsx').then((m) => m.LibralEvaluationDetail),
     firstRequests: (arg: unknown): EvaluationFirstRequests => ({

@@ -26,7 +26,6 @@ export const ORVEY_VIDEO_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.videoDetailPage,
     label: '视频详情',
-    firstPage: 'both',
     guard: isOptionalArgumentMap,
     load: () => import('./video_detail_page.tsx').then((m) => m.VideoDetailPage),
     props: (arg: ArgumentMap | null | undefined) => ({ arg }),

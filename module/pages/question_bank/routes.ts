@@ -8,7 +8,6 @@ export const QUESTION_BANK_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.question_bank_home_page,
     label: '全真模考',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./question_bank_home_page.tsx').then((m) => m.QuestionBankHomePage),
     firstRequests: (): QuestionBankFirstRequests => ({

@@ -7,7 +7,6 @@ export const READ_ARTICLE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.read_article,
     label: '读点好文',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./read_article_page.tsx').then((m) => m.ReadArticlePage),
     props: () => ({}),
@@ -15,7 +14,6 @@ export const READ_ARTICLE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.player_new,
     label: '播放器',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./player_new1.tsx').then((m) => m.PlayerNew1),
     props: () => ({}),

@@ -21,7 +21,6 @@ export const READ_BOOK_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.read_book,
     label: '读点好书',
-    firstPage: 'both',
     // the host's start parameters; only a map is read, and only its "ID"
     guard: anyArgument,
     load: () => import('./read_book_page.tsx').then((m) => m.ReadBookPage),
@@ -47,7 +46,6 @@ export const READ_BOOK_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.read_book_books_page,
     label: '新书上架',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./read_book_books_page.tsx').then((m) => m.ReadBookBooksPage),
     firstRequests: (arg: unknown): BooksFirstRequests => ({
@@ -60,7 +58,6 @@ export const READ_BOOK_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.read_book_hot_book_list,
     label: '热门书单',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./read_book_hot_book_list.tsx').then((m) => m.ReadBookHotBookList),
     firstRequests: (): HotListFirstRequests => ({

@@ -16,7 +16,6 @@ export const READ_BOOK_TEACHER_TYPE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.read_book_teachers_page,
     label: '品牌讲书人',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./read_book_teachers_page.tsx').then((m) => m.ReadBookTeachersPage),
     firstRequests: (): TeachersFirstRequests => ({
@@ -28,7 +27,6 @@ export const READ_BOOK_TEACHER_TYPE_ROUTES: readonly RouteEntry[] = [
   }),
   defineRoute({
     name: RouteName.read_book_teacher_detail,
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./read_book_teacher_detail.tsx').then((m) => m.ReadBookTeacherDetail),
     firstRequests: (arg: unknown): TeachersFirstRequests => ({
@@ -41,7 +39,6 @@ export const READ_BOOK_TEACHER_TYPE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.read_book_type_page,
     label: '热门分类',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./read_book_type_page.tsx').then((m) => m.ReadBookTypePage),
     firstRequests: (arg: unknown): ReadBookTypeFirstRequests => ({

@@ -7,7 +7,6 @@ export const READ_BOOK_VIP_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.read_book_vip,
     label: '禾岚读书会会员',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./read_book_vip.tsx').then((m) => m.ReadBookVip),
     props: () => ({}),
@@ -15,7 +14,6 @@ export const READ_BOOK_VIP_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.read_book_vip_list,
     label: '会员开通记录',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./read_book_vip_list.tsx').then((m) => m.ReadBookVipList),
     props: (arg) => ({ arg }),

@@ -9,7 +9,6 @@ export const SELECT_COURSE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.selectCourse_main_page,
     label: '选课首页',
-    firstPage: 'android',
     guard: anyArgument,
     load: () => import('./select_course_main_page.tsx').then((m) => m.SelectCourseMainPage),
     firstRequests: homeFirstRequests,
@@ -19,7 +18,6 @@ export const SELECT_COURSE_ROUTES: readonly RouteEntry[] = [
     name: RouteName.selectCourse_online_page,
     label: '直播课',
     // nothing in the module pushes it: hosts reach it by a module link, which starts an engine
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./select_course_live_page.tsx').then((m) => m.SelectCourseOnLivePage),
     firstRequests: liveFirstRequests,

@@ -16,7 +16,6 @@ export const SELF_STUDY_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.selfStudyHome,
     label: '自习室',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./self_study_home.tsx').then((m) => m.SelfStudyHome),
     firstRequests: (): SelfStudyHomeFirstRequests => ({
@@ -32,7 +31,6 @@ export const SELF_STUDY_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.selfStudySelect,
     label: '预约',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./self_study_select.tsx').then((m) => m.SelfStudySelect),
     props: () => ({}),
@@ -40,7 +38,6 @@ export const SELF_STUDY_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.selfStudyRoom,
     label: '选择座位',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./self_study_room.tsx').then((m) => m.SelfStudyRoom),
     firstRequests: (): SelfStudyRoomFirstRequests => ({
@@ -56,7 +53,6 @@ export const SELF_STUDY_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.selfStudyOrder,
     label: '确认订单',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./self_study_order.tsx').then((m) => m.SelfStudyOrder),
     firstRequests: (arg: unknown): SelfStudyOrderFirstRequests => ({
@@ -69,7 +65,6 @@ export const SELF_STUDY_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.selfStudyRecodList,
     label: '预约记录',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./self_study_record_list.tsx').then((m) => m.SelfStudyRecordList),
     firstRequests: (arg: unknown): SelfStudyRecordFirstRequests => ({

@@ -13,7 +13,6 @@ export const STUDY_CENTER_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.studyCenterHome,
     label: '学习中心',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./study_center_home.tsx').then((m) => m.StudyCenterHome),
     firstRequests: (): StudyCenterFirstRequests => ({

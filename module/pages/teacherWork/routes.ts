@@ -27,7 +27,6 @@ export const TEACHER_WORK_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.teacherWorkReadClock,
     label: '日打卡',
-    firstPage: 'both',
     guard: isOptionalArgumentMap,
     load: () => import('./teacher_work_read_clock.tsx').then((m) => m.TeacherWorkReadClock),
     props: (arg) => ({ args: arg }),
@@ -35,7 +34,6 @@ export const TEACHER_WORK_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.teacherWorkReadDirectory,
     label: '读书目录',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./teacher_work_read_directory.tsx').then((m) => m.TeacherWorkReadDirectory),
     firstRequests: (): ReadDirectoryFirstRequests => ({

@@ -14,7 +14,6 @@ export const THEME_LIST_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.theThemBookListPage,
     label: '主题书单',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./theme_book_list_page1.tsx').then((m) => m.ThemeBookListPage1),
     firstRequests: (): ThemeListFirstRequests => ({
@@ -27,7 +26,6 @@ export const THEME_LIST_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.theThemeIntroduction,
     label: '主题介绍',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./the_theme_introduction.tsx').then((m) => m.TheThemeIntroduction),
     firstRequests: (arg: unknown): ThemeIntroductionFirstRequests => ({

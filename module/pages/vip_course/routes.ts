@@ -39,7 +39,6 @@ export const VIP_COURSE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.enter_homework_page,
     label: '作业详情',
-    firstPage: 'both',
     guard: anyArgument,
     load: () =>
       import('./study_abroad_service/enter_homework_page.tsx').then((m) => m.EnterHomeworkPage),
@@ -69,7 +68,6 @@ export const VIP_COURSE_ROUTES: readonly RouteEntry[] = [
         defineRoute({
           name: RouteName.dev_month_calendar,
           label: '月历课表',
-          firstPage: 'both',
           guard: isArgumentMap,
           load: () =>
             import('./study_abroad_service/dev_month_calendar_page.tsx').then(

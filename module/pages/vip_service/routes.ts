@@ -35,7 +35,6 @@ function confirmPage(
   return defineRoute({
     name,
     label,
-    firstPage: 'both',
     guard: hasTexts(texts),
     load: () => import('./vip_service_confirm_pages.tsx').then((m) => m[page]),
     firstRequests: (arg: ConfirmArgument): ConfirmFirstRequests =>
@@ -104,7 +103,6 @@ export const VIP_SERVICE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.vipServiceConfirmList,
     label: '待确认事项',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./vip_service_confirm_list.tsx').then((m) => m.VipServiceConfirmList),
     firstRequests: (): ConfirmListFirstRequests => ({
@@ -120,7 +118,6 @@ export const VIP_SERVICE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.vipServiceHome,
     label: 'VIP服务',
-    firstPage: 'both',
     guard: anyArgument,
     load: () => import('./vip_service_home.tsx').then((m) => m.VipServiceHome),
     firstRequests: (): VipHomeFirstRequests => ({
@@ -144,7 +141,6 @@ export const VIP_SERVICE_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.vipServiceMyHomeWorkList,
     label: '我的作业',
-    firstPage: 'both',
     guard: anyArgument,
     load: () =>
       import('./vip_service_myhomework_list.tsx').then((m) => m.VipServiceMyHomenWorkList),

@@ -98,7 +98,6 @@ export const EXAM_GUIDANCE_ROUTES: readonly RouteEntry[] = [
         defineRoute({
           name: RouteName.dev_vip_homework,
           label: '考试作业（开发）',
-          firstPage: 'both',
           guard: isArgumentMap,
           load: () => import('./dev_vip_homework_page.tsx').then((m) => m.DevVipHomeworkPage),
           props: (arg) => ({ arg }),

@@ -13,7 +13,6 @@ export const HOMEWORK_ROUTES: readonly RouteEntry[] = [
   defineRoute({
     name: RouteName.my_homework,
     label: '我的作业',
-    firstPage: 'both',
     // takes no argument: whatever the host passes is left unread
     guard: anyArgument,
     load: () => import('./my_homework.tsx').then((m) => m.MyHomeworkPage),

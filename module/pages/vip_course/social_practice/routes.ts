@@ -21,12 +21,10 @@ const userPage = <Q extends UserQuery>(
   label: string,
   query: Q,
   load: () => Promise<ComponentType<{ first?: SocialFirstRequests<Reply<Q>> }>>,
-  firstPage?: 'both',
 ) =>
   defineRoute({
     name,
     label,
-    firstPage,
     // takes no argument: whatever the caller passes is left unread
     guard: anyArgument,
     load,
@@ -38,12 +36,8 @@ const userPage = <Q extends UserQuery>(
 
 /** The social-practice pages. */
 export const SOCIAL_PRACTICE_ROUTES: readonly RouteEntry[] = [
-  userPage(
-    RouteName.social_home,
-    '社会实践',
-    'getSocialHomeList',
-    () => import('./socail_home.tsx').then((m) => m.SocialHomePage),
-    'both',
+  userPage(RouteName.social_home, '社会实践', 'getSocialHomeList', () =>
+    import('./socail_home.tsx').then((m) => m.SocialHomePage),
   ),
   userPage(RouteName.social_chengjiu_list, '成就', 'getSocialSuccess', () =>
     import('./social_chengjiu_list.tsx').then((m) => m.ChengjiuPage),

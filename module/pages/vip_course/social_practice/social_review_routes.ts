@@ -65,7 +65,6 @@ export const SOCIAL_REVIEW_ROUTES: readonly RouteEntry[] = [
         defineRoute({
           name: RouteName.dev_social_review,
           label: '节点确认（开发）',
-          firstPage: 'both',
           guard: isArgumentMap,
           load: () => import('./dev_social_review_page.tsx').then((m) => m.DevSocialReviewPage),
           props: (arg) => ({ arg }),

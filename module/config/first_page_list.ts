@@ -1,0 +1,44 @@
+import { FIRST_PAGE_NAMES } from './first_pages.ts';
+import { covers, QMRouter, type RootPlatform } from './qm_router.ts';
+import { ROUTE_INDEX } from './routes.ts';
+
+export interface FirstPage {
+  name: string;
+  /** The route-table name of its page. */
+  route: string;
+  label?: string;
+  /** Whether the page is built; an unbuilt first page shows the error page. */
+  built: boolean;
+}
+
+/**
+ * Every first page of a root app, in the order the launcher lists them: the built ones of
+ * the route index first, then the names that wait for their screens. The labels are in the
+ * route files' tables, which this imports.
+ */
+export async function firstPages(platform: RootPlatform): Promise<FirstPage[]> {
+  const waiting = FIRST_PAGE_NAMES.filter((item) => covers(item.scope, platform));
+  const wanted = (name: string) =>
+    covers(QMRouter.firstPageOf(name), platform) ||
+    waiting.some((item) => (item.route ?? item.name) === name);
+  const tables = await Promise.all(
+    ROUTE_INDEX.filter((feature) => Object.keys(feature.routes).some(wanted)).map((feature) =>
+      feature.table.load(),
+    ),
+  );
+  const labels = new Map(tables.flat().map((entry) => [entry.name, entry.label]));
+  const pages = new Map<string, FirstPage>();
+  for (const feature of ROUTE_INDEX) {
+    for (const name of Object.keys(feature.routes)) {
+      if (!covers(feature.routes[name], platform)) continue;
+      pages.set(name, { name, route: name, label: labels.get(name), built: true });
+    }
+  }
+  for (const item of waiting) {
+    if (pages.has(item.name)) continue;
+    const route = item.route ?? item.name;
+    const label = item.label ?? labels.get(route);
+    pages.set(item.name, { name: item.name, route, label, built: QMRouter.has(route) });
+  }
+  return [...pages.values()];
+}
