@@ -1,7 +1,7 @@
 import type { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { LogUtil } from '@tessel/foundation/log';
 import { QMCalenderController } from '@tessel/kit/View/calendar/qm_calender_controller.ts';
-import { BaseViewStateModel, type LoadCheck } from '../../net/provider/base_view_state_model.ts';
+import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
 import type { QmReadBookPlanModel } from './qm_read_book_plan_mode.ts';
 import type { QmStudyCenterCalendarStudentModel as Row } from './qm_study_center_calendar_mode.ts';
 import { copyText, NOTHING_TO_COPY, readAction, readClockLink } from './reading_plan_actions.ts';
@@ -104,27 +104,59 @@ export class StudyPlanModel extends BaseViewStateModel {
   }
 
   private reload(range: MonthRange): void {
-    const current = this.startLoad();
     this.loading = true;
     this.failed = false;
     this.notifyListeners();
+    // the page draws its own busy and failed states beside the calendar, so the load keeps
+    // the view state as it is; a month asked later drops the reply of an earlier one
+    void this.load<Row[]>((success, failure) => this.askMonth(range, success, failure), undefined, {
+      busy: false,
+      loaded: (rows) => {
+        this.dayMap = filterDataDate(rows);
+        this.dayRows = this.dayMap.get(this.curDay) ?? [];
+        this.loading = false;
+        this.notifyListeners();
+      },
+      failed: (error: QMErrorEntity) => {
+        LogUtil.e(`study plan: the calendar failed: ${error}`);
+        this.loading = false;
+        this.failed = true;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** The month's rows: a teacher's reading plans first (the calendar goes without them if they fail), then the calendar. */
+  private askMonth(
+    range: MonthRange,
+    success: (rows: Row[]) => void,
+    failure: (error: QMErrorEntity) => void,
+  ) {
     if (!isTeacherMode(this.teacherId)) {
-      this.askCalendar(current, range, '0', []);
+      this.askCalendar(range, '0', [], success, failure);
       return;
     }
+    // a month asked meanwhile replaces this one: its calendar is not asked at all
+    const current = this.joinLoad();
     void this.deps.repository.getStudyCenerReadPlanList(
       { userId: this.deps.teacherId(), ...range },
       (reply) => {
-        if (current()) this.askCalendar(current, range, '1', reply.data ?? []);
+        if (current()) this.askCalendar(range, '1', reply.data ?? [], success, failure);
       },
       (error) => {
         LogUtil.e(`study plan: the reading plans failed, the calendar goes without: ${error}`);
-        if (current()) this.askCalendar(current, range, '1', []);
+        if (current()) this.askCalendar(range, '1', [], success, failure);
       },
     );
   }
 
-  private askCalendar(current: LoadCheck, range: MonthRange, isTeacher: string, plans: Row[]) {
+  private askCalendar(
+    range: MonthRange,
+    isTeacher: string,
+    plans: Row[],
+    success: (rows: Row[]) => void,
+    failure: (error: QMErrorEntity) => void,
+  ) {
     void this.deps.repository.getStudyCenerCalendar(
       {
         userId: this.deps.userId(),
@@ -133,21 +165,8 @@ export class StudyPlanModel extends BaseViewStateModel {
         isTeacher,
         timeZone: formattedTimeZoneOffset(this.deps.now()),
       },
-      (data) => {
-        if (!current()) return;
-        const rows = [...(data?.teacher ?? []), ...(data?.student ?? []), ...plans];
-        this.dayMap = filterDataDate(rows);
-        this.dayRows = this.dayMap.get(this.curDay) ?? [];
-        this.loading = false;
-        this.notifyListeners();
-      },
-      (error: QMErrorEntity) => {
-        LogUtil.e(`study plan: the calendar failed: ${error}`);
-        if (!current()) return;
-        this.loading = false;
-        this.failed = true;
-        this.notifyListeners();
-      },
+      (data) => success([...(data?.teacher ?? []), ...(data?.student ?? []), ...plans]),
+      failure,
     );
   }
 
