@@ -17,6 +17,8 @@ import { expect, test } from './support/test.ts';
 
 // the most parts a first page loads on its own (the VIP home: four sections and a list)
 const MAX_RETRIES = 6;
+// the back end's data requests: the pictures and the settle checks' own markers left out
+const API = new RegExp(`^${DEMO_BACKEND}/(xvqm_edus_auto|jw_edus|api|interface)/`);
 
 for (const platform of PLATFORMS) {
   test.describe(`the fault kinds on every first page on ${platform}`, () => {
@@ -29,7 +31,7 @@ for (const platform of PLATFORMS) {
         test.setTimeout(FAULT_KINDS.length * 20_000);
         for (const [what, scenario] of FAULT_KINDS) {
           await setScenario(context, scenario);
-          const answered = answeredAll(page, DEMO_BACKEND);
+          const answered = answeredAll(page, API);
           const engine = await openLiberalPage(page, platform, entry.name, entry.params ?? {});
           const retry = engine.getByRole('button', { name: '重新加载' }).first();
           await expect(retry, what).toBeVisible();
