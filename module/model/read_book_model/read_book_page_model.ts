@@ -57,8 +57,9 @@ const ENDS_PULL = new Set<ReadBookHomeSection>([
 
 /**
  * The reading-club home: seven sections asked together, each shown as its reply comes. A
- * failed or unreadable section keeps what it showed. Busy until the first section arrives;
- * when every section failed before any arrived, the error view with retry.
+ * failed or unreadable section shows its own error view with a retry of that section, so a
+ * section that failed never reads as one without content. Busy until the first section
+ * arrives; when every section failed before any arrived, the page's error view with retry.
  */
 export class ReadBookPageModel extends BaseViewStateModel {
   bannerRows: QMSelectCourseRowsModel[] = [];
@@ -72,6 +73,8 @@ export class ReadBookPageModel extends BaseViewStateModel {
   expired = false;
   readonly openedAt: Date;
   readonly deps: ReadBookPageDeps;
+  /** The content sections whose last load failed (the membership falls back to no card). */
+  readonly failedSections = new Set<ReadBookHomeSection>();
   private readonly first: ReadBookHomeFirstRequests;
   private jumped = false;
 
@@ -157,6 +160,13 @@ export class ReadBookPageModel extends BaseViewStateModel {
     });
   }
 
+  /** The retry in a failed section's place: that section alone is asked again. */
+  reloadSection(key: ReadBookHomeSection): void {
+    this.failedSections.delete(key);
+    this.notifyListeners();
+    void this.loadSection(key, homeRequests(this.deps)[key], { failures: 0 }, () => {});
+  }
+
   private loadSection<K extends ReadBookHomeSection>(
     key: K,
     send: Send<ReadBookHomeReplies[K]>,
@@ -167,6 +177,7 @@ export class ReadBookPageModel extends BaseViewStateModel {
       lane: key,
       loaded: (reply) => {
         this.apply(key, reply);
+        this.failedSections.delete(key);
         if (key !== 'membership' && this.viewState !== ViewState.idle) this.setIdle();
         else this.notifyListeners();
         if (ENDS_PULL.has(key)) end(true);
@@ -174,6 +185,8 @@ export class ReadBookPageModel extends BaseViewStateModel {
       failed: (error) => {
         LogUtil.e(`reading-club home: ${key} failed: ${error.toString()}`);
         if (key === 'membership') return;
+        this.failedSections.add(key);
+        this.notifyListeners();
         // nothing to show at all: the error view with its retry
         if (++round.failures === CONTENT_SECTIONS && this.viewState === ViewState.busy)
           this.setError(error);

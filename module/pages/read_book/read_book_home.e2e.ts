@@ -248,12 +248,22 @@ for (const platform of PLATFORMS) {
       await expect.poll(() => callsTo(calls, 'discover_classify.do').length).toBe(2);
     });
 
-    test('a failed section leaves the others in place', async ({ page, context }) => {
+    test('a failed section shows its error view in its place, the others stay, and its retry fills it', async ({
+      page,
+      context,
+    }) => {
       await setScenario(context, 'error@discover_classify');
       const engine = await openHome(page, platform);
       await expect(section(engine, '主编力荐').locator('.rb-pick').first()).toBeVisible();
       await expect(section(engine, '品牌讲书人').locator('.rb-teller')).toHaveCount(5);
-      await expect(section(engine, '热门分类').getByRole('button')).toHaveCount(0);
+      const categories = section(engine, '热门分类');
+      const retry = categories.getByRole('button', { name: '重新加载' });
+      await expect(retry).toBeVisible();
+      await expect(engine.getByRole('button', { name: '重新加载' })).toHaveCount(1);
+      await setScenario(context, '');
+      await retry.click();
+      await expect(categories.getByRole('button', { name: '文学经典' })).toBeVisible();
+      await expect(engine.getByRole('button', { name: '重新加载' })).toHaveCount(0);
     });
 
     // a list of objects without their ids (a status record) is a reply of another shape in

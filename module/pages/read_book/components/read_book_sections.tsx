@@ -3,12 +3,14 @@ import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { QMNetworkImage } from '@tessel/kit/View/image/network_image.tsx';
 import type { ReactNode } from 'react';
 import type { QMReadBookBillListRowsModel } from '../../../model/read_book_model/qm_read_book_bill_list.ts';
+import type { ReadBookHomeSection } from '../../../model/read_book_model/read_book_home_first_requests.ts';
 import { bookTitleLine } from '../../../model/read_book_model/read_book_hot_book_list_model.ts';
 import type { ReadBookPageModel } from '../../../model/read_book_model/read_book_page_model.ts';
 import {
   READ_BOOK_ENTRIES,
   type ReadBookPageTaps,
 } from '../../../model/read_book_model/read_book_page_taps.ts';
+import { ViewStateErrorWidget } from '../../../net/provider/view_state_error_widget.tsx';
 import { readBookIcon } from '../read_book_icons.ts';
 import { ShelfBookRow } from './shelf_book_row.tsx';
 
@@ -33,11 +35,39 @@ function Heading({ title, more }: { title: string; more?: More }) {
   );
 }
 
-function Section({ title, more, children }: { title: string; more?: More; children: ReactNode }) {
+/** A section's content, or in its place the error view whose retry asks that section again. */
+function SectionContent({
+  model,
+  part,
+  children,
+}: {
+  model: ReadBookPageModel;
+  part: ReadBookHomeSection;
+  children: ReactNode;
+}) {
+  if (!model.failedSections.has(part)) return children;
+  return <ViewStateErrorWidget onRetry={() => model.reloadSection(part)} />;
+}
+
+function Section({
+  title,
+  more,
+  model,
+  part,
+  children,
+}: {
+  title: string;
+  more?: More;
+  model: ReadBookPageModel;
+  part: ReadBookHomeSection;
+  children: ReactNode;
+}) {
   return (
     <section className="rb-section" aria-label={title}>
       <Heading title={title} more={more} />
-      {children}
+      <SectionContent model={model} part={part}>
+        {children}
+      </SectionContent>
     </section>
   );
 }
@@ -45,15 +75,17 @@ function Section({ title, more, children }: { title: string; more?: More; childr
 export function BannerAndEntries({ model, taps }: SectionProps) {
   return (
     <>
-      {model.bannerPictures.length > 0 && (
-        <div className="rb-banner">
-          <SwipeViewDefaultPage
-            urls={model.bannerPictures}
-            dots
-            onTap={(i) => model.tapBanner(i)}
-          />
-        </div>
-      )}
+      <SectionContent model={model} part="banner">
+        {model.bannerPictures.length > 0 && (
+          <div className="rb-banner">
+            <SwipeViewDefaultPage
+              urls={model.bannerPictures}
+              dots
+              onTap={(i) => model.tapBanner(i)}
+            />
+          </div>
+        )}
+      </SectionContent>
       <nav className="rb-entries" aria-label="读书会入口">
         {READ_BOOK_ENTRIES.map(({ label, icon }) => (
           <button
@@ -78,7 +110,7 @@ export function BannerAndEntries({ model, taps }: SectionProps) {
 
 export function NewBooks({ model, taps }: SectionProps) {
   return (
-    <Section title="新书上架">
+    <Section model={model} part="newBooks" title="新书上架">
       {model.shownNewBooks.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their reply order
         <ShelfBookRow key={i} row={row} onTap={() => taps.playShelfBook(row, 'newBooks')} />
@@ -89,7 +121,12 @@ export function NewBooks({ model, taps }: SectionProps) {
 
 export function EditorPicks({ model, taps }: SectionProps) {
   return (
-    <Section title="主编力荐" more={{ text: '全部 >', onTap: () => taps.allPicks() }}>
+    <Section
+      model={model}
+      part="editorPicks"
+      title="主编力荐"
+      more={{ text: '全部 >', onTap: () => taps.allPicks() }}
+    >
       <div className="rb-picks">
         {model.pickCells.map((row, i) =>
           row ? (
@@ -180,7 +217,7 @@ function BillCard({
 
 export function BillLists({ model, taps }: SectionProps) {
   return (
-    <Section title="榜单">
+    <Section model={model} part="billLists" title="榜单">
       <div className="rb-strip">
         {model.billCards.map((list, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two fixed cards
@@ -193,7 +230,12 @@ export function BillLists({ model, taps }: SectionProps) {
 
 export function Storytellers({ model, taps }: SectionProps) {
   return (
-    <Section title="品牌讲书人" more={{ text: '更多 >', onTap: () => taps.allStorytellers() }}>
+    <Section
+      model={model}
+      part="storytellers"
+      title="品牌讲书人"
+      more={{ text: '更多 >', onTap: () => taps.allStorytellers() }}
+    >
       <div className="rb-strip">
         {model.storytellers.map((teacher, i) => (
           <button
@@ -229,7 +271,7 @@ export function Storytellers({ model, taps }: SectionProps) {
 
 export function Categories({ model, taps }: SectionProps) {
   return (
-    <Section title="热门分类">
+    <Section model={model} part="categories" title="热门分类">
       <div className="rb-categories">
         {model.categories.map((category, i) => (
           <button
