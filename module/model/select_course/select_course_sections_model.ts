@@ -39,6 +39,8 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
   footerState: FooterState = FooterState.idle;
   /** Changes whenever the footer starts afresh, so the list can reset its own paging state. */
   footerGeneration = 0;
+  /** The sections of this layout whose first reply failed: each shows its retry in its place. */
+  readonly failedSections = new Set<QMUserPerMissionDataModel>();
   /** The next page of today's recommendations to ask for. */
   todayPage = 1;
   private readonly todayInFlight = new Set<QMUserPerMissionDataModel>();
@@ -109,6 +111,7 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
         // the sections' own loads belong to this layout: a newer one drops their replies
         const current = this.joinLoad();
         this.sections = sections;
+        this.failedSections.clear();
         for (const section of sections) this.loadSectionData(section, current, first);
         return this.showsSections;
       },
@@ -141,6 +144,19 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
     return this.sections.filter((section) => sectionKind(section.T_C_ID) === 'today');
   }
 
+  /** The retry in a failed section's place: that section alone is asked again. */
+  retrySection(section: QMUserPerMissionDataModel): void {
+    if (!this.failedSections.delete(section)) return;
+    this.notifyListeners();
+    this.loadSectionData(section, this.joinLoad(), {});
+  }
+
+  private sectionFailed(section: QMUserPerMissionDataModel, current: LoadCheck): void {
+    if (!current()) return;
+    this.failedSections.add(section);
+    this.notifyListeners();
+  }
+
   private loadSectionData(
     section: QMUserPerMissionDataModel,
     current: LoadCheck,
@@ -155,9 +171,13 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
             if (!current()) return;
             this.bannerPictures = rows.map((row) => row.course_image ?? '');
             section.sectionData = rows;
+            this.failedSections.delete(section);
             this.notifyListeners();
           },
-          (error) => LogUtil.e(`course selection: the banner failed: ${error}`),
+          (error) => {
+            LogUtil.e(`course selection: the banner failed: ${error}`);
+            this.sectionFailed(section, current);
+          },
         );
         break;
       case 'ranking':
@@ -167,9 +187,13 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
           (lists) => {
             if (!current()) return;
             section.sectionData = lists;
+            this.failedSections.delete(section);
             this.notifyListeners();
           },
-          (error) => LogUtil.e(`course selection: the ranking failed: ${error}`),
+          (error) => {
+            LogUtil.e(`course selection: the ranking failed: ${error}`);
+            this.sectionFailed(section, current);
+          },
         );
         break;
       case 'today':
@@ -203,6 +227,11 @@ export class SelectCourseSectionsModel extends BaseViewStateModel {
       (error) => {
         if (!current()) return;
         LogUtil.e(`course selection: today's page ${page} failed: ${error}`);
+        // a first page that failed leaves nothing to page on from: its section's retry
+        if (page === 1) {
+          this.sectionFailed(section, current);
+          return;
+        }
         // the page number stays, so the next load-more asks for the same page
         this.footerState = FooterState.failed;
         this.notifyListeners();

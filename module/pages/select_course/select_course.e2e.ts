@@ -194,7 +194,7 @@ for (const platform of PLATFORMS) {
       ['today', 'course_CourseList', 'nobody=202'],
       ['today', 'course_CourseList', 'null'],
     ]) {
-      test(`keeps drawing the other sections when the ${kind} answers "${scenario}"`, async ({
+      test(`keeps drawing the other sections when the ${kind} answers "${scenario}", with its retry in its place`, async ({
         page,
         context,
       }) => {
@@ -203,6 +203,12 @@ for (const platform of PLATFORMS) {
         await expect(sections(engine)).toHaveCount(6);
         await expect(engine.locator(`section[data-kind="${kind}"]`)).toHaveCount(0);
         await expect(engine.getByRole('status', { name: '刷新中' })).toHaveCount(0);
+        const retry = engine.getByRole('button', { name: '重新加载' });
+        await expect(retry).toHaveCount(1);
+        await setScenario(context, '');
+        await retry.click();
+        await expect(sections(engine)).toHaveCount(7);
+        await expect(retry).toHaveCount(0);
       });
     }
 

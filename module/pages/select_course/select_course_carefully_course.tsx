@@ -4,6 +4,7 @@ import type { HomeFirstRequests } from '../../model/select_course/home_first_req
 import { sectionKind } from '../../model/select_course/section_kinds.ts';
 import { SelectCourseSectionsModel } from '../../model/select_course/select_course_sections_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { LoadMoreFooter } from './components/load_more_footer.tsx';
@@ -38,18 +39,26 @@ export function SelectCourseCareFullyCourse({ callback, first }: SelectCourseCar
         {simpleStateWidget(
           model,
           <>
-            {model.sections.map((section, i) => (
-              <SectionView
-                // biome-ignore lint/suspicious/noArrayIndexKey: a section's place is its identity
-                key={i}
-                section={section}
-                model={model}
-                data={section.sectionData}
-                pictures={
-                  sectionKind(section.T_C_ID) === 'banner' ? model.bannerPictures : undefined
-                }
-              />
-            ))}
+            {model.sections.map((section, i) =>
+              model.failedSections.has(section) ? (
+                <ViewStateErrorWidget
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a section's place is its identity
+                  key={i}
+                  onRetry={() => model.retrySection(section)}
+                />
+              ) : (
+                <SectionView
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a section's place is its identity
+                  key={i}
+                  section={section}
+                  model={model}
+                  data={section.sectionData}
+                  pictures={
+                    sectionKind(section.T_C_ID) === 'banner' ? model.bannerPictures : undefined
+                  }
+                />
+              ),
+            )}
             {model.canLoadMore && (
               <LoadMoreFooter
                 key={model.footerGeneration}
