@@ -44,6 +44,8 @@ export class SelectCourseHigherUpsClassModel extends BaseViewStateModel {
   majorTypes: QMHigherUpsTabsMajorTypeModel[] = [];
   bannerRows: QMSelectCourseRowsModel[] = [];
   bannerPictures: string[] = [];
+  /** The banner failed with no picture shown. */
+  bannerFailed = false;
   guide = '';
   tabsVersion = 0;
   private readonly first: HigherUpsClassFirstRequests;
@@ -109,8 +111,15 @@ export class SelectCourseHigherUpsClassModel extends BaseViewStateModel {
     );
   }
 
-  /** The banner is decoration beside the tabs: a failure leaves it as it is. */
-  private loadBanner(): void {
+  /**
+   * The banner beside the tabs: a failure keeps the pictures shown; with none shown, the
+   * banner's place shows its own error view (`bannerFailed`), whose retry asks it again.
+   */
+  loadBanner(): void {
+    if (this.bannerFailed) {
+      this.bannerFailed = false;
+      this.notifyListeners();
+    }
     void this.load(bannerRequest(this.deps.repository), this.first.banner, {
       lane: 'banner',
       loaded: (rows) => {
@@ -119,7 +128,12 @@ export class SelectCourseHigherUpsClassModel extends BaseViewStateModel {
         this.bannerPictures = rows.map((row) => row.course_image);
         this.notifyListeners();
       },
-      failed: (error) => LogUtil.e(`higher-ups class: the banner failed: ${error}`),
+      failed: (error) => {
+        LogUtil.e(`higher-ups class: the banner failed: ${error}`);
+        if (this.bannerPictures.length > 0) return;
+        this.bannerFailed = true;
+        this.notifyListeners();
+      },
     });
   }
 

@@ -162,6 +162,22 @@ for (const platform of PLATFORMS) {
       await expect(firstList(engine).locator('.qm-course-card')).toHaveCount(10);
     });
 
+    test('a banner that failed shows its error view in its place beside the tabs, and its retry shows the banner', async ({
+      page,
+      context,
+    }) => {
+      await setScenario(context, 'error@courseActionG_recommender');
+      const engine = await openClass(page, platform);
+      await expect(tab(engine, '语言培训')).toBeVisible();
+      const retry = engine.getByRole('button', { name: '重新加载' });
+      await expect(retry).toHaveCount(1);
+      await expect(engine.locator('.hu-class__banner')).toHaveCount(0);
+      await setScenario(context, '');
+      await retry.click();
+      await expect(engine.locator('.hu-class__banner')).toBeVisible();
+      await expect(retry).toHaveCount(0);
+    });
+
     test('keeps its bar and offers a retry when the tabs fail', async ({ page, context }) => {
       await setScenario(context, 'garbage@course_labelList');
       const engine = await openClass(page, platform);

@@ -12,6 +12,7 @@ import type { HigherUpsClassFirstRequests } from '../../model/higher_ups/higher_
 import { higherUpsSearchSource } from '../../model/higher_ups/higher_ups_search_source.ts';
 import { selectCourseDeps } from '../../model/select_course/select_course_host.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { BigClassSearchBar } from '../../widget/search/big_class_search_bar.tsx';
 import { SlelctCourseHigherUpsSubClass } from './components/higher_ups_sub_class.tsx';
@@ -55,13 +56,17 @@ export function SelectCourseHigherUpsClassPage({ first }: SelectCourseHigherUpsC
         source={higherUpsSearchSource()}
       />
       <div className="hu-class__body">
-        <div className="hu-class__banner">
-          <SwipeViewDefaultPage
-            urls={model.bannerPictures}
-            radius={0}
-            onTap={(i) => model.tapBanner(i)}
-          />
-        </div>
+        {model.bannerFailed ? (
+          <ViewStateErrorWidget onRetry={() => model.loadBanner()} />
+        ) : (
+          <div className="hu-class__banner">
+            <SwipeViewDefaultPage
+              urls={model.bannerPictures}
+              radius={0}
+              onTap={(i) => model.tapBanner(i)}
+            />
+          </div>
+        )}
         <section className="hu-class__panel">
           {simpleStateWidget(
             model,
