@@ -57,6 +57,13 @@ if (existsSync(engine)) {
     problems.push(`the route code table lists no route table for ${tableless.join(', ')}`);
 }
 
+// The module's picture addresses are a chunk of side effects only: a build that takes it for
+// dead code (it is listed in module/package.json's "sideEffects") draws every picture blank.
+const PICTURE = 'assets/images/bt1.png';
+const catalog = files(join(DIST, 'assets')).find((file) => /local_assets-[^/]*\.js$/.test(file));
+if (!catalog || !readFileSync(catalog, 'utf8').includes(PICTURE))
+  problems.push(`the module's picture catalog is missing or empty (no "${PICTURE}")`);
+
 // texts that only the development host's page and code hold
 const HOST_MARKERS = ['开发宿主', 'window.__devHost', '__hostLog', 'JSESSIONID=demo-'];
 for (const file of files(DIST)) {

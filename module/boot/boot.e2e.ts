@@ -6,6 +6,7 @@ import {
   pageSettled,
   STUDENT,
   setScenario,
+  VIP_STUDENT,
 } from '../../e2e/support/dev_host.ts';
 import { expect, type FrameLocator, type Page, test } from '../../e2e/support/test.ts';
 
@@ -53,7 +54,12 @@ const FAMILIES: Family[] = [
   },
   {
     name: 'a form-engine list of the stored user',
-    start: { entry: 'main', route: 'vipServiceConfirmList', platform: 'android' },
+    start: {
+      entry: 'main',
+      route: 'vipServiceConfirmList',
+      platform: 'android',
+      params: VIP_STUDENT,
+    },
     reply: /model_ajaxList\.do.*pageId=38365.*start=0\b/,
     fault: 'error@model_ajaxList',
     shows: (engine) => engine.getByText('GPA成绩确认').first(),
@@ -93,7 +99,7 @@ const FAMILIES: Family[] = [
       entry: 'main',
       route: 'vipServiceGpa',
       platform: 'ios',
-      params: { ...STUDENT, id: '5101' },
+      params: { ...VIP_STUDENT, id: '5101' },
     },
     reply: /model_ajaxList\.do.*tableId=18221.*mainId=5101/,
     fault: 'error@model_ajaxList',
@@ -101,7 +107,7 @@ const FAMILIES: Family[] = [
   },
   {
     name: 'a form list of the interface API, the query naming its cookie',
-    start: { entry: 'main', route: 'my_homework', platform: 'android', params: STUDENT },
+    start: { entry: 'main', route: 'my_homework', platform: 'android', params: VIP_STUDENT },
     reply: /tableId=18003&pageId=34411/,
     fault: 'error@tableId=18003',
     shows: (engine) => engine.getByText('留学作业').first(),

@@ -35,12 +35,16 @@ export const integralGradeDeps: IntegralGradeDeps = {
 /**
  * The credits tab: the day's sign-in, then the credit log by the rows held, five a page.
  * A new model stands for each time the tab comes into view, so it signs in once for its life.
- * The log waits for the sign-in's answer; a failed sign-in leaves it to the first pull-up.
+ * The log waits for the sign-in's answer. A failed sign-in, and a first log page that
+ * failed, show their failure in their card with a retry (`signFailed`, `logFailed`): an empty
+ * strip or log would read as a day without sign-in or a student without credits.
  */
 export class IntegralGradeModel extends RowsHeldListModel<QmStuActionStuActionModel> {
   signReply: QMAppIntegralStuSignMode | null = null;
   /** Whether the sign-in has answered or failed: pull-up means nothing before. */
   signSettled = false;
+  /** The sign-in failed: its card offers a retry. */
+  signFailed = false;
   /** The day shown as "最近更新", taken when the tab is created. */
   readonly updateDate: string;
   private firstPageHeld = false;
@@ -77,11 +81,25 @@ export class IntegralGradeModel extends RowsHeldListModel<QmStuActionStuActionMo
         (error) => {
           LogUtil.e(`credits tab: sign-in failed: ${error.toString()}`);
           this.signSettled = true;
+          this.signFailed = true;
           this.notifyListeners();
           resolve();
         },
       );
     });
+  }
+
+  /** The failed sign-in's retry: signs in again, then the log follows as after a first sign-in. */
+  retrySignIn(): void {
+    if (this.disposed) return;
+    this.signFailed = false;
+    this.notifyListeners();
+    this.writes.run('sign-in', () => this.signIn());
+  }
+
+  /** The first log page failed: nothing of the log is shown, so the card offers a retry. */
+  get logFailed(): boolean {
+    return !this.firstPageHeld && this.footerState === FooterState.failed;
   }
 
   /**

@@ -123,6 +123,30 @@ for (const platform of PLATFORMS) {
       await expect(engine.locator('.qm-footer[data-status="noMore"]')).toHaveText('');
     });
 
+    // what a person would otherwise take for a day without sign-in or a student without credits
+    for (const [what, failing, card] of [
+      ['the sign-in', /appIntegral_stuSign\.do/, '签到啦'],
+      ['the first log page', /api\/stuAction.*start=0/, '学分动态'],
+    ] as const) {
+      test(`${what} that failed shows its error view in its card, whose retry fills it`, async ({
+        page,
+      }) => {
+        await freshSession(page);
+        let failed = false;
+        await page.route(failing, (route) => {
+          if (failed) return route.continue();
+          failed = true;
+          return route.fulfill({ status: 500, body: '' });
+        });
+        const engine = await open(page, platform);
+        const section = engine.locator('section.ig-card').filter({ hasText: card });
+        await section.getByRole('button', { name: '重新加载' }).click();
+        await expect(engine.locator('.ig-strip__day').first()).toBeVisible();
+        await expect(logRows(engine).first()).toBeVisible();
+        await expect(engine.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+      });
+    }
+
     test('a failed log page shows "加载失败" and the next pull-up asks the same page', async ({
       page,
     }) => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { IntegralGradeModel } from '../../model/integral_model/integral_grade_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { ViewStateErrorWidget } from '../../net/provider/view_state_error_widget.tsx';
 import { IntegralCircleProgress } from './integral_circle_progress.tsx';
 import { SignStrip } from './sign_strip.tsx';
 import { TrendesList } from './trendes_list.tsx';
@@ -26,11 +27,19 @@ export function IntegralGradePage({ model, num, progress }: IntegralGradePagePro
       />
       <section className="ig-card">
         <h3 className="ig-card__title">签到啦</h3>
-        <SignStrip days={model.signReply?.resultData ?? []} />
+        {model.signFailed ? (
+          <ViewStateErrorWidget onRetry={() => model.retrySignIn()} />
+        ) : (
+          <SignStrip days={model.signReply?.resultData ?? []} />
+        )}
       </section>
       <section className="ig-card">
         <h3 className="ig-card__title">学分动态</h3>
-        <TrendesList rows={model.rows} />
+        {model.logFailed ? (
+          <ViewStateErrorWidget onRetry={() => void model.getGradeActionList()} />
+        ) : (
+          <TrendesList rows={model.rows} />
+        )}
       </section>
     </div>
   );
