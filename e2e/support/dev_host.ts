@@ -63,8 +63,10 @@ import {
   type Request,
 } from '@playwright/test';
 import type { EngineInfo, EngineRef, HostLogEntry } from '../../devtools/host/dev_host_api.ts';
+import { STUDENT } from './samples.ts';
 
 export { MODULE_LINK, PLATFORMS, type Platform } from './platforms.ts';
+export { STUDENT, VIP_STUDENT } from './samples.ts';
 export type { EngineInfo, HostLogEntry };
 
 export interface EngineOptions {
@@ -79,27 +81,6 @@ export interface EngineOptions {
 
 // the module under test was built against this back end (see scripts/test.mjs)
 export const DEMO_BACKEND = `http://localhost:${process.env.E2E_BACKEND_PORT || '18787'}`;
-
-export const STUDENT = {
-  userId: '10086',
-  cookie: 'JSESSIONID=demo-student',
-  isTeacher: '0',
-  isVip: '0',
-  width: 375,
-  height: 812,
-};
-
-/**
- * The development host's "VIP 学生" sample: the demo back end's VIP records (contracts,
- * calendars, homework, services, social practice) are this student's, so the VIP pages'
- * tests start with it.
- */
-export const VIP_STUDENT = {
-  ...STUDENT,
-  userId: '10087',
-  cookie: 'JSESSIONID=demo-vip',
-  isVip: '1',
-};
 
 const paramsText = (params: EngineOptions['params']) =>
   typeof params === 'string' ? params : JSON.stringify(params ?? STUDENT);

@@ -1,5 +1,19 @@
 import { VIP_STUDENT } from './dev_host.ts';
+import type { FirstPageCase } from './first_page_case.ts';
+import { VIP_FIRST_PAGE_CASES } from './first_pages_vip.ts';
 import { dayText, today } from './self_study_room.ts';
+
+export type { FirstPageCase };
+
+const CATEGORIES = JSON.stringify(
+  [
+    [100, '文学经典'],
+    [101, '历史人文'],
+    [102, '科普新知'],
+  ].map(([ID, NAME]) => ({ ID, PID: 1, NAME, THUMBNAIL: null })),
+);
+
+const TEACHER = { userId: '20001', isTeacher: '20001' };
 
 /**
  * Every first page an engine can start on (the `main` entry's route names), with what a
@@ -16,25 +30,6 @@ import { dayText, today } from './self_study_room.ts';
  * Tables over the first pages (what a person sees, each request once, the fault kinds) run
  * over this list, so a new first page is added here once.
  */
-export interface FirstPageCase {
-  name: string;
-  params?: Record<string, unknown>;
-  title: string;
-  drawn: string;
-  request?: RegExp;
-  platforms?: readonly ('android' | 'ios')[];
-}
-
-const CATEGORIES = JSON.stringify(
-  [
-    [100, '文学经典'],
-    [101, '历史人文'],
-    [102, '科普新知'],
-  ].map(([ID, NAME]) => ({ ID, PID: 1, NAME, THUMBNAIL: null })),
-);
-
-const TEACHER = { userId: '20001', isTeacher: '20001' };
-
 export const FIRST_PAGE_CASES: readonly FirstPageCase[] = [
   {
     name: 'selectCourse_main_page',
@@ -226,111 +221,7 @@ export const FIRST_PAGE_CASES: readonly FirstPageCase[] = [
     drawn: '禾岚读书会员年卡',
     request: /membershipActivationRecords/,
   },
-  {
-    name: 'vipServiceConfirmList',
-    params: VIP_STUDENT,
-    title: '待确认事项',
-    drawn: 'GPA成绩确认',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'vipServiceHome',
-    params: VIP_STUDENT,
-    title: 'VIP服务',
-    drawn: '信息完善',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'vipServiceMyHomeWorkList',
-    params: VIP_STUDENT,
-    title: '我的作业',
-    drawn: '进入作业',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'vipServiceGpa',
-    params: { ...VIP_STUDENT, id: '5101' },
-    title: 'GPA确认',
-    drawn: 'GPA成绩：',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'vipServiceApplySchool',
-    params: { ...VIP_STUDENT, id: '5702' },
-    title: '申校',
-    drawn: '学员选校：',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'vipServiceConfirmMajor',
-    params: { ...VIP_STUDENT, id: '5401' },
-    title: '确认专业',
-    drawn: '李同学',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'vipServiceConfirmPlan',
-    params: { ...VIP_STUDENT, id: '5201' },
-    title: '确认计划',
-    drawn: '阶段名称：',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'vipServiceConfirmSchool',
-    params: { ...VIP_STUDENT, id: '5301' },
-    title: '确认选校',
-    drawn: '伦敦大学学院',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'vipServiceConfirmWs',
-    params: { ...VIP_STUDENT, id: '5501' },
-    title: '确认网申',
-    drawn: 'demo.applicant@example.com',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'vipServiceConfirmWish',
-    params: { ...VIP_STUDENT, id: '5603', type: 'wish', name: '出愿' },
-    title: '确认出愿',
-    drawn: '申请服务',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'vipServiceDataReplay',
-    params: { ...VIP_STUDENT, id: '5801' },
-    title: '资料回复',
-    drawn: '签证资料服务',
-    request: /model_ajaxList\.do/,
-  },
-  {
-    name: 'enter_homework_page',
-    params: { ...VIP_STUDENT, homeworkId: '5001', homeworkName: '阅读与写作作业' },
-    title: '阅读与写作作业',
-    drawn: '请阅读附件中的书目，完成以下任务：',
-    request: /tableId=18023/,
-  },
-  {
-    name: 'dev_month_calendar',
-    params: VIP_STUDENT,
-    title: '全部课表',
-    drawn: '2027年01月',
-    request: /tableId=18513/,
-  },
-  {
-    name: 'dev_vip_homework',
-    params: VIP_STUDENT,
-    title: '作业列表',
-    drawn: '雅思写作一对一：Task 2 议论文',
-    request: /tableId=17677/,
-  },
-  {
-    name: 'social_home',
-    params: VIP_STUDENT,
-    title: '社会实践',
-    drawn: '项目',
-    request: /tableId=18383/,
-  },
+  ...VIP_FIRST_PAGE_CASES,
   {
     name: 'cloud_disk_home_page',
     title: '云盘目录',
