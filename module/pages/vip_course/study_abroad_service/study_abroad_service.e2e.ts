@@ -123,6 +123,8 @@ for (const platform of PLATFORMS) {
     }) => {
       const calls = apiCalls(page);
       const engine = await openHome(page, platform);
+      // a flick before the first page is drawn scrolls nothing, as it would for a person
+      await expect(engine.locator('.sa-hw-card')).toHaveCount(20);
       await scrollToEnd(page, '.vh-body');
       await expect(engine.locator('.sa-hw-card')).toHaveCount(25);
       await engine.locator('.sa-hw-card').nth(22).getByRole('button', { name: '进入作业' }).click();
