@@ -1,8 +1,15 @@
+import { VIP_SIGNED_IN } from './scroll.mjs';
+
 // What the benchmark starts: each engine entry on its own page (no development host around
 // it), the text that shows its first screen is drawn, and, for a page whose first screen
 // waits on the back end, the part of the address of the request it waits on: the floor
 // page sends the same request. Features add their first screens here as they land.
 const params = encodeURIComponent(JSON.stringify(['{"userId":"10086","width":375,"height":812}']));
+// the VIP student's start: the demo back end's VIP records (contracts, services, homework,
+// social practice) are theirs
+const vipParams = encodeURIComponent(
+  JSON.stringify(['{"userId":"10087","isVip":"1","width":375,"height":812}']),
+);
 const engine = (entry, route, args = params) =>
   `/engine.html?entry=${entry}&platform=android&route=${encodeURIComponent(route)}&args=${args}`;
 // the player engine starts on a book's play request
@@ -64,7 +71,8 @@ export const CASES = [
   // the first evaluation card: the last of the home's sections, drawn once its list arrived
   {
     name: 'homepagevipentrance',
-    url: engine('homepagevipentrance', ''),
+    prefs: VIP_SIGNED_IN,
+    url: engine('homepagevipentrance', '', vipParams),
     ready: '文书顾问服务评价',
     reply: 'model_ajaxList.do',
   },
@@ -177,7 +185,8 @@ export const CASES = [
   // the first page of the items waiting for the student
   {
     name: 'vipServiceConfirmList',
-    url: engine('main', 'vipServiceConfirmList'),
+    prefs: VIP_SIGNED_IN,
+    url: engine('main', 'vipServiceConfirmList', vipParams),
     ready: 'GPA成绩确认',
     reply: 'model_ajaxList',
   },
@@ -259,14 +268,16 @@ export const CASES = [
   // the social-practice home, drawn once the student's projects arrived
   {
     name: 'social_home',
-    url: engine('main', 'social_home'),
+    prefs: VIP_SIGNED_IN,
+    url: engine('main', 'social_home', vipParams),
     ready: '城市社区养老服务调研',
     reply: 'pageId=34609',
   },
   // the study-abroad home's first recent homework, drawn beside its entries and week calendar
   {
     name: 'study_abroad_service',
-    url: engine('main', 'study_abroad_service'),
+    prefs: VIP_SIGNED_IN,
+    url: engine('main', 'study_abroad_service', vipParams),
     ready: '个人陈述初稿',
     reply: 'pageId=34341',
   },
@@ -380,7 +391,8 @@ export const SCROLL_CASES = [
   // 84 pull-ups of 6 waiting items
   {
     name: 'vipServiceConfirmList, 500 waiting items paged through',
-    url: engine('main', 'vipServiceConfirmList'),
+    prefs: VIP_SIGNED_IN,
+    url: engine('main', 'vipServiceConfirmList', vipParams),
     ready: 'GPA成绩确认',
     scenario: 'rows=500@model_ajaxList',
     list: '.vs-page__body',
@@ -442,7 +454,8 @@ export const SCROLL_CASES = [
   // study-abroad home's entry
   {
     name: 'document_center_page, 500 documents after 25 pull-ups',
-    url: engine('main', 'study_abroad_service'),
+    prefs: VIP_SIGNED_IN,
+    url: engine('main', 'study_abroad_service', vipParams),
     tap: /^文档$/,
     ready: '成绩单与护照',
     scenario: 'rows=500@tableId=18023',

@@ -54,6 +54,8 @@ const p95 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.leng
 /** One run of a scroll case, or of its baseline; frame times in ms. */
 /** The signed-in student the native app keeps; a case may store other preferences. */
 export const SIGNED_IN = { tessel_userId: '10086' };
+/** The VIP student: the demo back end's VIP records (contracts, services, homework) are theirs. */
+export const VIP_SIGNED_IN = { tessel_userId: '10087', isVip: '1', tessel_isVip: '1' };
 
 /** What the native app keeps in the shared preferences before it starts the engine. */
 export function storePrefs(page, prefs) {
