@@ -40,7 +40,8 @@ export function checkProxy(): CaptureState {
   const wanted = PrefUtil.getBoolean(PREF_OPEN_CATCH_DATA);
   const address = PrefUtil.getString(PREF_OPEN_CATCH_DATA_ADDRESS).trim();
   if (!wanted || address === '') return state;
-  if (!developmentBuild) {
+  // the build's own flag first, so that a production build carries no address check
+  if (!import.meta.env.DEV || !developmentBuild) {
     LogUtil.e('capture mode is stored but ignored: this is a production build');
     return state;
   }
