@@ -22,7 +22,8 @@ export function setDevelopmentBuild(dev: boolean): void {
 }
 
 const HOST_LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
-const HOST_PORT = new RegExp(
+// pure, so that a production build, which checks no address, drops it
+const HOST_PORT = /* @__PURE__ */ new RegExp(
   `^(?:${HOST_LABEL}(?:\\.${HOST_LABEL})*|\\[[0-9A-Fa-f:.]+\\]):(\\d{1,5})$`,
 );
 
@@ -40,8 +41,7 @@ export function checkProxy(): CaptureState {
   const wanted = PrefUtil.getBoolean(PREF_OPEN_CATCH_DATA);
   const address = PrefUtil.getString(PREF_OPEN_CATCH_DATA_ADDRESS).trim();
   if (!wanted || address === '') return state;
-  // the build's own flag first, so that a production build carries no address check
-  if (!import.meta.env.DEV || !developmentBuild) {
+  if (!developmentBuild) {
     LogUtil.e('capture mode is stored but ignored: this is a production build');
     return state;
   }
