@@ -22,7 +22,8 @@ export function setDevelopmentBuild(dev: boolean): void {
 }
 
 const HOST_LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
-const HOST_PORT = new RegExp(
+// pure, so that a production build, which checks no address, drops it
+const HOST_PORT = /* @__PURE__ */ new RegExp(
   `^(?:${HOST_LABEL}(?:\\.${HOST_LABEL})*|\\[[0-9A-Fa-f:.]+\\]):(\\d{1,5})$`,
 );
 

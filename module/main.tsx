@@ -2,7 +2,7 @@
 // that it has run, once, before anything of the engine forms a first request, whichever of
 // the two scripts arrives first.
 import './boot/boot.ts';
-import { dispatchHostCall } from '@tessel/foundation/bridge/host_handler';
+import { dispatchHostCall, loadHostTable } from '@tessel/foundation/bridge/host_dispatch';
 import { installBridgeStandIn, startBridge } from '@tessel/foundation/bridge/transport';
 import { checkProxy } from '@tessel/foundation/capture';
 import { LogUtil } from '@tessel/foundation/log';
@@ -32,16 +32,20 @@ async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('engine.html has no #root');
   const root = createRoot(container);
-  // asked for now, so that the first page's code finds them in
-  localAssets.load().catch(() => {});
-
-  await PrefUtil.init();
   const info = startInfo();
   const entry = ENGINE_ENTRIES[info.entry];
+  // asked for now, while the preferences open: the entry's root, the pictures the first
+  // page's code finds in, and the method table of the host's calls
+  const entryApp = entry.load();
+  entryApp.catch(() => {});
+  localAssets.load().catch(() => {});
+  loadHostTable().catch(() => {});
+
+  await PrefUtil.init();
   if (entry.pageEntry) installPageEntryHandler();
   checkProxy();
   QMSizeFit.initialize();
-  const app = entry.app(info);
+  const app = (await entryApp)(info);
   // the handler is in place now: the calls kept so far reach it, later ones directly
   startBridge(dispatchHostCall);
   // building the first page started its import (and the player engine its play list)

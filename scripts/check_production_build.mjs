@@ -6,9 +6,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // The engine chunk's gzip size in KiB, as the benchmark measures it: React alone is about
-// 66, React with the shell and the route index about 78; the route files' tables drawn back
-// into it by a static import (about 10 more) go past this ceiling.
-const ENGINE_CHUNK_KIB = 78.5;
+// 66, React with the shell and the route index about 74.7. What loads on its own beside the
+// first page (the host-method table and its event bus, the roots of "main", the player's
+// start, the route files' tables) drawn back into it by a static import goes past this
+// ceiling.
+const ENGINE_CHUNK_KIB = 75;
 
 const DIST = process.argv[2] ?? 'dist';
 const problems = [];

@@ -2,13 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { HOLD_MS } from '../events/event_bus.ts';
 import * as events from '../events/events.ts';
 import { PrefUtil } from '../prefs/pref_util.ts';
-import {
-  createHostHandler,
-  dispatchHostCall,
-  type HandlerVariant,
-  installHostHandler,
-  overrideHostMethod,
-} from './host_handler.ts';
+import { dispatchHostCall, installHostHandler, overrideHostMethod } from './host_dispatch.ts';
+import { createHostHandler, type HandlerVariant } from './host_handler.ts';
 import { call, debug, error, flush, recorder, useHostHarness } from './host_handler_harness.ts';
 
 // Host calls as events, what each handler variant answers, and the page overrides; the calls that change

@@ -1,6 +1,6 @@
 import { requestCapture } from '../capture.ts';
 import { settings } from '../config/settings.ts';
-import { eventBus, HOLD_MS } from '../events/event_bus.ts';
+import { eventBus } from '../events/event_bus.ts';
 import {
   CLOSESONGBAR,
   CLOSETESSELAUDIOVIDEO,
@@ -35,27 +35,11 @@ import {
   readUserId,
   textOf,
 } from './host_args.ts';
+import type { HandlerVariant, HostHandler, HostHooks, PageOnlyMethod } from './host_hooks.ts';
 import type { HostReplies, HostToModuleMethod } from './host_methods.ts';
 
+export type { HandlerVariant, HostHandler, HostHooks };
 export { type ArgMap, decodeArg };
-
-export type HandlerVariant = 'handlerInit' | 'androidRoot' | 'iosRoot' | 'player';
-
-/** What the engine does for the calls the dispatcher cannot finish alone. */
-export interface HostHooks {
-  /** The engine's back handling: pop, else ask the host to close. */
-  onBack?(): void;
-  /** iOS root: show the first page `name` with its parameter map. */
-  onRoute?(name: string, params: ArgMap): void;
-  isRouteName?(name: string): boolean;
-  /** iOS root: show the order page; the cookie is already stored. */
-  onOrderPage?(map: ArgMap): void;
-  /** Player engine: a forwarded player request. */
-  onPlayerRequest?(request: ArgMap): void;
-}
-
-/** One engine's answer to host calls; a value other than undefined is the reply. */
-export type HostHandler = (method: string, arg: unknown) => unknown;
 
 function ignore(method: string, arg: unknown, why: string): undefined {
   LogUtil.e(`host call "${method}": ${why} (${describe(arg)}); ignored`);
@@ -81,8 +65,10 @@ function fires(make: () => object): MethodEntry['run'] {
 
 // Which engines answer what. "FileId" and "workAttendanceResult" are answered by every
 // page engine: a screen that waits for an upload or a scan may be pushed inside any of
-// them, and where no screen listens the event simply goes unheard.
-const METHODS: Record<HostToModuleMethod, MethodEntry> = {
+// them, and where no screen listens the event simply goes unheard. The page-only methods
+// ("refreshHomework") are no engine's: the dispatcher hands them to the page that took
+// them over.
+const METHODS: Record<Exclude<HostToModuleMethod, PageOnlyMethod>, MethodEntry> = {
   REFRESHSELECTCOURSEPAGE: {
     answeredBy: EVERY_ENGINE,
     run(arg, _hooks, method) {
@@ -178,8 +164,6 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
       eventBus.fireOrHold(new SelfStudyRecordListResult(arg));
     },
   },
-  // Only the homework upload pages answer it, through a page override.
-  refreshHomework: { answeredBy: [], run: () => undefined },
   backAction: {
     answeredBy: EVERY_ENGINE,
     run(_arg, hooks) {
@@ -239,12 +223,12 @@ const METHODS: Record<HostToModuleMethod, MethodEntry> = {
   },
 };
 
-/** The one dispatcher; the variant decides which host calls this engine answers. */
+/** An engine's handler from the method table; the variant decides which host calls it answers. */
 export function createHostHandler(variant: HandlerVariant, hooks: HostHooks = {}): HostHandler {
   return (method, arg) => {
     try {
       const entry = Object.hasOwn(METHODS, method)
-        ? METHODS[method as HostToModuleMethod]
+        ? METHODS[method as keyof typeof METHODS]
         : undefined;
       if (entry?.answeredBy.includes(variant)) return entry.run(arg, hooks, method);
       if (variant === 'iosRoot' && !entry && hooks.isRouteName?.(method)) {
@@ -257,71 +241,4 @@ export function createHostHandler(variant: HandlerVariant, hooks: HostHooks = {}
     }
     return undefined;
   };
-}
-
-let engineHandler: HostHandler | undefined;
-const overrides = new Map<string, ((arg: unknown) => unknown)[]>();
-
-/** Sets the engine's handler; the last one set answers. */
-export function installHostHandler(handler: HostHandler): void {
-  engineHandler = handler;
-}
-
-// Methods only an open page answers ("refreshHomework"). One that comes before its page
-// took it over (the page is the engine's first screen, still loading) waits for it, as
-// long as a host event waits for its first listener.
-const PAGE_ONLY_METHODS = new Set(
-  Object.entries(METHODS)
-    .filter(([, entry]) => entry.answeredBy.length === 0)
-    .map(([method]) => method),
-);
-const heldCalls = new Map<string, { arg: unknown; at: number }[]>();
-
-function takeHeldCalls(method: string): unknown[] {
-  const oldest = Date.now() - HOLD_MS;
-  const calls = (heldCalls.get(method) ?? []).filter((call) => call.at >= oldest);
-  heldCalls.delete(method);
-  return calls.map((call) => call.arg);
-}
-
-/**
- * Lets a page answer one host method while it is open. The newest override of a method
- * answers it; after `remove` the previous one, or the engine's handler, answers again.
- * Every other method keeps reaching the engine's handler throughout. A call of a
- * page-only method that came shortly before reaches the first override.
- */
-export function overrideHostMethod(method: string, fn: (arg: unknown) => unknown): () => void {
-  const entry = (arg: unknown): unknown => fn(arg);
-  overrides.set(method, [...(overrides.get(method) ?? []), entry]);
-  if (heldCalls.has(method)) {
-    // a microtask later, so that an override removed and made again at once gets it once
-    queueMicrotask(() => {
-      if (!overrides.get(method)?.length) return;
-      for (const arg of takeHeldCalls(method)) dispatchHostCall(method, arg);
-    });
-  }
-  return () => {
-    const rest = (overrides.get(method) ?? []).filter((e) => e !== entry);
-    if (rest.length > 0) overrides.set(method, rest);
-    else overrides.delete(method);
-  };
-}
-
-/** Where the bridge hands every host call: a page override first, else the engine's handler. */
-export function dispatchHostCall(method: string, arg: unknown): unknown {
-  try {
-    const stack = overrides.get(method);
-    if (stack && stack.length > 0) return stack[stack.length - 1](arg);
-    if (PAGE_ONLY_METHODS.has(method)) {
-      LogUtil.d(`host call "${method}": no page answers it yet; kept for a while`);
-      const calls = [...(heldCalls.get(method) ?? []), { arg, at: Date.now() }];
-      heldCalls.set(method, calls.slice(-8));
-      return undefined;
-    }
-    if (engineHandler) return engineHandler(method, arg);
-    LogUtil.d(`host call "${method}" arrived before the engine installed a handler; ignored`);
-  } catch (error) {
-    LogUtil.e(`host call "${method}" failed: ${String(error)}`);
-  }
-  return undefined;
 }

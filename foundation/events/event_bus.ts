@@ -1,4 +1,5 @@
 import { LogUtil } from '../log.ts';
+import { HOLD_MS } from './hold.ts';
 
 /** Any class whose instances travel on the bus; the class itself is the subscription key. */
 export type EventClass<T extends object> = abstract new (...args: never[]) => T;
@@ -17,12 +18,8 @@ interface Listener {
   active: boolean;
 }
 
-/**
- * How long an event fired with `fireOrHold` waits for a first listener. It covers an
- * engine's start: the first screen subscribes only after its code and data are in (or its
- * busy view shows). A screen that subscribes later loaded its data after the event anyway.
- */
-export const HOLD_MS = 10_000;
+export { HOLD_MS };
+
 const MAX_HELD_PER_CLASS = 16;
 
 interface Held {

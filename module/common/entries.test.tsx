@@ -1,4 +1,4 @@
-import { dispatchHostCall } from '@tessel/foundation/bridge/host_handler';
+import { dispatchHostCall } from '@tessel/foundation/bridge/host_dispatch';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { type EntryName, type Platform, setStartInfo } from '@tessel/foundation/start';
 import { act, render, screen } from '@testing-library/react';
@@ -16,12 +16,13 @@ vi.mock('../config/first_pages.ts', async (actual) => ({
   ],
 }));
 
-function start(entry: EntryName, platform: Platform, route: string, args: string[] = []) {
+async function start(entry: EntryName, platform: Platform, route: string, args: string[] = []) {
   const info = { entry, platform, route, args };
   setStartInfo(info);
   const engine = ENGINE_ENTRIES[entry];
+  const app = await engine.load();
   if (engine.pageEntry) installPageEntryHandler();
-  render(<EngineApp>{engine.app(info)}</EngineApp>);
+  render(<EngineApp>{app(info)}</EngineApp>);
 }
 
 beforeEach(async () => {
@@ -37,7 +38,7 @@ describe('the five entries', () => {
     ['homepagevipentrance', '内容访问丢失'],
     ['serviceentrance', '内容访问丢失'],
   ] as const)('%s shows its home screen inside a Store', async (entry, text) => {
-    start(entry, 'android', '/', ['{}']);
+    await start(entry, 'android', '/', ['{}']);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
@@ -48,19 +49,19 @@ describe('the five entries', () => {
     ['android', 'unbuilt_page', '内容访问丢失'],
     ['ios', 'studyCenterHome', 'book model found, name ""'],
   ] as const)('main on %s started on "%s" shows "%s"', async (platform, route, text) => {
-    start('main', platform, route);
+    await start('main', platform, route);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('main on Android hands the route JSON to the first page', async () => {
-    start('main', 'android', 'read_book?{"userId":"9"}');
+    await start('main', 'android', 'read_book?{"userId":"9"}');
     expect(await screen.findByText('详情 read_book {"userId":"9"}')).toBeInTheDocument();
   });
 });
 
 describe('the iOS root', () => {
   it('switches the shown screen when the host calls a first-page name', async () => {
-    start('main', 'ios', 'read_book', ['{"from":"start"}']);
+    await start('main', 'ios', 'read_book', ['{"from":"start"}']);
     expect(await screen.findByText('详情 read_book {"from":"start"}')).toBeInTheDocument();
     await act(async () => {
       dispatchHostCall('studyCenterHome', '{"selectId":"2"}');
@@ -73,7 +74,7 @@ describe('the iOS root', () => {
   });
 
   it('stores the order page cookie and shows the page for an unbuilt route', async () => {
-    start('main', 'ios', 'read_book');
+    await start('main', 'ios', 'read_book');
     await screen.findByText(/详情 read_book/);
     await act(async () => {
       dispatchHostCall('order_page', '{"cookie":"JSESSIONID=abc","orderId":"1"}');
@@ -83,7 +84,7 @@ describe('the iOS root', () => {
   });
 
   it('ignores a call that is neither a first page nor a known method', async () => {
-    start('main', 'ios', 'read_book');
+    await start('main', 'ios', 'read_book');
     await screen.findByText(/详情 read_book/);
     await act(async () => {
       dispatchHostCall('no_such_page', '{}');

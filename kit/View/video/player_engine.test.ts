@@ -1,4 +1,4 @@
-import { dispatchHostCall } from '@tessel/foundation/bridge/host_handler';
+import { dispatchHostCall } from '@tessel/foundation/bridge/host_dispatch';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeMedia } from '../../test_support/fake_media.ts';
 import { connectPlayerEngine } from './player_engine.ts';

@@ -1,4 +1,5 @@
-import { createHostHandler, installHostHandler } from '@tessel/foundation/bridge/host_handler';
+import { installHostHandler } from '@tessel/foundation/bridge/host_dispatch';
+import { createHostHandler } from '@tessel/foundation/bridge/host_handler';
 import { eventBus } from '@tessel/foundation/events/event_bus';
 import { CLOSETESSELAUDIOVIDEO } from '@tessel/foundation/events/events';
 import { playerController } from './engine_player_controller.ts';

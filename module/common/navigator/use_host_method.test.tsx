@@ -1,8 +1,5 @@
-import {
-  createHostHandler,
-  dispatchHostCall,
-  installHostHandler,
-} from '@tessel/foundation/bridge/host_handler';
+import { dispatchHostCall, installHostHandler } from '@tessel/foundation/bridge/host_dispatch';
+import { createHostHandler } from '@tessel/foundation/bridge/host_handler';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useHostMethod } from './use_host_method.ts';

@@ -1,4 +1,4 @@
-import { overrideHostMethod } from '@tessel/foundation/bridge/host_handler';
+import { overrideHostMethod } from '@tessel/foundation/bridge/host_dispatch';
 import type { HostToModuleMethod } from '@tessel/foundation/bridge/host_methods';
 import { useEffect, useRef } from 'react';
 

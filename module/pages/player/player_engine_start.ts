@@ -1,4 +1,4 @@
-import { createHostHandler, installHostHandler } from '@tessel/foundation/bridge/host_handler';
+import { installEngineHandler } from '@tessel/foundation/bridge/host_dispatch';
 import { LogUtil } from '@tessel/foundation/log';
 import { holdFirstRender } from '../../config/first_render.ts';
 
@@ -14,16 +14,14 @@ const loadPlayer = () => import('@tessel/kit/View/video/player_engine.ts');
  */
 export function startPlayerEngine(startText: string | undefined): void {
   const player = loadPlayer();
-  installHostHandler(
-    createHostHandler('player', {
-      onPlayerRequest: (request) => {
-        void player.then((m) => m.playerHostHooks(m.playerController()).onPlayerRequest(request));
-      },
-      onBack: () => {
-        void player.then((m) => m.playerHostHooks(m.playerController()).onBack());
-      },
-    }),
-  );
+  installEngineHandler('player', {
+    onPlayerRequest: (request) => {
+      void player.then((m) => m.playerHostHooks(m.playerController()).onPlayerRequest(request));
+    },
+    onBack: () => {
+      void player.then((m) => m.playerHostHooks(m.playerController()).onBack());
+    },
+  });
   holdFirstRender(
     player
       .then((m) => {
