@@ -37,6 +37,17 @@ describe('lazyCode', () => {
     await expect(code.load()).rejects.toThrow('chunk gone');
     expect(code.value).toBeUndefined();
   });
+
+  it('imports again when asked after a failed import', async () => {
+    const importer = vi
+      .fn<() => Promise<number>>()
+      .mockRejectedValueOnce(new Error('chunk gone'))
+      .mockResolvedValue(7);
+    const code = lazyCode(importer);
+    await expect(code.load()).rejects.toThrow('chunk gone');
+    expect(await code.load()).toBe(7);
+    expect(code.value).toBe(7);
+  });
 });
 
 describe('useLazyCode', () => {

@@ -8,7 +8,10 @@ import { useEffect, useState } from 'react';
 export interface LazyCode<T> {
   /** The imported value; undefined until the import has finished. */
   readonly value: T | undefined;
-  /** Starts the import on the first call; every call answers the same promise. */
+  /**
+   * Starts the import on the first call; every call answers the same promise, until it
+   * fails: the next call then imports again, so that a retry can mend a lost chunk.
+   */
   load(): Promise<T>;
 }
 
@@ -22,13 +25,15 @@ export function lazyCode<T>(importer: () => Promise<T>): LazyCode<T> {
     load() {
       if (!loading) {
         loading = importer();
-        // the failure reaches whoever awaits load(); this branch only keeps it from
-        // counting as unhandled
+        // the failure reaches whoever awaits load(); this branch keeps it from counting as
+        // unhandled and lets the next call try again
         loading.then(
           (loaded) => {
             value = loaded;
           },
-          () => {},
+          () => {
+            loading = undefined;
+          },
         );
       }
       return loading;

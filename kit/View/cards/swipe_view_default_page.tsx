@@ -1,6 +1,6 @@
-import { Image } from 'antd-mobile';
 import { LocalImage } from '../image/local_image.tsx';
 import { pictureAddress } from '../image/network_image.tsx';
+import { Picture } from '../image/picture.tsx';
 import { Carousel } from './carousel.tsx';
 import './cards.css';
 
@@ -49,13 +49,13 @@ export function SwipeViewDefaultPage({
         style={{ borderRadius: radius }}
         count={urls.length}
         renderSlide={(index) => (
-          <Image
+          <Picture
             src={pictureAddress(urls[index])}
             fit="cover"
             width="100%"
             height="100%"
-            placeholder={loading}
-            fallback={failed}
+            loading={loading}
+            failed={failed}
           />
         )}
       />

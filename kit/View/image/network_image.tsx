@@ -1,7 +1,7 @@
 import { ResourceManager } from '@tessel/foundation/utils/resource_manager';
-import { Image } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { DefaultPlaceHolder, type ImageFit, QMKitDefaultPlaceHolder } from './local_image.tsx';
+import { Picture } from './picture.tsx';
 
 interface NetworkPictureProps {
   /** A full address, or an object-storage path; absent or blank shows the placeholder. */
@@ -38,7 +38,7 @@ function NetworkPicture({
   const [attempt, setAttempt] = useState(0);
   const [broken, setBroken] = useState(false);
   const src = pictureAddress(url);
-  // No lazy loading: the kit's image hides its <img> until it has loaded, and a hidden lazy
+  // No lazy loading: the picture hides its <img> until it has loaded, and a hidden lazy
   // picture is never fetched. Pages show short lists, and the HTTP cache keeps what came.
   const tap = () => {
     if (retryOnTap && broken) {
@@ -50,7 +50,7 @@ function NetworkPicture({
     onClick?.();
   };
   return (
-    <Image
+    <Picture
       key={`${src}#${attempt}`}
       src={src}
       alt={alt}
@@ -59,10 +59,10 @@ function NetworkPicture({
       fit={fit}
       className={className}
       style={style}
-      placeholder={loading}
-      fallback={failed}
+      loading={loading}
+      failed={failed}
       onError={() => setBroken(true)}
-      onContainerClick={tap}
+      onClick={tap}
     />
   );
 }

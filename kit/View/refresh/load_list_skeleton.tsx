@@ -1,4 +1,4 @@
-import { Skeleton } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import './refresh.css';
 
 export interface LoadListSkeletonProps {
@@ -6,9 +6,15 @@ export interface LoadListSkeletonProps {
   direction?: 'vertical' | 'horizontal';
 }
 
+// the shimmering bars are CSS alone: this stands on first screens while their list loads
+function Bar({ kind, style }: { kind: 'block' | 'title' | 'line'; style?: CSSProperties }) {
+  return <div className={`qm-skeleton qm-skeleton--${kind}`} style={style} />;
+}
+
 /** A shimmering stand-in for a list that is still loading. */
 export function LoadListSkeleton({ rows = 6, direction = 'vertical' }: LoadListSkeletonProps) {
   const horizontal = direction === 'horizontal';
+  const lines = horizontal ? 1 : 3;
   return (
     <div
       className={`qm-list-skeleton qm-list-skeleton--${direction}`}
@@ -19,17 +25,18 @@ export function LoadListSkeleton({ rows = 6, direction = 'vertical' }: LoadListS
       {Array.from({ length: rows }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have no identity
         <div key={i} className="qm-list-skeleton__row">
-          <Skeleton
-            animated
-            style={{
-              '--width': horizontal ? '120px' : '94px',
-              '--height': horizontal ? '80px' : '125px',
-              '--border-radius': '6px',
-            }}
+          <Bar
+            kind="block"
+            style={{ width: horizontal ? 120 : 94, height: horizontal ? 80 : 125 }}
           />
           <div className="qm-list-skeleton__text">
-            <Skeleton.Title animated />
-            <Skeleton.Paragraph animated lineCount={horizontal ? 1 : 3} />
+            <Bar kind="title" />
+            <div>
+              {Array.from({ length: lines }, (_, line) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: placeholder lines have no identity
+                <Bar key={line} kind="line" />
+              ))}
+            </div>
           </div>
         </div>
       ))}

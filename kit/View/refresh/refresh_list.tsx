@@ -1,7 +1,7 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { type FooterStatus, FooterWidget } from './footer_widget.tsx';
 import { HEADER_HEIGHT, HeaderWidget, REFRESH_COMPLETE_DELAY } from './header_widget.tsx';
+import { LoadMoreTrigger } from './load_more_trigger.tsx';
 import { PullToRefresh } from './pull_to_refresh.tsx';
 import type { RefreshController } from './refresh_controller.ts';
 
@@ -75,11 +75,11 @@ export function RefreshList({
     <>
       {children}
       {onLoadMore && (
-        <InfiniteScroll key={resetKey} loadMore={loadMore} hasMore={more}>
-          {(_hasMore, failed, retry) => (
+        <LoadMoreTrigger key={resetKey} loadMore={loadMore} hasMore={more}>
+          {(failed, retry) => (
             <FooterWidget status={footerStatus(failed)} noMoreText={noMoreText} onRetry={retry} />
           )}
-        </InfiniteScroll>
+        </LoadMoreTrigger>
       )}
     </>
   );

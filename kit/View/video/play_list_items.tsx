@@ -1,4 +1,3 @@
-import { List } from 'antd-mobile';
 import styles from './player.module.css';
 import type { QmPlayerListDataSource } from './qm_player_list_data_source.ts';
 
@@ -10,21 +9,26 @@ export interface PlayListItemsProps {
   unit: string;
 }
 
-/** The items of the play list; the current one is marked, a tap switches to another. */
+/**
+ * The items of the play list; the current one is marked, a tap switches to another. Rows of
+ * our own: the book player shows them on its first screen.
+ */
 export function PlayListItems({ items, currentIndex, onSelect, unit }: PlayListItemsProps) {
   return (
-    <List className={styles.playList}>
+    <div className={styles.playList}>
       {items.map((item, index) => (
-        <List.Item
+        <button
+          type="button"
           key={item.id}
-          className={index === currentIndex ? styles.currentItem : undefined}
+          className={
+            index === currentIndex ? `${styles.playItem} ${styles.currentItem}` : styles.playItem
+          }
           aria-current={index === currentIndex ? 'true' : undefined}
           onClick={() => onSelect(index)}
-          arrowIcon={false}
         >
-          {item.title || `第${index + 1}${unit}`}
-        </List.Item>
+          <span className={styles.playItemText}>{item.title || `第${index + 1}${unit}`}</span>
+        </button>
       ))}
-    </List>
+    </div>
   );
 }

@@ -8,8 +8,7 @@ import type { TreeRow } from '../../model/cloud_disk_model/cloud_disk_rows.ts';
 import { cloudDiskSearchSource } from '../../model/cloud_disk_model/cloud_disk_search_source.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
-import { QMSearchDelegate3 } from '../../widget/search/qm_search_delegate3.tsx';
-import { showQMSearch } from '../../widget/search/show_qm_search.tsx';
+import { openSearch } from '../../widget/search/open_search.ts';
 import './cloud_disk.css';
 
 /** The courseware directory: chapters, sections, units and their files. */
@@ -18,10 +17,10 @@ export function CloudDiskHomePage() {
   useModel(model);
   const navigator = useNavigator();
   useEffect(() => model.start(), [model]);
-  const openSearch = () =>
-    void showQMSearch(
+  const search = () =>
+    void openSearch(
       navigator,
-      new QMSearchDelegate3(cloudDiskSearchSource(), { showClearButton: true }),
+      (code) => new code.QMSearchDelegate3(cloudDiskSearchSource(), { showClearButton: true }),
     );
   const row = (item: TreeRow) =>
     item.kind === 'dir' ? (
@@ -48,7 +47,7 @@ export function CloudDiskHomePage() {
       <QMCommonBlueAppBar
         onLeftPressed={() => void _requestPop()}
         title={
-          <button type="button" className="cd-search" onClick={openSearch}>
+          <button type="button" className="cd-search" onClick={search}>
             <LocalImage name="search_icon.svg" width={14} height={14} />
             搜索课程
           </button>

@@ -31,6 +31,24 @@ import {
 for (const platform of PLATFORMS) {
   test.describe(`on ${platform}`, () => {
     test.describe('the catalogue', () => {
+      test('whose code was lost on the way shows the error view, and its retry the lessons', async ({
+        page,
+        context,
+      }) => {
+        const laterTabs = /\/detail_later_tabs[^/]*\.js/;
+        await context.route(laterTabs, (route) => route.abort());
+        const engine = await openDetail(page, platform, { id: '2101', curTabNum: '1' });
+        const retry = engine.getByRole('button', { name: '重新加载' });
+        await expect(retry).toBeVisible();
+        const lesson = engine.locator('[data-row-key="102102"]');
+        await expect(lesson).toHaveCount(0);
+
+        await context.unroute(laterTabs);
+        await retry.click();
+        await expect(engine.getByRole('button', { name: '全部(19)' })).toBeVisible();
+        await expect(lesson).toContainText('试听');
+      });
+
       test('picks chapters, labels lessons and plays a free one', async ({ page }) => {
         const engine = await openDetail(page, platform, { id: '2101', curTabNum: '1' });
         const picker = engine.getByRole('button', { name: '全部(19)' });

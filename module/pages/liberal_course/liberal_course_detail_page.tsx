@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { lazyCode, useIdlePreload } from '@tessel/kit/Tool/lazy_code.ts';
+import { useEffect, useState } from 'react';
 import { useNavigator } from '../../common/navigator/router_util.ts';
 import type { LiberalDetailFirstRequests } from '../../model/liberal_course/detail_first_requests.ts';
 import {
@@ -7,11 +8,9 @@ import {
 } from '../../model/liberal_course/detail_route_args.ts';
 import { LiberalCourseDetailPageModel } from '../../model/liberal_course/liberal_course_detail_page_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
+import { LazyPart } from '../../widget/lazy_part.tsx';
 import { CourseDetailScaffold, detailPageEffects } from './components/course_detail_scaffold.tsx';
-import { LiberalCourseDes } from './liberal_course_des.tsx';
 import { LiberalCourseIntroduction } from './liberal_course_introduction.tsx';
-import { LiberalCourseRecommend } from './liberal_course_recommend.tsx';
-import { LibralEvaluationList } from './liberal_evaluation_list.tsx';
 
 export interface LiberalCourseDetailPageProps {
   args: LiberalCourseDetailArgs;
@@ -19,40 +18,22 @@ export interface LiberalCourseDetailPageProps {
   first?: LiberalDetailFirstRequests;
 }
 
+// The later tabs' code is asked for at once when the page opens on one of them, else once
+// the first screen is drawn and the browser is idle.
+const laterTabs = lazyCode(() => import('./detail_later_tabs.tsx').then((m) => m.DetailLaterTab));
+
 function TabView({ model }: { model: LiberalCourseDetailPageModel }) {
-  const { detail } = model;
-  switch (detailTabs(model.examMode)[model.currentTab]) {
-    case 'introduction':
-      return (
-        <LiberalCourseIntroduction
-          detail={detail}
-          onOpenPicture={(address) => model.openSchedulePicture(address)}
-        />
-      );
-    case 'catalogue':
-      if (model.catalogue.length === 0) return null;
-      return (
-        <LiberalCourseDes
-          catalogue={model.catalogue}
-          ifBuy={model.ifBuy}
-          onTap={(lesson, _index, kind) => model.tapLesson(lesson, kind)}
-          curId={model.curId}
-          examMode={model.examMode}
-          teacherId={model.teacherId}
-          vip={model.vip}
-        />
-      );
-    case 'evaluations':
-      if (!detail) return null;
-      return <LibralEvaluationList detail={detail} onOpen={(item) => model.tapEvaluation(item)} />;
-    case 'recommend': {
-      const list = detail?.recommend ?? [];
-      if (list.length === 0) return null;
-      return <LiberalCourseRecommend list={list} onTap={(course) => model.tapRecommend(course)} />;
-    }
-    default:
-      return null;
+  if (detailTabs(model.examMode)[model.currentTab] === 'introduction') {
+    return (
+      <LiberalCourseIntroduction
+        detail={model.detail}
+        onOpenPicture={(address) => model.openSchedulePicture(address)}
+      />
+    );
   }
+  return (
+    <LazyPart code={laterTabs} render={(DetailLaterTab) => <DetailLaterTab model={model} />} />
+  );
 }
 
 /**
@@ -66,6 +47,13 @@ export function LiberalCourseDetailPage({ args, first }: LiberalCourseDetailPage
     () => new LiberalCourseDetailPageModel(args, { effects: detailPageEffects(navigator), first }),
   );
   useModel(model);
+  useIdlePreload(laterTabs);
+  useEffect(() => {
+    // opened on a later tab: its code comes beside the detail's reply, not after it
+    if (detailTabs(model.examMode)[model.currentTab] !== 'introduction') {
+      laterTabs.load().catch(() => {});
+    }
+  }, [model]);
   return (
     <CourseDetailScaffold model={model}>
       <TabView model={model} />

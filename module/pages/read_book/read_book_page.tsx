@@ -17,8 +17,7 @@ import { useModel } from '../../net/provider/use_model.ts';
 import { ViewState } from '../../net/provider/view_state.ts';
 import { simpleStateWidget } from '../../net/provider/view_state_widget.tsx';
 import { useZScroll } from '../../utils/use_z_scroll.ts';
-import { QMSearchDelegate } from '../../widget/search/qm_search_delegate.tsx';
-import { showQMSearch } from '../../widget/search/show_qm_search.tsx';
+import { openSearch } from '../../widget/search/open_search.ts';
 import {
   BannerAndEntries,
   BillLists,
@@ -66,7 +65,12 @@ export function ReadBookPage({ startParams, first }: ReadBookPageProps) {
           <RightNavBarItem
             hint="搜索感兴趣的书"
             icon="readbook_search.png"
-            onTap={() => void showQMSearch(navigator, new QMSearchDelegate(readBookSearchSource()))}
+            onTap={() =>
+              void openSearch(
+                navigator,
+                (code) => new code.QMSearchDelegate(readBookSearchSource()),
+              )
+            }
           />
         }
       />

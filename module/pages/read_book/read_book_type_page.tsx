@@ -9,8 +9,7 @@ import { readBookSearchSource } from '../../model/read_book_model/read_book_sear
 import type { ReadBookTypeFirstRequests } from '../../model/read_book_model/read_book_type_first_requests.ts';
 import { ReadBookTypePageModel } from '../../model/read_book_model/read_book_type_page_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
-import { QMSearchDelegate } from '../../widget/search/qm_search_delegate.tsx';
-import { showQMSearch } from '../../widget/search/show_qm_search.tsx';
+import { openSearch } from '../../widget/search/open_search.ts';
 import { RightList } from './components/right_list.tsx';
 import './read_book.css';
 import './read_book_type.css';
@@ -36,7 +35,12 @@ export function ReadBookTypePage({ arg, first }: ReadBookTypePageProps) {
           <RightNavBarItem
             hint="搜索感兴趣的书"
             icon="readbook_search.png"
-            onTap={() => void showQMSearch(navigator, new QMSearchDelegate(readBookSearchSource()))}
+            onTap={() =>
+              void openSearch(
+                navigator,
+                (code) => new code.QMSearchDelegate(readBookSearchSource()),
+              )
+            }
           />
         }
       />

@@ -1,3 +1,4 @@
+import { lazyCode, useIdlePreload } from '@tessel/kit/Tool/lazy_code.ts';
 import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { TabBar } from '@tessel/kit/View/tab_bar/tab_bar.tsx';
 import { useEffect, useRef, useState } from 'react';
@@ -6,12 +7,16 @@ import type { StudyCenterFirstRequests } from '../../model/study_center/study_ce
 import { StudyCenterHomeModel } from '../../model/study_center/study_center_home_model.ts';
 import { useModel } from '../../net/provider/use_model.ts';
 import { ChipPageView } from '../../widget/chip_page_view.tsx';
+import { LazyPart } from '../../widget/lazy_part.tsx';
 import { FilterSheet } from './components/filter_sheet.tsx';
 import { RegisteredList } from './registered_list.tsx';
-import { StudyPlan } from './study_plan.tsx';
 import './study_center_home.css';
 
 const HOME_TABS = ['已报名', '学习计划'] as const;
+
+// The home opens on the registered lists; the plan's code (its calendar, cards and rules)
+// comes after the first screen.
+const studyPlan = lazyCode(() => import('./study_plan.tsx').then((m) => m.StudyPlan));
 
 /**
  * The study centre: the search over the bought courses, the registered lists and the study
@@ -28,6 +33,7 @@ export function StudyCenterHome({
   useModel(model);
   useEffect(() => model.attach(), [model]);
   const field = useRef<HTMLInputElement>(null);
+  useIdlePreload(studyPlan);
 
   return (
     <div className="sch-page">
@@ -83,10 +89,15 @@ export function StudyCenterHome({
             tab === 0 ? (
               <RegisteredList model={model.registered} />
             ) : (
-              <StudyPlan
-                ref={(handle) => {
-                  model.plan = handle;
-                }}
+              <LazyPart
+                code={studyPlan}
+                render={(StudyPlan) => (
+                  <StudyPlan
+                    ref={(handle) => {
+                      model.plan = handle;
+                    }}
+                  />
+                )}
               />
             )
           }

@@ -1,8 +1,7 @@
 import { LocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { useNavigator } from '../../common/navigator/router_util.ts';
 import type { HigherUpsSearchSource } from '../../model/search/search_sources.ts';
-import { QMSearchDelegateBigClassDelegate } from './qm_search_delegate_big_class.tsx';
-import { showQMSearch } from './show_qm_search.tsx';
+import { openSearch } from './open_search.ts';
 import './big_class_search_bar.css';
 
 /**
@@ -26,7 +25,9 @@ export function BigClassSearchBar({
         <button
           type="button"
           className="bc-search-bar__hint"
-          onClick={() => void showQMSearch(navigator, new QMSearchDelegateBigClassDelegate(source))}
+          onClick={() =>
+            void openSearch(navigator, (code) => new code.QMSearchDelegateBigClassDelegate(source))
+          }
         >
           请输入搜索关键词
         </button>

@@ -1,6 +1,5 @@
 import { ReadBookLeftListItem } from '@tessel/kit/View/cards/read_book_left_list_item.tsx';
 import { FooterWidget } from '@tessel/kit/View/refresh/footer_widget.tsx';
-import { Button } from 'antd-mobile';
 import type {
   CloudDiskSearchItem,
   HigherUpsSearchRow,
@@ -83,9 +82,13 @@ export function CloudDiskResults({
     return (
       <div className="qm-search-message" role="alert">
         <p>{CLOUD_MISSING_TEXT}</p>
-        <Button size="small" onClick={() => void model.refresh()}>
+        <button
+          type="button"
+          className="qm-search-message__retry"
+          onClick={() => void model.refresh()}
+        >
           重新加载
-        </Button>
+        </button>
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import { FooterWidget } from '@tessel/kit/View/refresh/footer_widget.tsx';
-import { InfiniteScroll } from 'antd-mobile';
+import { LoadMoreTrigger } from '@tessel/kit/View/refresh/load_more_trigger.tsx';
 import { FooterState } from '../../../net/provider/footer_state.ts';
 
 export interface LoadMoreFooterProps {
@@ -16,15 +16,15 @@ export interface LoadMoreFooterProps {
  */
 export function LoadMoreFooter({ state, onLoadMore }: LoadMoreFooterProps) {
   return (
-    <InfiniteScroll
+    <LoadMoreTrigger
       hasMore={state === FooterState.idle}
       loadMore={async () => {
         if (!(await onLoadMore())) throw new Error('load-more failed');
       }}
     >
-      {(_hasMore, _failed, retry) => (
+      {(_failed, retry) => (
         <FooterWidget status={state} noMoreText="没有更多数据" onRetry={retry} />
       )}
-    </InfiniteScroll>
+    </LoadMoreTrigger>
   );
 }
