@@ -9,6 +9,7 @@ import {
   type ChipScreenName,
   preselectedPosition,
 } from '../../model/chip_course/chip_specs.ts';
+import { SPECIAL_LIST_QUERY } from '../../model/higher_ups/special_list_query.ts';
 import { LIBERAL_COURSE_RECIPES } from '../liberal_course/boot_recipes.ts';
 
 const TRAINING_CAMP_BANNER = 53;
@@ -51,7 +52,8 @@ const CHIP_PAGES: Record<ChipScreenName, readonly ChipPage[]> = {
     tabLevel,
     tabLevel,
     tabLevel,
-    () => interfaceRouteCall('post', '?r=Exam/Product_Package/specialList', { classType: 2550 }),
+    () =>
+      interfaceRouteCall('post', '?r=Exam/Product_Package/specialList', { ...SPECIAL_LIST_QUERY }),
   ],
   major: [tabLevel, courseList],
   ability: [courseList, courseList, (_courseType, start) => trainingCamps(start)],
