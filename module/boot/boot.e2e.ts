@@ -6,125 +6,13 @@ import {
   pageSettled,
   STUDENT,
   setScenario,
-  VIP_STUDENT,
 } from '../../e2e/support/dev_host.ts';
-import { expect, type FrameLocator, type Page, test } from '../../e2e/support/test.ts';
+import { expect, type Page, test } from '../../e2e/support/test.ts';
+import { FAMILIES } from './boot_families.e2e_shared.ts';
 
 // The engine page's boot script sends a first page's first requests before the engine's
 // code has run; the page takes those replies instead of asking again. The browser tests run
 // the development build, where every first render happens twice and must still ask once.
-
-interface Family {
-  name: string;
-  start: EngineOptions;
-  /** The address of the first requests. */
-  reply: RegExp;
-  /** The scenario that fails them. */
-  fault: string;
-  /** How many different first requests go there. */
-  requests?: number;
-  /** What the page draws from the reply. */
-  shows: (engine: FrameLocator) => ReturnType<FrameLocator['getByText']>;
-}
-
-const FAMILIES: Family[] = [
-  {
-    name: 'a detail posted with the start parameters (Android)',
-    start: {
-      entry: 'main',
-      route: 'liberalCourseDetailPage',
-      platform: 'android',
-      params: { ...STUDENT, id: '2101' },
-    },
-    reply: /weeklyReport_generalClassInfo\.do/,
-    fault: 'error@generalClassInfo',
-    shows: (engine) => engine.locator('.lc-pay-bar').getByText('免费', { exact: true }),
-  },
-  {
-    name: 'a detail posted with the start parameters (iOS)',
-    start: {
-      entry: 'main',
-      route: 'liberalCourseDetailPage',
-      platform: 'ios',
-      params: { ...STUDENT, id: '2101' },
-    },
-    reply: /weeklyReport_generalClassInfo\.do/,
-    fault: 'error@generalClassInfo',
-    shows: (engine) => engine.locator('.lc-pay-bar').getByText('免费', { exact: true }),
-  },
-  {
-    name: 'a form-engine list of the stored user',
-    start: {
-      entry: 'main',
-      route: 'vipServiceConfirmList',
-      platform: 'android',
-      params: VIP_STUDENT,
-    },
-    reply: /model_ajaxList\.do.*pageId=38365.*start=0\b/,
-    fault: 'error@model_ajaxList',
-    shows: (engine) => engine.getByText('GPA成绩确认').first(),
-  },
-  {
-    name: 'a list page posted without the start (iOS)',
-    start: { entry: 'main', route: 'theThemBookListPage', platform: 'ios' },
-    reply: /discover_bookList\.do.*page=1\b/,
-    fault: 'error@discover_bookList',
-    shows: (engine) => engine.getByText('写给大人的成长书单'),
-  },
-  {
-    name: 'a layout whose sections follow its reply',
-    start: { entry: 'selectcourseentrance', platform: 'android' },
-    reply: /stuLogin_userPermission\.do/,
-    fault: 'error@stuLogin_userPermission',
-    shows: (engine) => engine.getByText('留学考试').first(),
-  },
-  {
-    name: 'a page entry with a first request per tab',
-    start: { entry: 'studycenterhome', platform: 'android' },
-    reply: /studyPlan_list\.do.*page=1\b/,
-    fault: 'error@studyPlan_list',
-    requests: 3,
-    shows: (engine) => engine.getByText('哈佛大学公开课：正义'),
-  },
-  {
-    name: 'a reading-club list got without the start',
-    start: { entry: 'main', route: 'read_book_teachers_page', platform: 'android' },
-    reply: /discover_storyteller\.do\?page=1&limit=3/,
-    fault: 'error@discover_storyteller',
-    shows: (engine) => engine.getByText('林晓舟').first(),
-  },
-  {
-    name: "a confirmation page of the start's item",
-    start: {
-      entry: 'main',
-      route: 'vipServiceGpa',
-      platform: 'ios',
-      params: { ...VIP_STUDENT, id: '5101' },
-    },
-    reply: /model_ajaxList\.do.*tableId=18221.*mainId=5101/,
-    fault: 'error@model_ajaxList',
-    shows: (engine) => engine.getByText('GPA成绩：').first(),
-  },
-  {
-    name: 'a form list of the interface API, the query naming its cookie',
-    start: { entry: 'main', route: 'my_homework', platform: 'android', params: VIP_STUDENT },
-    reply: /tableId=18003&pageId=34411/,
-    fault: 'error@tableId=18003',
-    shows: (engine) => engine.getByText('留学作业').first(),
-  },
-  {
-    name: 'a page of the theme the start names',
-    start: {
-      entry: 'main',
-      route: 'theThemeIntroduction',
-      platform: 'android',
-      params: { ...STUDENT, product_id: '7002' },
-    },
-    reply: /discover_subjectDetail\.do/,
-    fault: 'error@discover_subjectDetail',
-    shows: (engine) => engine.getByText('职场新人的十本书').first(),
-  },
-];
 
 interface Timing {
   /** When each matching request left, from the engine's resource timing. */

@@ -1,129 +1,24 @@
 import { readFileSync } from 'node:fs';
-import { abandonEarlyRequests, requestKey } from '@tessel/foundation/http/early_requests';
-import { stubNetwork } from '@tessel/foundation/http/stub_network';
-import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { parseStart, setStartInfo } from '@tessel/foundation/start';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { androidApp } from '../common/android_app.ts';
-import { ENTRY_HOME_ROUTES } from '../common/widget_for_route.tsx';
-import { firstPageRoute, QMRouter } from '../config/qm_router.ts';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  keyOf,
+  recordFetches,
+  SESSION,
+  STUDENT,
+  type Start,
+  search,
+  shellKey,
+  shellRequests,
+  store,
+} from './recipe_test_support.tsx';
 import { BOOT_RECIPES } from './recipes.ts';
 import { runBoot } from './run_boot.ts';
 
 // Each recipe must form exactly the requests the route's own first requests send (else the
 // page sends its own beside it): the boot script's requests are compared, method, address,
-// headers and body, with what the shell sends when it builds the same start's first page.
+// headers and body, with what the shell sends when it draws the same start's first page.
 
-const SESSION = 'sess-0123456789';
-const STUDENT = { userId: '10086', cookie: 'JSESSIONID=x', isTeacher: '0', isVip: '0' };
-
-interface Case {
-  name: string;
-  entry?: string;
-  platform: 'android' | 'ios';
-  /** The first-page name and its parameters. */
-  route: string;
-  params?: Record<string, unknown>;
-  /** The user stored before the start. */
-  stored?: Record<string, string>;
-  /** Replies by a part of their address (others never come); the rest answer {}. */
-  replies?: Record<string, unknown>;
-  /** How many requests the boot script sends, when some follow a reply. */
-  sends?: number;
-}
-
-const replyTo = (start: Case, wire: string): unknown =>
-  Object.entries(start.replies ?? {}).find(([part]) => wire.includes(part))?.[1];
-
-function search(start: Case): string {
-  const android = start.platform === 'android';
-  const params = start.params && JSON.stringify(start.params);
-  const query = new URLSearchParams({
-    entry: start.entry ?? 'main',
-    platform: start.platform,
-    route: android && params ? `${start.route}?${params}` : start.route,
-  });
-  if (!android && params) query.set('args', JSON.stringify([params]));
-  return `?${query}`;
-}
-
-interface Sent {
-  method: 'GET' | 'POST';
-  wire: string;
-  headers: Record<string, string>;
-  body?: string;
-}
-
-function keyOf(request: Sent): string | undefined {
-  return requestKey({ ...request, body: request.body ?? undefined });
-}
-
-// What the shell sends for the start: the entry's first page built with its argument.
-async function shellRequests(start: Case): Promise<ReturnType<typeof stubNetwork>> {
-  const info = parseStart(search(start));
-  setStartInfo(info);
-  const requests = stubNetwork((request) => ({
-    status: 200,
-    body: replyTo(start, request.wire) ?? {},
-  }));
-  const home = Object.entries({
-    studycenterhome: ENTRY_HOME_ROUTES.studycenterhome,
-    selectcourseentrance: ENTRY_HOME_ROUTES.selectCourseMainPage,
-    homepagevipentrance: ENTRY_HOME_ROUTES.VipServiceHome,
-  }).find(([entry]) => entry === info.entry)?.[1];
-  if (home) {
-    QMRouter.generateRoute({ name: home });
-  } else if (info.platform === 'ios') {
-    const name = info.route.split('?')[0];
-    const args = info.args[0] ? JSON.parse(info.args[0]) : {};
-    QMRouter.generateRoute({ name: firstPageRoute(name, 'ios') ?? name, arguments: args });
-  } else {
-    const { name, params } = androidApp(info.route);
-    QMRouter.generateRoute({ name: firstPageRoute(name, 'android') ?? name, arguments: params });
-  }
-  return requests;
-}
-
-function store(values: Record<string, string>): void {
-  localStorage.clear();
-  for (const [key, value] of Object.entries(values)) {
-    localStorage.setItem(`tessel.${key}`, JSON.stringify(value));
-  }
-}
-
-let sent: Sent[] = [];
-let current: Case | undefined;
-
-beforeEach(() => {
-  sent = [];
-  current = undefined;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((wire: string, init: RequestInit) => {
-      sent.push({
-        method: init.method as Sent['method'],
-        wire,
-        headers: init.headers as Record<string, string>,
-        body: init.body as string | undefined,
-      });
-      const reply = current && replyTo(current, wire);
-      return reply === undefined
-        ? new Promise<Response>(() => {})
-        : Promise.resolve(
-            new Response(JSON.stringify(reply), {
-              status: 200,
-              headers: { 'content-type': 'application/json' },
-            }),
-          );
-    }),
-  );
-});
-
-afterEach(() => {
-  abandonEarlyRequests();
-  vi.unstubAllGlobals();
-  localStorage.clear();
-});
+const fetches = recordFetches();
 
 // the demo back end's layouts of the home, with a banner, a ranking and a today section
 const ANDROID_LAYOUT = layoutSample('course_select_home');
@@ -138,7 +33,7 @@ function categories(ids: number[]): string {
   return JSON.stringify(ids.map((ID) => ({ ID, PID: 1, NAME: `类别${ID}`, THUMBNAIL: null })));
 }
 
-const CASES: Case[] = [
+const CASES: Start[] = [
   {
     name: 'the liberal-course detail on Android',
     platform: 'android',
@@ -249,10 +144,19 @@ const CASES: Case[] = [
       ['the exam guidance, by its first-page name', 'exam_guidance'],
       ['the study-abroad service, by its first-page name', 'study_abroad_service'],
       ['an evaluation without a map of keys', 'libralEvaluationDetail'],
+      ["the live page, its layout and its first tab's page", 'selectCourse_online_page'],
+      ['the exam boutique page, its opening grid and both filters', 'examQualityClass'],
+      ['the reading-club membership', 'read_book_vip'],
+      ['the card activations', 'read_book_vip_list'],
+      ["the cloud disk, the start's root", 'cloud_disk_home_page'],
+      ['the video page without a video, the stroll list', 'videoDetailPage'],
+      ['the English list of every type', 'learn_english_list'],
+      ['the chip screen of employment, its first chip', 'bigPotatoEmployment'],
+      ['the study-abroad home, its first chip', 'abroadStuHome'],
     ] as const
   ).flatMap(([name, route]) =>
     (['android', 'ios'] as const).map(
-      (platform): Case => ({
+      (platform): Start => ({
         name: `${name} on ${platform}`,
         platform,
         route,
@@ -284,6 +188,52 @@ const CASES: Case[] = [
     route: 'enter_homework_page',
     params: { homeworkId: '5001', homeworkName: '阅读与写作作业' },
   },
+  // each chip a chip screen's argument can preselect: its banner and its page's first request
+  ...(
+    [
+      ['bigPotatoEmployment', [75, 76, '105', 3000]],
+      ['bigPotatoMajor', [24, 104]],
+      ['powerCourse', [78, '108', 5000, 7]],
+      ['abroadStuHome', [1, 2, '3']],
+    ] as const
+  ).flatMap(([route, ids]) =>
+    ids.map(
+      (selectId, i): Start => ({
+        name: `${route} started on the chip of ${JSON.stringify(selectId)}`,
+        platform: i % 2 === 0 ? 'android' : 'ios',
+        route,
+        params: { ...STUDENT, selectId },
+      }),
+    ),
+  ),
+  ...(
+    [
+      ['learn_english_list', { type: '3' }],
+      ['learn_english_list', { type: 3 }],
+      ['learn_english_list', { type: 'x' }],
+      ['videoDetailPage', { knowId: '7001' }],
+      ['videoDetailPage', { id: 7001 }],
+      [
+        'teacherWorkReadClock',
+        { userId: '20001', isTeacher: '20001', rpId: 11, urbId: 41, uwsId: 21, rrId: 31 },
+      ],
+      [
+        'teacherWorkReadClock',
+        { isTeacher: '20001', rpId: '11', urbId: '41', uwsId: '21', rrId: '31' },
+      ],
+      ['selfStudyOrder', { aId: 'a-301' }],
+      ['selfStudyOrder', { aId: 301 }],
+      ['selfStudyOrder', {}],
+      ['cloud_disk_home_page', { isTeacher: '20001' }],
+    ] as const
+  ).map(
+    ([route, params], i): Start => ({
+      name: `${route} of ${JSON.stringify(params)}`,
+      platform: i % 2 === 0 ? 'android' : 'ios',
+      route,
+      params: { ...STUDENT, ...params },
+    }),
+  ),
   // the confirmation pages of an item: a record's form and its lists
   ...(
     [
@@ -297,7 +247,7 @@ const CASES: Case[] = [
       ['vipServiceDataReplay', {}],
     ] as const
   ).map(
-    ([route, more], i): Case => ({
+    ([route, more], i): Start => ({
       name: `the confirmation page ${route}`,
       platform: i % 2 === 0 ? 'android' : 'ios',
       route,
@@ -305,7 +255,7 @@ const CASES: Case[] = [
     }),
   ),
   ...(['android', 'ios'] as const).map(
-    (platform): Case => ({
+    (platform): Start => ({
       name: `the course-selection home on ${platform}: its layout, then the sections it names`,
       entry: 'selectcourseentrance',
       platform,
@@ -320,102 +270,23 @@ const CASES: Case[] = [
 describe('a recipe forms what the page sends', () => {
   it.each(CASES)('$name', async (start) => {
     store({ sessionId: SESSION, ...start.stored });
-    current = start;
+    fetches.answering(start);
     const early = runBoot(search(start), BOOT_RECIPES);
+    const { sent } = fetches;
     expect(early.length).toBeGreaterThan(0);
     // what depends on a reply leaves once that reply is in
     await vi.waitFor(() => expect(sent.length).toBe(start.sends ?? early.length));
-    await PrefUtil.init();
     const shell = await shellRequests(start);
-    const shellKeys = () =>
-      shell.map((request) =>
-        keyOf({
-          method: request.method as Sent['method'],
-          wire: request.wire,
-          headers: request.headers,
-          body: typeof request.data === 'string' ? request.data : undefined,
-        }),
-      );
-    // the route imports the code that forms its requests first: on a loaded machine, slowly
+    // the route imports the code that forms its requests first, and a page may form its
+    // own only once it drew: on a loaded machine, slowly
     await vi.waitFor(
       () => {
-        for (const request of sent) expect(shellKeys()).toContain(keyOf(request));
+        for (const request of sent) expect(shell.map(shellKey)).toContain(keyOf(request));
       },
       { timeout: 15_000 },
     );
     // the session travels as the back ends expect it, and the headers as the interceptor's
     expect(sent[0].wire).toContain(`JSESSIONID=${SESSION}`);
     expect(Object.keys(sent[0].headers)).toEqual(expect.arrayContaining(['version', 'Agent']));
-  });
-});
-
-describe('every recipe belongs to a route', () => {
-  it.each(Object.entries(BOOT_RECIPES))('%s', (route, recipe) => {
-    expect(QMRouter.has(route)).toBe(true);
-    expect(recipe.firstPage).toBe(QMRouter.firstPageOf(route));
-  });
-});
-
-describe('a start the boot script cannot read sends nothing', () => {
-  it.each([
-    ['no route', '?entry=main&platform=android'],
-    ['the launcher', '?entry=main&platform=android&route=%2F'],
-    [
-      'broken JSON on Android',
-      `?entry=main&platform=android&route=${encodeURIComponent('liberalCourseListPage?{"userId":')}`,
-    ],
-    [
-      'broken JSON on iOS',
-      '?entry=main&platform=ios&route=liberalCourseListPage&args=%5B%22%7B%22%5D',
-    ],
-    [
-      'parameters that are no map',
-      `?entry=main&platform=android&route=${encodeURIComponent('liberalCourseListPage?[1]')}`,
-    ],
-    ['an unknown route', '?entry=main&platform=android&route=noSuchPage'],
-    [
-      'categories the recipe does not read as plainly as the page',
-      `?entry=main&platform=android&route=${encodeURIComponent(`read_book_type_page?${JSON.stringify({ categorys: '[{"ID":"100","PID":1,"NAME":"a"}]' })}`)}`,
-    ],
-    ['a route without a recipe', '?entry=main&platform=android&route=intergralRule'],
-    ...(
-      [
-        ['a storyteller without an id', 'read_book_teacher_detail', {}],
-        [
-          'a storyteller id that is no plain number',
-          'read_book_teacher_detail',
-          { teacherId: ' 3' },
-        ],
-        ['a theme named only by "id"', 'theThemeIntroduction', { id: '7002' }],
-        ['a homework without an id', 'enter_homework_page', { homeworkName: 'x' }],
-        ['a confirmation of a number id', 'vipServiceGpa', { id: 5101 }],
-        [
-          'a wish confirmation without its name',
-          'vipServiceConfirmWish',
-          { id: '5603', type: 'wish' },
-        ],
-      ] as const
-    ).map(([name, route, params]) => [
-      name,
-      `?entry=main&platform=android&route=${encodeURIComponent(`${route}?${JSON.stringify(params)}`)}`,
-    ]),
-    ['the player engine', '?entry=serviceentrance&platform=android&route='],
-  ])('%s', (_name, query) => {
-    store({ sessionId: SESSION, tessel_userId: '10086' });
-    expect(runBoot(query, BOOT_RECIPES)).toEqual([]);
-    expect(sent).toEqual([]);
-  });
-
-  it('a recipe that throws sends nothing and breaks nothing', () => {
-    const table = {
-      liberalCourseListPage: {
-        firstPage: 'both' as const,
-        requests: () => {
-          throw new Error('no');
-        },
-      },
-    };
-    expect(runBoot('?entry=main&platform=android&route=liberalCourseListPage', table)).toEqual([]);
-    expect(sent).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { BaseViewStateModel, type LoadCheck } from '../../net/provider/base_view
 import { isStudent, QMCloudDiskRepository } from '../../net/repository/qm_cloud_disk_repository.ts';
 import { AllCourseware, type CloudDiskItem, type CloudDiskModel } from './cloud_disk_model.ts';
 import { openCloudFile } from './cloud_disk_open.ts';
+import { ROOT_PARENT, STUDENT_ROOT, TEACHER_ROOT } from './cloud_disk_roots.ts';
 import { type TreeRow, treeRows } from './cloud_disk_rows.ts';
 
 export interface CloudDiskDeps {
@@ -19,9 +20,7 @@ const defaults: CloudDiskDeps = {
   isStudent,
 };
 
-export const STUDENT_ROOT = '17719';
-export const TEACHER_ROOT = '17853';
-export const ROOT_PARENT = '11648';
+export { ROOT_PARENT, STUDENT_ROOT, TEACHER_ROOT };
 /** How many directory requests are under way at once; a tree can hold hundreds. */
 export const NODE_REQUESTS_AT_ONCE = 4;
 

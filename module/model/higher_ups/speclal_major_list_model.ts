@@ -12,10 +12,11 @@ import type {
   specialMajorDataModel,
   specialMajorSpecialListModel,
 } from './higher_ups_models.ts';
+import { SPECIAL_LIST_QUERY } from './special_list_query.ts';
 
 /** The height of a package header, which the scroll to a tapped header counts with. */
 export const PACKAGE_HEADER_HEIGHT = 65;
-export const SPECIAL_LIST_QUERY = { classType: 2550 } as const;
+export { SPECIAL_LIST_QUERY };
 
 /** "专题" followed directly by the English words of the package's number (from 1). */
 export function packageTitle(index: number): string {

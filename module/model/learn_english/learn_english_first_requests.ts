@@ -4,7 +4,10 @@ import {
   type LearnEnglishRepository,
   QMLearnEnglishRepository,
 } from '../../net/repository/qm_leart_english_repository.ts';
+import { listType } from './english_list_query.ts';
 import type { Rows } from './learn_english_models.ts';
+
+export { listType };
 
 /** What the English home asks first: the course types (a request without "id"). */
 export type LearnEnglishFirstRequests = { types?: FirstRequest<EnglishTypeReply> };
@@ -16,14 +19,6 @@ export function typesRequest(
   repository: LearnEnglishRepository = QMLearnEnglishRepository,
 ): Send<EnglishTypeReply> {
   return (success, failure) => void repository.getListByTypeNew(0, success, failure);
-}
-
-/** The list page's "type": an integer, or the text of one; anything else lists every type. */
-export function listType(args: unknown): number {
-  const type = typeof args === 'object' && args !== null ? (args as { type?: unknown }).type : 0;
-  if (typeof type === 'number' && Number.isInteger(type)) return type;
-  if (typeof type === 'string' && /^\s*[+-]?\d+\s*$/.test(type)) return Number.parseInt(type, 10);
-  return 0;
 }
 
 export function listRequest(

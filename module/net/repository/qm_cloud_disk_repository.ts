@@ -6,6 +6,7 @@ import {
   CloudDiskModel,
   CloudDiskSearchModel,
 } from '../../model/cloud_disk_model/cloud_disk_model.ts';
+import { isStudentId } from '../../model/cloud_disk_model/cloud_disk_roots.ts';
 import { currentUserId, decodedBy, type Failure, type Success } from './study_api.ts';
 
 export type { Failure, Success };
@@ -15,7 +16,7 @@ const SEARCH = '?r=Exam/LiveTool/knowledgePointSearch';
 
 /** "0" is a student; any other value (none included) a teacher. */
 export function isStudent(): boolean {
-  return PrefUtil.getString(PREF_TEACHER_ID) === '0';
+  return isStudentId(PrefUtil.getString(PREF_TEACHER_ID));
 }
 
 /**

@@ -2,6 +2,7 @@
 import { QMErrorCode, QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
 import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
 import { isJsonObject } from '@tessel/foundation/json/json_read';
+import { englishListQuery } from '../../model/learn_english/english_list_query.ts';
 import {
   type EnglishCourse,
   LearnEnglishListModel,
@@ -71,19 +72,11 @@ export const QMLearnEnglishRepository = {
 
   /** The form list of the English courses of `type`; 0 filters nothing. */
   getListByType(type: number, success: Success<Rows[]>, failure: Failure): Promise<void> {
-    const filter =
-      type !== 0
-        ? {
-            LEAM_ENGLISH_TYPE_d_dicCond_pld: 0,
-            LEAM_ENGLISH_TYPE_d_andOr: 0,
-            LEAM_ENGLISH_TYPEstrCond_dic: type,
-          }
-        : {};
     return QMRequestManager.get(
       FORM_LIST,
       failure,
       statusChecked(LearnEnglishListModel.fromJson, (reply) => reply.data?.rows, success, failure),
-      { tableId: '18073', pageId: '32273', source: 1, ...filter },
+      englishListQuery(type),
     );
   },
 

@@ -2,11 +2,17 @@ import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
 import type { BootStart } from '../../boot/boot_start.ts';
-import { bannerCall, layoutCall, postStudyCall } from '../../boot/recipe_calls.ts';
+import {
+  bannerCall,
+  interfaceRouteCall,
+  layoutCall,
+  postStudyCall,
+} from '../../boot/recipe_calls.ts';
 import { isArgumentMap } from '../../config/route_guards.ts';
 import {
   HOME_BANNER_RECOMMEND_ID,
   homePageId,
+  livePageId,
   type SectionKind,
   sectionKind,
 } from '../../model/select_course/section_kinds.ts';
@@ -63,6 +69,20 @@ export const SELECT_COURSE_RECIPES: RecipeTable = {
         ...layoutCall(start, homePageId(start.platform === 'ios')),
         followedBy: (text) => sectionRequests(text, start),
       },
+    ],
+  },
+  // the live page's layout and its first tab's first page
+  [RouteName.selectCourse_online_page]: {
+    firstPage: 'both',
+    requests: (start) => [
+      layoutCall(start, livePageId(start.platform === 'ios')),
+      interfaceRouteCall('post', '?r=Exam/Course_Course/LiveCourses', {
+        timeType: 1,
+        page: 1,
+        limit: 10,
+        type: 1,
+        userId: start.pref(PREF_USER_ID),
+      }),
     ],
   },
 };
