@@ -84,7 +84,8 @@ export async function shellRequests(start: Start): Promise<StubRequest[]> {
   }));
   const engine = ENGINE_ENTRIES[info.entry];
   if (engine.pageEntry) installPageEntryHandler();
-  render(<EngineApp>{engine.app(info)}</EngineApp>);
+  const app = await engine.load();
+  render(<EngineApp>{app(info)}</EngineApp>);
   return requests;
 }
 
