@@ -1,17 +1,15 @@
 import { ResourceManager } from '@tessel/foundation/utils/resource_manager';
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import { DefaultPlaceHolder, type ImageFit, QMKitDefaultPlaceHolder } from './local_image.tsx';
+import { type ReactNode, useState } from 'react';
+import {
+  DefaultPlaceHolder,
+  type LocalPictureProps,
+  QMKitDefaultPlaceHolder,
+} from './local_image.tsx';
 import { Picture } from './picture.tsx';
 
-interface NetworkPictureProps {
+interface NetworkPictureProps extends LocalPictureProps {
   /** A full address, or an object-storage path; absent or blank shows the placeholder. */
   url?: string | null;
-  width?: number | string;
-  height?: number | string;
-  fit?: ImageFit;
-  className?: string;
-  style?: CSSProperties;
-  alt?: string;
   onClick?: () => void;
 }
 

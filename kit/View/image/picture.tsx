@@ -1,16 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import type { ImageFit } from './local_image.tsx';
+import type { LocalPictureProps } from './local_image.tsx';
 import './picture.css';
 
-export interface PictureProps {
+export interface PictureProps extends LocalPictureProps {
   /** Undefined shows `failed` at once: there is nothing to load. */
   src: string | undefined;
-  width?: number | string;
-  height?: number | string;
-  fit?: ImageFit;
-  className?: string;
-  style?: CSSProperties;
-  alt?: string;
   /** Shown until the picture has loaded. */
   loading?: ReactNode;
   /** Shown instead of a picture that failed to load, or of an absent one. */
