@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 type DateInput = Date | number;
 
 function two(n: number): string {
@@ -14,10 +12,21 @@ export function millToStringFormat(ms: number): string {
   return hours > 0 ? `${hours}:${clock}` : clock;
 }
 
-// An invalid date gives "" rather than dayjs's "Invalid Date" on a screen.
+// The few local date fields the screens show, by hand: a date library here would come with
+// every first screen that shows a date or a duration. An invalid date gives "", not
+// "Invalid Date", on a screen.
 function format(value: DateInput, pattern: string): string {
-  const date = dayjs(value);
-  return date.isValid() ? date.format(pattern) : '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  const fields: Record<string, string> = {
+    YYYY: String(date.getFullYear()).padStart(4, '0'),
+    MM: two(date.getMonth() + 1),
+    DD: two(date.getDate()),
+    HH: two(date.getHours()),
+    mm: two(date.getMinutes()),
+    ss: two(date.getSeconds()),
+  };
+  return pattern.replace(/YYYY|MM|DD|HH|mm|ss/g, (field) => fields[field]);
 }
 
 /** Milliseconds since the epoch as the local date "yyyy年MM月dd日". */

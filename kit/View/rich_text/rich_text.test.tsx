@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RichText } from './rich_text.tsx';
 import { sanitizeHtml } from './sanitize_html.ts';
@@ -81,22 +81,23 @@ describe('RichText', () => {
     ],
     ['an SVG link', '<svg><a xlink:href="https://m.example.test/book"><text>原文</text></a></svg>'],
     ['an SVG 2 link', '<svg><a href="https://m.example.test/book"><text>原文</text></a></svg>'],
-  ])('hands a tap on %s to the link callback instead of navigating', (_case, html) => {
+  ])('hands a tap on %s to the link callback instead of navigating', async (_case, html) => {
     const onOpenLink = vi.fn();
     const { container } = render(<RichText html={html} onOpenLink={onOpenLink} />);
-    const target =
-      container.querySelector('area') ?? screen.getByText('原文', { selector: 'b, text' });
+    const target = html.includes('<area')
+      ? await waitFor(() => container.querySelector('area') ?? Promise.reject('not yet'))
+      : await screen.findByText('原文', { selector: 'b, text' });
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     target.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
     expect(onOpenLink).toHaveBeenCalledExactlyOnceWith('https://m.example.test/book');
   });
 
-  it('neither navigates nor calls back for a link whose address was removed', () => {
+  it('neither navigates nor calls back for a link whose address was removed', async () => {
     const onOpenLink = vi.fn();
     render(<RichText html={'<a href="javascript:void(0)">坏</a>'} onOpenLink={onOpenLink} />);
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    screen.getByText('坏').dispatchEvent(click);
+    (await screen.findByText('坏')).dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
     fireEvent.click(screen.getByText('坏'));
     expect(onOpenLink).not.toHaveBeenCalled();

@@ -1,6 +1,29 @@
 import { openNativeAcrossUrl } from '@tessel/foundation/bridge/host_calls';
-import { type CSSProperties, type MouseEvent, useLayoutEffect, useRef } from 'react';
-import { LINK_SELECTOR, linkAddress, sanitizeToFragment } from './sanitize_html.ts';
+import { type CSSProperties, type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
+import { LINK_SELECTOR, linkAddress } from './rich_text_links.ts';
+import './rich_text.css';
+
+type Sanitizer = typeof import('./sanitize_html.ts');
+
+// The purifier is most of a text view's weight, and the texts come with a page's data, after
+// its first screen: it is asked for when the first text is to be shown and kept from then on.
+let sanitizer: Sanitizer | undefined;
+let loading: Promise<Sanitizer> | undefined;
+
+function loadSanitizer(): Promise<Sanitizer> {
+  loading ??= import('./sanitize_html.ts').then(
+    (loaded) => {
+      sanitizer = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      // a lost chunk is asked for again at the next try
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export interface RichTextProps {
   /** The back end's HTML; absent shows nothing. */
@@ -23,9 +46,32 @@ export function RichText({
   style,
 }: RichTextProps) {
   const box = useRef<HTMLDivElement>(null);
+  const [lost, setLost] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry tap loads again
   useLayoutEffect(() => {
-    box.current?.replaceChildren(sanitizeToFragment(html));
-  }, [html]);
+    const target = box.current;
+    if (!target) return;
+    // nothing unsanitised in the meantime, nor the text this one replaces
+    target.replaceChildren();
+    if (!html) return;
+    if (sanitizer) {
+      target.replaceChildren(sanitizer.sanitizeToFragment(html));
+      return;
+    }
+    let current = true;
+    loadSanitizer().then(
+      (loaded) => {
+        if (current) target.replaceChildren(loaded.sanitizeToFragment(html));
+      },
+      () => {
+        if (current) setLost(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [html, attempt]);
 
   const linkOf = (event: MouseEvent<HTMLDivElement>): Element | null => {
     const link = event.target instanceof Element ? event.target.closest(LINK_SELECTOR) : null;
@@ -39,6 +85,20 @@ export function RichText({
     if (href !== '' && !href.startsWith('#')) onOpenLink(href);
   };
 
+  if (lost) {
+    return (
+      <button
+        type="button"
+        className={`qm-rich-text__retry ${className ?? ''}`}
+        onClick={() => {
+          setLost(false);
+          setAttempt((n) => n + 1);
+        }}
+      >
+        加载失败，点击重试
+      </button>
+    );
+  }
   return (
     <div
       ref={box}

@@ -38,9 +38,6 @@ const CONFIG: Config = {
   ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|orvantis):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
 };
 
-/** The elements whose tap the view hands to its link callback (HTML and SVG links, map areas). */
-export const LINK_SELECTOR = 'a, area';
-
 const LINK_TAGS = new Set(['a', 'area']);
 const LINK_ATTRIBUTES = ['href', 'xlink:href'];
 
@@ -105,11 +102,6 @@ function cleanElement(node: Element): void {
 }
 
 DOMPurify.addHook('afterSanitizeAttributes', cleanElement);
-
-/** The address a link element carries: `href`, or SVG's `xlink:href`; "" for none. */
-export function linkAddress(link: Element): string {
-  return link.getAttribute('href') ?? link.getAttribute('xlink:href') ?? '';
-}
 
 /** The back end's HTML as safe markup text. */
 export function sanitizeHtml(html: string | null | undefined): string {
