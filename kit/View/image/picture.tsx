@@ -25,7 +25,8 @@ export function Picture({
   fit = 'fill',
   className,
   style,
-  alt = '',
+  // no "" by default: that would make every picture a decoration that a reader skips
+  alt,
   loading,
   failed,
   onError,
