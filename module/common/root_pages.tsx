@@ -8,16 +8,17 @@ import { UndefinedPage } from './undefined_page.tsx';
 
 export const LAUNCHER_ROUTE = '/';
 
-// The launcher's code comes with the list it shows, whose labels are in the route files' tables.
+// The launcher draws its list at once; the tiles' labels are in every feature's route table,
+// which would otherwise all load before its first screen.
 const launcher = lazyPage(() =>
   Promise.all([
     import('../pages/launcher/launcher_page.tsx'),
-    import('../config/first_page_list.ts').then((m) => m.firstPages('android')),
-  ]).then(
-    ([m, pages]) =>
-      () =>
-        createElement(m.LauncherPage, { pages }),
-  ),
+    import('../config/first_page_list.ts'),
+  ]).then(([m, list]) => {
+    const pages = list.firstPageList('android');
+    const labelled = () => list.firstPages('android');
+    return () => createElement(m.LauncherPage, { pages, labelled });
+  }),
 );
 
 /** The Android root's first page: the launcher, a first page, or "未定义的页面". */

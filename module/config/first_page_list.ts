@@ -11,12 +11,10 @@ export interface FirstPage {
   built: boolean;
 }
 
-/**
- * Every first page of a root app, in the order the launcher lists them: the built ones of
- * the route index first, then the names that wait for their screens. The labels are in the
- * route files' tables, which this imports.
- */
-export async function firstPages(platform: RootPlatform): Promise<FirstPage[]> {
+/** The labels of the first pages' routes, from the route files' tables (which this loads). */
+export async function firstPageLabels(
+  platform: RootPlatform,
+): Promise<Map<string, string | undefined>> {
   const waiting = FIRST_PAGE_NAMES.filter((item) => covers(item.scope, platform));
   const wanted = (name: string) =>
     covers(QMRouter.firstPageOf(name), platform) ||
@@ -26,7 +24,20 @@ export async function firstPages(platform: RootPlatform): Promise<FirstPage[]> {
       feature.table.load(),
     ),
   );
-  const labels = new Map(tables.flat().map((entry) => [entry.name, entry.label]));
+  return new Map(tables.flat().map((entry) => [entry.name, entry.label]));
+}
+
+/**
+ * Every first page of a root app, in the order the launcher lists them: the built ones of
+ * the route index first, then the names that wait for their screens. Without `labels` (the
+ * launcher's first screen, drawn before every feature's table has loaded) a page shows the
+ * label of the waiting list only.
+ */
+export function firstPageList(
+  platform: RootPlatform,
+  labels: ReadonlyMap<string, string | undefined> = new Map(),
+): FirstPage[] {
+  const waiting = FIRST_PAGE_NAMES.filter((item) => covers(item.scope, platform));
   const pages = new Map<string, FirstPage>();
   for (const feature of ROUTE_INDEX) {
     for (const name of Object.keys(feature.routes)) {
@@ -41,4 +52,9 @@ export async function firstPages(platform: RootPlatform): Promise<FirstPage[]> {
     pages.set(item.name, { name: item.name, route, label, built: QMRouter.has(route) });
   }
   return [...pages.values()];
+}
+
+/** Every first page of a root app with the labels of their routes. */
+export async function firstPages(platform: RootPlatform): Promise<FirstPage[]> {
+  return firstPageList(platform, await firstPageLabels(platform));
 }

@@ -1,5 +1,6 @@
+import { LogUtil } from '@tessel/foundation/log';
 import { QMCommonWhiteAppBar } from '@tessel/kit/View/app_bar/qm_app_bars.tsx';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
 import type { FirstPage } from '../../config/first_page_list.ts';
 import { DevTools } from './dev_tools.tsx';
@@ -7,9 +8,30 @@ import { filterFirstPages } from './launcher_filter.ts';
 import './launcher.css';
 
 /** The developer launcher: every first page of the Android root, opened with an empty argument. */
-export function LauncherPage({ pages }: { pages: readonly FirstPage[] }) {
+export function LauncherPage({
+  pages: unlabelled,
+  labelled,
+}: {
+  pages: readonly FirstPage[];
+  /** The same pages with their routes' labels, which come after the first screen. */
+  labelled?: () => Promise<readonly FirstPage[]>;
+}) {
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
+  const [pages, setPages] = useState(unlabelled);
+  useEffect(() => {
+    let current = true;
+    labelled?.().then(
+      (withLabels) => {
+        if (current) setPages(withLabels);
+      },
+      // a table lost on the way leaves the names, which open the same pages
+      (error: unknown) => LogUtil.e(`launcher: labels not loaded: ${String(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [labelled]);
   const shown = useMemo(() => filterFirstPages(pages, query), [pages, query]);
   const open = (page: FirstPage) => void navigator.push(page.route, {});
 
