@@ -11,11 +11,15 @@ export interface FirstPage {
   built: boolean;
 }
 
+/** The first-page names of the platform that wait for their screens. */
+const waitingPages = (platform: RootPlatform) =>
+  FIRST_PAGE_NAMES.filter((item) => covers(item.scope, platform));
+
 /** The labels of the first pages' routes, from the route files' tables (which this loads). */
 export async function firstPageLabels(
   platform: RootPlatform,
 ): Promise<Map<string, string | undefined>> {
-  const waiting = FIRST_PAGE_NAMES.filter((item) => covers(item.scope, platform));
+  const waiting = waitingPages(platform);
   const wanted = (name: string) =>
     covers(QMRouter.firstPageOf(name), platform) ||
     waiting.some((item) => (item.route ?? item.name) === name);
@@ -37,7 +41,7 @@ export function firstPageList(
   platform: RootPlatform,
   labels: ReadonlyMap<string, string | undefined> = new Map(),
 ): FirstPage[] {
-  const waiting = FIRST_PAGE_NAMES.filter((item) => covers(item.scope, platform));
+  const waiting = waitingPages(platform);
   const pages = new Map<string, FirstPage>();
   for (const feature of ROUTE_INDEX) {
     for (const name of Object.keys(feature.routes)) {

@@ -1,29 +1,12 @@
 import { openNativeAcrossUrl } from '@tessel/foundation/bridge/host_calls';
 import { type CSSProperties, type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
+import { lazyCode } from '../../Tool/lazy_code.ts';
 import { LINK_SELECTOR, linkAddress } from './rich_text_links.ts';
 import './rich_text.css';
 
-type Sanitizer = typeof import('./sanitize_html.ts');
-
 // The purifier is most of a text view's weight, and the texts come with a page's data, after
 // its first screen: it is asked for when the first text is to be shown and kept from then on.
-let sanitizer: Sanitizer | undefined;
-let loading: Promise<Sanitizer> | undefined;
-
-function loadSanitizer(): Promise<Sanitizer> {
-  loading ??= import('./sanitize_html.ts').then(
-    (loaded) => {
-      sanitizer = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      // a lost chunk is asked for again at the next try
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const sanitizer = lazyCode(() => import('./sanitize_html.ts'));
 
 export interface RichTextProps {
   /** The back end's HTML; absent shows nothing. */
@@ -55,12 +38,12 @@ export function RichText({
     // nothing unsanitised in the meantime, nor the text this one replaces
     target.replaceChildren();
     if (!html) return;
-    if (sanitizer) {
-      target.replaceChildren(sanitizer.sanitizeToFragment(html));
+    if (sanitizer.value) {
+      target.replaceChildren(sanitizer.value.sanitizeToFragment(html));
       return;
     }
     let current = true;
-    loadSanitizer().then(
+    sanitizer.load().then(
       (loaded) => {
         if (current) target.replaceChildren(loaded.sanitizeToFragment(html));
       },
