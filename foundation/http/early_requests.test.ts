@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   abandonEarlyRequests,
+  dropEarlyRequest,
   hasEarlyRequest,
   requestKey,
   sendEarly,
@@ -117,11 +118,24 @@ describe('an early request', () => {
     await expect(reply?.text()).resolves.toBe('{"rows":[1]}');
   });
 
-  it('does not let a failed reply be read by what depends on it', async () => {
-    const read = vi.fn();
-    sendEarly(REQUEST, read);
-    replies[0].resolve(new Response('oops', { status: 500 }));
-    expect((await take())?.status).toBe(500);
-    expect(read).not.toHaveBeenCalled();
+  it.each([
+    [
+      'refused',
+      (at: (typeof replies)[number]) => at.resolve(new Response('oops', { status: 500 })),
+    ],
+    ['failed', (at: (typeof replies)[number]) => at.reject(new TypeError('Failed to fetch'))],
+  ])('tells what depends on it, without its text, that it %s', async (_what, end) => {
+    const settled = vi.fn();
+    sendEarly(REQUEST, settled);
+    end(replies[0]);
+    await take()?.catch(() => undefined);
+    expect(settled).toHaveBeenCalledExactlyOnceWith(undefined);
+  });
+
+  it('is dropped, and aborted, when what it was sent for will not come', () => {
+    const key = sendEarly(REQUEST);
+    dropEarlyRequest(key ?? '');
+    expect(hasEarlyRequest(REQUEST)).toBe(false);
+    expect(replies[0].init.signal?.aborted).toBe(true);
   });
 });

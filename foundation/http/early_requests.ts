@@ -31,11 +31,15 @@ export function requestKey(request: Omit<WireForm, 'url'>): string | undefined {
 }
 
 /**
- * Sends the request now, for the page's call of the same request to take. `read` may look
- * at the reply's text (for a request that depends on it); the page then gets an equal reply.
- * Answers the key it waits under, or undefined when the request cannot be sent early.
+ * Sends the request now, for the page's call of the same request to take. `settled` hears
+ * the reply's text once it is in (for what depends on it), or undefined when the request
+ * failed or was refused, before the page's call gets an equal reply. Answers the key it waits
+ * under, or undefined when the request cannot be sent early.
  */
-export function sendEarly(request: WireForm, read?: (text: string) => void): string | undefined {
+export function sendEarly(
+  request: WireForm,
+  settled?: (text: string | undefined) => void,
+): string | undefined {
   const key = requestKey(request);
   if (key === undefined || registry().has(key)) return undefined;
   const controller = new AbortController();
@@ -45,28 +49,54 @@ export function sendEarly(request: WireForm, read?: (text: string) => void): str
     body: request.body,
     signal: controller.signal,
   });
-  if (read) response = response.then((reply) => readAndKeep(reply, read));
+  if (settled) {
+    response = response.then(
+      (reply) => readAndKeep(reply, settled),
+      (error: unknown) => {
+        hear(settled, undefined);
+        throw error;
+      },
+    );
+  }
   // a request nobody takes must not report an unhandled failure
   response.catch(() => {});
   const early: EarlyRequest = { response, abort: (reason) => controller.abort(reason) };
   registry().set(key, early);
-  setTimeout(() => {
-    if (registry().get(key) !== early) return;
-    registry().delete(key);
-    early.abort(new DOMException('nobody took the early reply', 'AbortError'));
-  }, UNCLAIMED_MS);
+  setTimeout(() => dropEarlyRequest(key, early), UNCLAIMED_MS);
   return key;
 }
 
-async function readAndKeep(reply: Response, read: (text: string) => void): Promise<Response> {
-  const text = await reply.text();
-  if (reply.ok) {
-    try {
-      read(text);
-    } catch {
-      // what depends on the reply is then asked for by the page itself
-    }
+/**
+ * Forgets and aborts the early request waiting under `key` (only that very one, when given),
+ * unless a page has taken it: for a reply nobody will ask for any more.
+ */
+export function dropEarlyRequest(key: string, only?: EarlyRequest): void {
+  const early = registry().get(key);
+  if (!early || (only && early !== only)) return;
+  registry().delete(key);
+  early.abort(new DOMException('nobody took the early reply', 'AbortError'));
+}
+
+function hear(settled: (text: string | undefined) => void, text: string | undefined): void {
+  try {
+    settled(text);
+  } catch {
+    // what depends on the reply is then asked for by the page itself
   }
+}
+
+async function readAndKeep(
+  reply: Response,
+  settled: (text: string | undefined) => void,
+): Promise<Response> {
+  let text: string;
+  try {
+    text = await reply.text();
+  } catch (error) {
+    hear(settled, undefined);
+    throw error;
+  }
+  hear(settled, reply.ok ? text : undefined);
   return new Response(text, {
     status: reply.status,
     statusText: reply.statusText,

@@ -8,6 +8,12 @@ export interface BootRequest {
   call: WireCall;
   /** The requests that depend on the reply, formed from its text; may throw to form none. */
   followedBy?: (text: string) => BootRequest[];
+  /**
+   * Requests the page asks for only after this reply, but whose form does not hang on it:
+   * sent at once beside it, and dropped when it fails or `wanted` says (or throws) that its
+   * reply does not lead the page to them, so that no retry takes a reply from before.
+   */
+  alongside?: { requests: BootRequest[]; wanted(text: string): boolean };
 }
 
 /**

@@ -24,10 +24,19 @@ const fetches = recordFetches();
 const ANDROID_LAYOUT = layoutSample('course_select_home');
 const IOS_LAYOUT = layoutSample('course_select_home_ios');
 
-function layoutSample(name: string): unknown {
-  const path = `../../devtools/backend/data/layout/stuLogin_userPermission.${name}.json`;
+function sample(name: string): unknown {
+  const path = `../../devtools/backend/data/${name}.json`;
   return JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
 }
+
+function layoutSample(name: string): unknown {
+  return sample(`layout/stuLogin_userPermission.${name}`);
+}
+
+const COUNTRY_LISTS = {
+  weeklyReport_generalClass: sample('liberal_course_list/weeklyReport_generalClass'),
+  weeklyReport_eliteSchool: sample('elite_school/weeklyReport_eliteSchool'),
+};
 
 function categories(ids: number[]): string {
   return JSON.stringify(ids.map((ID) => ({ ID, PID: 1, NAME: `类别${ID}`, THUMBNAIL: null })));
@@ -53,12 +62,19 @@ const CASES: Start[] = [
     route: 'liberalCourseDetailPage',
     params: { ...STUDENT, id: '3001', shareFrome: 'examQualityClass' },
   },
-  { name: 'the liberal-course list', platform: 'android', route: 'liberalCourseListPage' },
+  // the countries and, at once, the courses of all of them, which the page asks for next
+  {
+    name: 'the liberal-course list',
+    platform: 'android',
+    route: 'liberalCourseListPage',
+    replies: COUNTRY_LISTS,
+  },
   {
     name: 'the elite-school list without parameters',
     platform: 'ios',
     route: 'eliteSchoolList',
     stored: { tessel_userId: '10086' },
+    replies: COUNTRY_LISTS,
   },
   {
     name: 'the elite-school detail',
@@ -203,6 +219,8 @@ const CASES: Start[] = [
         platform: i % 2 === 0 ? 'android' : 'ios',
         route,
         params: { ...STUDENT, selectId },
+        // the study-abroad home's lists by country ask for the courses once countries came
+        replies: COUNTRY_LISTS,
       }),
     ),
   ),

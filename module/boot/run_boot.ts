@@ -1,4 +1,4 @@
-import { sendEarly } from '@tessel/foundation/http/early_requests';
+import { dropEarlyRequest, sendEarly } from '@tessel/foundation/http/early_requests';
 import { applySigning, signingHeaders, signingQuery } from '@tessel/foundation/http/signing';
 import { formWire, type Signer, wireLogLines } from '@tessel/foundation/http/wire';
 import { LogUtil } from '@tessel/foundation/log';
@@ -20,23 +20,41 @@ function signer(start: BootStart): Signer {
   };
 }
 
-function send(request: BootRequest, sign: Signer, sent: string[]): void {
+function send(request: BootRequest, sign: Signer, sent: string[]): string | undefined {
   const form = formWire(request.call, sign);
-  const { followedBy } = request;
-  const follow = followedBy && ((text: string) => sendAll(followedBy(text), sign, sent));
-  if (sendEarly(form, follow) === undefined) return;
+  const { followedBy, alongside } = request;
+  let companions: string[] = [];
+  const settled =
+    (followedBy || alongside) &&
+    ((text: string | undefined) => {
+      let wanted = false;
+      try {
+        wanted = text !== undefined && alongside?.wanted(text) === true;
+      } catch {
+        // a reply it cannot read leads the page to none of them
+      }
+      if (!wanted) for (const key of companions) dropEarlyRequest(key);
+      if (text !== undefined && followedBy) sendAll(followedBy(text), sign, sent);
+    });
+  const key = sendEarly(form, settled);
+  if (key === undefined) return undefined;
   sent.push(form.wire);
   for (const line of wireLogLines(form)) LogUtil.d(`${line} (with the engine's start)`);
+  if (alongside) companions = sendAll(alongside.requests, sign, sent);
+  return key;
 }
 
-function sendAll(requests: BootRequest[], sign: Signer, sent: string[]): void {
+function sendAll(requests: BootRequest[], sign: Signer, sent: string[]): string[] {
+  const keys: string[] = [];
   for (const request of requests) {
     try {
-      send(request, sign, sent);
+      const key = send(request, sign, sent);
+      if (key !== undefined) keys.push(key);
     } catch (error) {
       LogUtil.d(`boot: a first request was not sent early (${String(error)})`);
     }
   }
+  return keys;
 }
 
 /**

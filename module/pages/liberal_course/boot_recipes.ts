@@ -1,7 +1,7 @@
 import type { QueryParameters } from '@tessel/foundation/http/wire';
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
-import type { RecipeTable } from '../../boot/boot_recipe.ts';
+import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
 import type { BootStart } from '../../boot/boot_start.ts';
 import { postStudyCall } from '../../boot/recipe_calls.ts';
 import { isArgumentMap } from '../../config/route_guards.ts';
@@ -22,6 +22,22 @@ const EVALUATION_INFO = 'jw_edus/weeklyReport_evaluateInfo.do';
 
 const detailArgs = (arg: unknown) => (isArgumentMap(arg) ? arg : {});
 
+// A list by country asks for the countries, then, whenever there are any, for the courses
+// of all of them (the country ""): that one goes at once too, as its form hangs on nothing
+// the first reply says.
+const countryList = (path: string, start: BootStart): BootRequest[] => [
+  {
+    ...asUser(path, {}, start),
+    alongside: { requests: [asUser(path, { country: '' }, start)], wanted: hasCountries },
+  },
+];
+
+function hasCountries(text: string): boolean {
+  const reply: unknown = JSON.parse(text);
+  const tab = isArgumentMap(reply) ? reply.tab : undefined;
+  return Array.isArray(tab) && tab.length > 0;
+}
+
 /** The first requests of the liberal-course, evaluation and elite-school pages, formed from the start. */
 export const LIBERAL_COURSE_RECIPES: RecipeTable = {
   [RouteName.liberalCourseDetailPage]: {
@@ -39,11 +55,11 @@ export const LIBERAL_COURSE_RECIPES: RecipeTable = {
   },
   [RouteName.liberalCourseListPage]: {
     firstPage: 'both',
-    requests: (start) => [asUser(GENERAL_CLASS_LIST, {}, start)],
+    requests: (start) => countryList(GENERAL_CLASS_LIST, start),
   },
   [RouteName.eliteSchoolList]: {
     firstPage: 'both',
-    requests: (start) => [asUser(ELITE_SCHOOL_LIST, {}, start)],
+    requests: (start) => countryList(ELITE_SCHOOL_LIST, start),
   },
   [RouteName.eliteSchoolInfo]: {
     firstPage: 'both',
