@@ -21,15 +21,24 @@ export function LauncherPage({
   const [pages, setPages] = useState(unlabelled);
   useEffect(() => {
     let current = true;
-    labelled?.().then(
-      (withLabels) => {
-        if (current) setPages(withLabels);
-      },
-      // a table lost on the way leaves the names, which open the same pages
-      (error: unknown) => LogUtil.e(`launcher: labels not loaded: ${String(error)}`),
-    );
+    // after the first frame is painted: the tables' code would otherwise be parsed while
+    // the first screen waits for it
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        labelled?.().then(
+          (withLabels) => {
+            if (current) setPages(withLabels);
+          },
+          // a table lost on the way leaves the names, which open the same pages
+          (error: unknown) => LogUtil.e(`launcher: labels not loaded: ${String(error)}`),
+        );
+      }, 0);
+    });
     return () => {
       current = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [labelled]);
   const shown = useMemo(() => filterFirstPages(pages, query), [pages, query]);
