@@ -6,8 +6,9 @@ import {
   pageSettled,
   STUDENT,
   setScenario,
+  VIP_STUDENT,
 } from '../../e2e/support/dev_host.ts';
-import { expect, type Page, test } from '../../e2e/support/test.ts';
+import { expect, type FrameLocator, type Page, test } from '../../e2e/support/test.ts';
 import { FAMILIES } from './boot_families.e2e_shared.ts';
 
 // The engine page's boot script sends a first page's first requests before the engine's
@@ -67,16 +68,74 @@ for (const family of FAMILIES) {
   });
 }
 
-test("the sections a layout names are asked for once, as soon as the layout's reply is in", async ({
-  page,
-}) => {
-  const today = countRequests(page, /course_CourseList\.do/);
-  const banner = countRequests(page, /courseActionG_recommender\.do/);
-  const engine = await openEngine(page, { entry: 'selectcourseentrance', platform: 'ios' });
-  await expect(engine.locator('.sc-today-card').first()).toBeVisible();
-  await pageSettled(page);
-  expect([today(), banner()]).toEqual([1, 1]);
-});
+// The requests the boot script sent, from its log lines (a development build's).
+function sentByBoot(page: Page): () => string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.includes("(with the engine's start)")) lines.push(text);
+  });
+  return () => lines;
+}
+
+// Starts whose first screen asks what an earlier reply names: the boot script sends it as
+// soon as that reply is in, and the page takes its reply instead of asking again.
+const FOLLOW_UPS: {
+  name: string;
+  start: EngineOptions;
+  shows: (engine: FrameLocator) => ReturnType<FrameLocator['getByText']>;
+  follows: RegExp[];
+}[] = [
+  {
+    name: "the sections the course-selection home's layout names",
+    start: { entry: 'selectcourseentrance', platform: 'ios' },
+    shows: (engine) => engine.locator('.sc-today-card').first(),
+    follows: [/course_CourseList\.do/, /courseActionG_recommender\.do/],
+  },
+  {
+    name: "the laureates' first directory",
+    start: { entry: 'main', route: 'abroadStuContentPage', platform: 'android', params: STUDENT },
+    shows: (engine) => engine.getByText('从黑体辐射说起'),
+    follows: [/weeklyReport_awardsList\.do\?userId=10086&id=31\b/],
+  },
+  {
+    name: "the files handed in under a homework's detail",
+    start: {
+      entry: 'main',
+      route: 'enter_homework_page',
+      platform: 'android',
+      params: { ...VIP_STUDENT, homeworkId: '5001', homeworkName: '阅读与写作作业' },
+    },
+    shows: (engine) => engine.getByText('homework/notes_second.pdf'),
+    follows: [/tableId=18137&pageId=34964&.*ID_searchEle=60011\b/],
+  },
+  {
+    name: "the question bank's banner and first tab",
+    start: {
+      entry: 'main',
+      route: 'question_bank_home_page',
+      platform: 'android',
+      params: STUDENT,
+    },
+    shows: (engine) => engine.locator('.qb-home__row').first(),
+    follows: [
+      /courseActionG_recommender\.do\?recommendId=30\b/,
+      /questionBank&userId=10086&type=1&limit=5&page=1\b/,
+    ],
+  },
+];
+
+for (const { name, start, shows, follows } of FOLLOW_UPS) {
+  test(`the boot script asks for ${name}, once`, async ({ page }) => {
+    const counts = follows.map((address) => countRequests(page, address));
+    const early = sentByBoot(page);
+    const engine = await openEngine(page, start);
+    await expect(shows(engine)).toBeVisible();
+    await pageSettled(page);
+    expect(counts.map((count) => count())).toEqual(follows.map(() => 1));
+    for (const address of follows) expect(early().some((line) => address.test(line))).toBe(true);
+  });
+}
 
 // three categories; the third is selected
 const categories = (named: boolean) =>

@@ -38,6 +38,19 @@ const COUNTRY_LISTS = {
   weeklyReport_eliteSchool: sample('elite_school/weeklyReport_eliteSchool'),
 };
 
+// the demo back end's award types, and the detail records of homework 5001 in their envelope
+const AWARD_TYPES = sample('abroad_student/weeklyReport_awardsTyep');
+const HOMEWORK_DETAIL = {
+  status: 200,
+  msg: 'success',
+  data: {
+    total: 1,
+    rows: (
+      sample('vip_homework/table_18023_34412') as { rows: { _MAIN_ID: string }[] }
+    ).rows.filter((row) => row._MAIN_ID === '5001'),
+  },
+};
+
 function categories(ids: number[]): string {
   return JSON.stringify(ids.map((ID) => ({ ID, PID: 1, NAME: `类别${ID}`, THUMBNAIL: null })));
 }
@@ -281,6 +294,44 @@ const CASES: Start[] = [
       stored: { tessel_userId: '10086' },
       replies: { stuLogin_userPermission: platform === 'ios' ? IOS_LAYOUT : ANDROID_LAYOUT },
       sends: 4,
+    }),
+  ),
+  // what the page asks once its first reply is read leaves as soon as that reply is in
+  ...(
+    [
+      ["the laureates: their types, then the first one's directory", 'android', {}],
+      ['the laureates started on a category: its directory', 'ios', { currentAwards: 33 }],
+    ] as const
+  ).map(
+    ([name, platform, more]): Start => ({
+      name,
+      platform,
+      route: 'abroadStuContentPage',
+      params: { ...STUDENT, ...more },
+      replies: { weeklyReport_awardsTyep: AWARD_TYPES },
+      sends: 2,
+    }),
+  ),
+  {
+    name: 'a homework: its detail, then the files handed in under its id',
+    platform: 'android',
+    route: 'enter_homework_page',
+    params: { ...STUDENT, homeworkId: '5001', homeworkName: '阅读与写作作业' },
+    replies: { 'tableId=18023': HOMEWORK_DETAIL },
+    sends: 2,
+  },
+  ...(['android', 'ios'] as const).map(
+    (platform): Start => ({
+      name: `the question bank on ${platform}: its layout, then its banner and first tab`,
+      platform,
+      route: 'question_bank_home_page',
+      ...(platform === 'android' ? { params: STUDENT } : { stored: { tessel_userId: '10086' } }),
+      replies: {
+        stuLogin_userPermission: layoutSample(
+          platform === 'ios' ? 'question_bank_ios' : 'question_bank',
+        ),
+      },
+      sends: 3,
     }),
   ),
 ];

@@ -5,9 +5,7 @@ import {
   type SelectCourseRepository,
   selectCourseResponsitory,
 } from '../../net/repository/qm_select_course_respository.ts';
-
-/** The question bank's layout page: 38 on iOS, 39 elsewhere. */
-export const questionBankPageId = (ios: boolean): number => (ios ? 38 : 39);
+import { questionBankPageId } from './question_bank_layout.ts';
 
 /** What the question bank asks first: its layout, started with its route. */
 export type QuestionBankFirstRequests = { layout?: FirstRequest<QMUserPerMissionDataModel[]> };

@@ -5,7 +5,8 @@ import type { QuestionBankRepository } from '../../net/repository/qm_question_ba
 import type { SelectCourseRepository } from '../../net/repository/qm_select_course_respository.ts';
 import { fakeHost } from '../../test_support/fake_host.ts';
 import { fakeRepository, settle } from '../../test_support/fake_repository.ts';
-import { QuestionBankHomeModel, tabName, tabType } from './question_bank_home_model.ts';
+import { QuestionBankHomeModel, tabName } from './question_bank_home_model.ts';
+import { tabType } from './question_bank_layout.ts';
 
 function setup(ios = false) {
   const layout = fakeRepository<SelectCourseRepository, 'getButtonsItems' | 'getBannerList'>([

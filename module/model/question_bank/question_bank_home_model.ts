@@ -4,7 +4,6 @@ import { engineHostPort, type HostPort } from '../../common/host_port.ts';
 import { BaseViewStateModel } from '../../net/provider/base_view_state_model.ts';
 import {
   QMQuestionBankRepository,
-  QUESTION_BANK_LIMIT,
   type QuestionBankRepository,
 } from '../../net/repository/qm_question_bank_repository.ts';
 import {
@@ -14,12 +13,15 @@ import {
 import { swipeClickJump } from '../../utils/swipe_click_jump.ts';
 import type { QMSelectCourseRowsModel } from '../select_course/qm_select_course_model.ts';
 import { layoutRequest, type QuestionBankFirstRequests } from './question_bank_first_requests.ts';
+import {
+  BANNER_SECTIONS,
+  QUESTION_BANK_BANNER_ID,
+  QUESTION_BANK_LIMIT,
+  TAB_SECTIONS,
+  tabType,
+  WHOLE_NUMBER,
+} from './question_bank_layout.ts';
 import type { QuestionBankItem } from './question_bank_models.ts';
-
-export const QUESTION_BANK_BANNER_ID = 30;
-const BANNER_SECTIONS = new Set([106, 109]);
-const TAB_SECTIONS = new Set([107, 110]);
-const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 export interface QuestionBankDeps {
   layout: Pick<SelectCourseRepository, 'getButtonsItems' | 'getBannerList'>;
@@ -50,13 +52,6 @@ export interface QuestionBankTab {
 /** A button's label: its name without the first three characters ("" when nothing is left). */
 export function tabName(buttonName: string | null): string {
   return [...(buttonName ?? '')].slice(3).join('');
-}
-
-/** A button's category: CUSTOM_PARAM as an integer, 0 when it is missing or no integer text. */
-export function tabType(customParam: string | null): number {
-  return customParam !== null && WHOLE_NUMBER.test(customParam)
-    ? Number.parseInt(customParam, 10)
-    : 0;
 }
 
 export function examLink(courseId: number | null): string {

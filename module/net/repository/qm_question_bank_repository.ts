@@ -1,4 +1,5 @@
 import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
+import { QUESTION_BANK_LIMIT } from '../../model/question_bank/question_bank_layout.ts';
 import {
   type QuestionBankItem,
   QurstionBankListModel,
@@ -7,9 +8,6 @@ import { statusChecked } from './status_reply.ts';
 import { currentUserId, type Failure, type Success } from './study_api.ts';
 
 export type { Failure, Success };
-
-/** Rows of one request; the back end reads "page" as the index of the first row. */
-export const QUESTION_BANK_LIMIT = 5;
 
 export const QMQuestionBankRepository = {
   /** The mock exams of category `type` from `page`, for the stored user ("" for a visitor). */

@@ -2,13 +2,13 @@ import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
 import type { BootStart } from '../../boot/boot_start.ts';
+import { layoutSections } from '../../boot/layout_reply.ts';
 import {
   bannerCall,
   interfaceRouteCall,
   layoutCall,
   postStudyCall,
 } from '../../boot/recipe_calls.ts';
-import { isArgumentMap } from '../../config/route_guards.ts';
 import {
   HOME_BANNER_RECOMMEND_ID,
   homePageId,
@@ -20,21 +20,10 @@ import {
 const TODAY_PAGE_SIZE = 8;
 const TODAY_TYPE = 3;
 
-// The kinds of the sections a layout reply names, read only from its plain form (an object
-// whose "data" rows carry whole-number T_C_IDs); anything else throws, and the page asks for
-// its sections itself once it has read the layout.
-function layoutKinds(text: string): Set<SectionKind> {
-  const reply: unknown = JSON.parse(text);
-  const rows = isArgumentMap(reply) ? reply.data : undefined;
-  if (!Array.isArray(rows)) throw new Error('no plain layout');
-  return new Set(
-    rows.map((row: unknown) => {
-      const id = isArgumentMap(row) ? row.T_C_ID : undefined;
-      if (id != null && !Number.isInteger(id)) throw new Error('no plain section id');
-      return sectionKind(id as number | null | undefined);
-    }),
-  );
-}
+// The kinds of the sections a layout reply names, from its plain form alone (see
+// `layoutSections`): anything else throws, and the page asks for its sections itself.
+const layoutKinds = (text: string): Set<SectionKind> =>
+  new Set(layoutSections(text).map((section) => sectionKind(section.id)));
 
 function sectionRequests(text: string, start: BootStart): BootRequest[] {
   const kinds = layoutKinds(text);
