@@ -67,6 +67,9 @@ export function preloadRouteCode(route: string): string[] {
     } else {
       link.rel = 'modulepreload';
     }
+    // as the engine's own loader asks for them: a style preloaded in another request mode
+    // than that is fetched a second time when the page's code adds it
+    link.crossOrigin = '';
     link.href = address;
     links.append(link);
   }
