@@ -8,6 +8,7 @@ import {
   setScenario,
   VIP_STUDENT,
 } from '../../e2e/support/dev_host.ts';
+import { holdRequests } from '../../e2e/support/held_requests.ts';
 import { expect, type FrameLocator, type Page, test } from '../../e2e/support/test.ts';
 import { FAMILIES } from './boot_families.e2e_shared.ts';
 
@@ -136,6 +137,49 @@ for (const { name, start, shows, follows } of FOLLOW_UPS) {
     for (const address of follows) expect(early().some((line) => address.test(line))).toBe(true);
   });
 }
+
+test.describe('the higher-ups class: requests formed from the replies before them', () => {
+  const start: EngineOptions = {
+    entry: 'main',
+    route: 'selectCourse_highter_up_class',
+    platform: 'android',
+  };
+  // the first major type's majors, and the list of its first major's first course type
+  const MAJORS = /course_labelList\.do\?industryId=0&majorId=101&sMajorId=0&ifIndustryId=1&/;
+  const LIST =
+    /course_practiceCourseList\.do\?industryId=0&courseType=1&majorId=101&sMajorId=1011&start=0&/;
+
+  test('leave while the page cannot draw yet, once, and the page draws their replies', async ({
+    page,
+  }) => {
+    const majors = countRequests(page, MAJORS);
+    const list = countRequests(page, LIST);
+    // with the page's code held back, no request of the page's own can leave
+    const release = await holdRequests(page, /\/select_course_higher_ups_class_page-[\w-]+\.js$/);
+    const engine = await openEngine(page, start);
+    await expect.poll(list).toBe(1);
+    expect(majors()).toBe(1);
+    release();
+    await expect(engine.getByText('雅思口语 7 分进阶')).toBeVisible();
+    await pageSettled(page);
+    expect([majors(), list()]).toEqual([1, 1]);
+  });
+
+  test("failing majors go through the page's failure path, once", async ({ page, context }) => {
+    await setScenario(context, 'error@ifIndustryId=1');
+    const majors = countRequests(page, MAJORS);
+    const list = countRequests(page, LIST);
+    const engine = await openEngine(page, start);
+    await expect(engine.getByText('加载失败，请稍后再试').first()).toBeVisible();
+    await pageSettled(page);
+    expect([majors(), list()]).toEqual([1, 0]);
+    await setScenario(context, '');
+    await engine.getByRole('button', { name: '重新加载' }).first().click();
+    await expect(engine.getByText('雅思口语 7 分进阶')).toBeVisible();
+    await pageSettled(page);
+    expect([majors(), list()]).toEqual([2, 1]);
+  });
+});
 
 // three categories; the third is selected
 const categories = (named: boolean) =>

@@ -155,4 +155,22 @@ export const FAMILIES: Family[] = [
     fault: 'error@tableId=18073',
     shows: (engine) => engine.locator('.le-list__card').first(),
   },
+  {
+    name: 'the player engine, the play list of the play request it starts on',
+    start: {
+      entry: 'serviceentrance',
+      platform: 'android',
+      args: [
+        JSON.stringify({
+          params: { id: '1001', isReading: 1 },
+          modeJson: { isReading: 1, id: 1001, specifiedType: 'audio' },
+          specifiedType: 'audio',
+          type: 'QmPlayerListDataSourceType.audioVideoCourse',
+        }),
+      ],
+    },
+    reply: /player_playList\.do/,
+    fault: 'error@player_playList',
+    shows: (engine) => engine.getByText('第一章 飞行员与小王子').first(),
+  },
 ];

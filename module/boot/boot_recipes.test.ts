@@ -51,6 +51,15 @@ const HOMEWORK_DETAIL = {
   },
 };
 
+// the demo back end's majors of the first major type, with their course types
+const HIGHER_UPS_MAJORS = sample('higher_ups/course_labelList.101') as { major: unknown[] };
+
+// a book's play request, as a reading page hands it to the player
+const BOOK_PLAY = {
+  params: { id: '1001', isReading: 1 },
+  modeJson: { isReading: 1, id: 1001, specifiedType: 'audio' },
+};
+
 function categories(ids: number[]): string {
   return JSON.stringify(ids.map((ID) => ({ ID, PID: 1, NAME: `类别${ID}`, THUMBNAIL: null })));
 }
@@ -332,6 +341,42 @@ const CASES: Start[] = [
         ),
       },
       sends: 3,
+    }),
+  ),
+  // the player engine's play list, from the play request its start hands it
+  ...(
+    [
+      ['a book', 'android', { params: BOOK_PLAY.params, modeJson: BOOK_PLAY.modeJson }],
+      ['a course item of a bare item map', 'ios', { id: 2001, specifiedType: 'video' }],
+    ] as const
+  ).map(
+    ([name, platform, request]): Start => ({
+      name: `the player engine on ${name}`,
+      entry: 'serviceentrance',
+      platform,
+      route: '',
+      args: [JSON.stringify(request)],
+      stored: { tessel_userId: '10086' },
+    }),
+  ),
+  // the higher-ups class: its major types, then the first type's majors, then the list of
+  // the first major (under its first course type when the majors' reply has course types)
+  ...(
+    [
+      ['with course types', 'android', HIGHER_UPS_MAJORS],
+      ['without course types', 'ios', { major: HIGHER_UPS_MAJORS.major }],
+    ] as const
+  ).map(
+    ([name, platform, majors]): Start => ({
+      name: `the higher-ups class on ${platform}, its first list ${name}`,
+      platform,
+      route: 'selectCourse_highter_up_class',
+      stored: { tessel_userId: '10086' },
+      replies: {
+        'course_labelList.do?sourceType': sample('higher_ups/course_labelList'),
+        ifIndustryId: majors,
+      },
+      sends: 5,
     }),
   ),
 ];

@@ -70,6 +70,17 @@ describe('a start the boot script cannot read sends nothing', () => {
       `?entry=main&platform=android&route=${encodeURIComponent(`${route}?${JSON.stringify(params)}`)}`,
     ]),
     ['the player engine', '?entry=serviceentrance&platform=android&route='],
+    // a start text the player loads no play list for
+    ...(
+      [
+        ['a close request', '{"closePlayer":1}'],
+        ['a request without an item id', '{"params":{},"modeJson":{}}'],
+        ['a text that is no JSON', '{"params":'],
+      ] as const
+    ).map(([name, text]) => [
+      `the player engine on ${name}`,
+      `?entry=serviceentrance&platform=ios&route=&args=${encodeURIComponent(JSON.stringify([text]))}`,
+    ]),
   ])('%s', (_name, query) => {
     store({ sessionId: SESSION, tessel_userId: '10086' });
     expect(runBoot(query, BOOT_RECIPES)).toEqual([]);

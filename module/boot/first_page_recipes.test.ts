@@ -1,7 +1,9 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
+import { ENTRIES } from '@tessel/foundation/start';
 import { describe, expect, it } from 'vitest';
 import { FIRST_PAGE_NAMES } from '../config/first_pages.ts';
 import { ROUTE_INDEX } from '../config/routes.ts';
+import { bootStart } from './boot_start.ts';
 import { BOOT_RECIPES } from './recipes.ts';
 
 // Every page an engine can start on has its first requests sent by the boot script, unless
@@ -20,9 +22,14 @@ const WITHOUT_RECIPE: Readonly<Record<string, string>> = {
   [RouteName.dev_social_review]: 'a development stand-in',
 };
 
-// The route-table names an engine can start on: the routes that are first pages, and the
-// routes behind the first-page names the roots know.
+// The route-table names an engine can start on: the routes that are first pages, the
+// routes behind the first-page names the roots know, and the pages the other engine
+// entries start on (the player's among them, which no route table calls a first page).
 const firstPages = [
+  ...ENTRIES.filter((entry) => entry !== 'main').flatMap(
+    (entry) =>
+      bootStart({ entry, platform: 'android', route: '', args: [] }, () => undefined)?.route ?? [],
+  ),
   ...ROUTE_INDEX.flatMap((feature) =>
     Object.entries(feature.routes)
       .filter(([, scope]) => scope !== null)

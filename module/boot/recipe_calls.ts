@@ -54,3 +54,23 @@ export const layoutCall = (start: BootStart, pageId: number): BootRequest =>
 /** A banner of recommended courses by its id. */
 export const bannerCall = (recommendId: number): BootRequest =>
   getStudyCall('xvqm_edus_auto/courseActionG_recommender.do', { recommendId });
+
+/** The filters of a practice-course list; 0 leaves a filter unused (and 0 is sent). */
+export interface PracticeCourseFilters {
+  industryId: number;
+  courseType: number;
+  majorId: number;
+  sMajorId: number;
+}
+
+/** The first ten practice courses of a list, for the student. */
+export const practiceCoursesCall = (start: BootStart, filters: PracticeCourseFilters) =>
+  postStudyCall('xvqm_edus_auto/course_practiceCourseList.do', {
+    industryId: filters.industryId,
+    courseType: filters.courseType,
+    majorId: filters.majorId,
+    sMajorId: filters.sMajorId,
+    start: 0,
+    limit: 10,
+    userId: start.pref(PREF_USER_ID),
+  });

@@ -20,6 +20,8 @@ export interface Start {
   /** The first-page name and its parameters. */
   route: string;
   params?: Record<string, unknown>;
+  /** The start's arguments as the host hands them, on either side (the player's request). */
+  args?: string[];
   /** The user stored before the start. */
   stored?: Record<string, string>;
   /** Replies by a part of their address (others never come); the rest answer {}. */
@@ -40,7 +42,8 @@ export function search(start: Start): string {
     platform: start.platform,
     route: android && params ? `${start.route}?${params}` : start.route,
   });
-  if (!android && params) query.set('args', JSON.stringify([params]));
+  if (start.args) query.set('args', JSON.stringify(start.args));
+  else if (!android && params) query.set('args', JSON.stringify([params]));
   return `?${query}`;
 }
 

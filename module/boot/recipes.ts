@@ -7,6 +7,7 @@ import { INTEGRAL_RECIPES } from '../pages/integral/boot_recipes.ts';
 import { LEARN_ENGLISH_RECIPES } from '../pages/learn_english/boot_recipes.ts';
 import { LIBERAL_COURSE_RECIPES } from '../pages/liberal_course/boot_recipes.ts';
 import { ORVEY_VIDEO_RECIPES } from '../pages/orvey_video/boot_recipes.ts';
+import { PLAYER_RECIPES } from '../pages/player/boot_recipes.ts';
 import { QUESTION_BANK_RECIPES } from '../pages/question_bank/boot_recipes.ts';
 import { READ_BOOK_RECIPES } from '../pages/read_book/boot_recipes.ts';
 import { READ_BOOK_VIP_RECIPES } from '../pages/read_book_vip/boot_recipes.ts';
@@ -43,4 +44,5 @@ export const BOOT_RECIPES: RecipeTable = {
   ...EXAM_QUALITY_CLASS_RECIPES,
   ...READ_BOOK_VIP_RECIPES,
   ...CLOUD_DISK_RECIPES,
+  ...PLAYER_RECIPES,
 };

@@ -2,7 +2,12 @@ import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
 import type { BootStart } from '../../boot/boot_start.ts';
-import { bannerCall, interfaceRouteCall, postStudyCall } from '../../boot/recipe_calls.ts';
+import {
+  bannerCall,
+  interfaceRouteCall,
+  postStudyCall,
+  practiceCoursesCall,
+} from '../../boot/recipe_calls.ts';
 import {
   ABROAD_CHIPS,
   CHIP_SCREENS,
@@ -33,15 +38,7 @@ const tabLevel = (courseType: number) =>
 
 // A chip's course list of its course type alone, from its first row.
 const courseList = (courseType: number, start: BootStart) =>
-  postStudyCall('xvqm_edus_auto/course_practiceCourseList.do', {
-    industryId: 0,
-    courseType,
-    majorId: 0,
-    sMajorId: 0,
-    start: 0,
-    limit: PAGE_SIZE,
-    userId: start.pref(PREF_USER_ID),
-  });
+  practiceCoursesCall(start, { industryId: 0, courseType, majorId: 0, sMajorId: 0 });
 
 type ChipPage = (courseType: number, start: BootStart) => BootRequest;
 
