@@ -62,6 +62,12 @@ const CASES: [string, Page, unknown, number][] = [
     ]),
     3,
   ],
+  [
+    'the first four chapters, as many as the page asks at once',
+    DISK,
+    tree([1, 2, 3, 4, 5].map((n) => ({ ID: 20000 + n, PID: 17853 }))),
+    5,
+  ],
   ['no chapters of an unreadable one', DISK, tree([{ ID: '20047', PID: 1 }, { ID: 'x' }]), 1],
   ['no chapters without data', DISK, { status: 200 }, 1],
 ];
