@@ -1,8 +1,21 @@
 import type { QueryParameters } from '@tessel/foundation/http/wire';
-import { parseDay } from './self_study_dates.ts';
 
 // The booking window of the seat choice and its seats' query, apart from the models: the
 // boot script asks for the first location's seats by the same rule.
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The local day of a "yyyy-MM-dd" text; undefined for anything else, "2025-02-30" included. */
+export function parseDay(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = DAY_TEXT.exec(text.trim());
+  if (!match) return undefined;
+  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const day = new Date(year, month - 1, date);
+  return day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === date
+    ? day
+    : undefined;
+}
 
 /** The booking window is always this hour, whatever the day; the back end counts 8 hours. */
 export const BOOKING_START_TIME = '03:00';
