@@ -181,6 +181,62 @@ test.describe('the higher-ups class: requests formed from the replies before the
   });
 });
 
+// The requests a first screen waits on that the boot script forms from an earlier reply:
+// each leaves once, the page's own call taking it, and no request of the page twice.
+test.describe('the requests that follow a first reply', () => {
+  /** Each request to a matching address, as its address and body. */
+  function requestsTo(page: Page, address: RegExp): string[] {
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'OPTIONS' || !address.test(request.url())) return;
+      seen.push(`${request.url()} ${request.postData() ?? ''}`);
+    });
+    return seen;
+  }
+
+  for (const follow of [
+    {
+      name: "the room's first location's seats",
+      start: {
+        entry: 'main',
+        route: 'selfStudyRoom',
+        platform: 'android',
+        params: { ...STUDENT, date: new Date().toLocaleDateString('sv-SE'), startTime: '03:00' },
+      },
+      address: /model_ajaxList\.do/,
+      follows: /tableId=9548&pageId=44685&CR_LOCATIONstrCond_dic=301&/,
+      count: 1,
+      shows: /当前空闲/,
+    },
+    {
+      name: "the English home's first type's courses",
+      start: { entry: 'main', route: 'learn_english', platform: 'ios' },
+      address: /learnSomeEnglishTab/,
+      follows: /learnSomeEnglishTab&id=13&/,
+      count: 1,
+      shows: /核心词汇 第1课/,
+    },
+    {
+      name: "the cloud disk's chapters",
+      start: { entry: 'main', route: 'cloud_disk_home_page', platform: 'android' },
+      address: /knowledgePoint/,
+      // every chapter of the root but the one without an id
+      follows: /pid\W+17719\b/,
+      count: 15,
+      shows: /一、第1章 汉语基础 （2节）/,
+    },
+  ] satisfies { start: EngineOptions; [key: string]: unknown }[]) {
+    test(`${follow.name}: asked for once, and drawn`, async ({ page }) => {
+      const sent = requestsTo(page, follow.address);
+      const engine = await openEngine(page, follow.start);
+      await expect(engine.getByText(follow.shows).first()).toBeVisible();
+      await pageSettled(page);
+      expect(sent.filter((request) => follow.follows.test(request))).toHaveLength(follow.count);
+      expect(new Set(sent).size).toBe(sent.length);
+    });
+  }
+});
+
 // three categories; the third is selected
 const categories = (named: boolean) =>
   JSON.stringify(

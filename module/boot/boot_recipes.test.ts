@@ -60,6 +60,12 @@ const BOOK_PLAY = {
   modeJson: { isReading: 1, id: 1001, specifiedType: 'audio' },
 };
 
+// the teachers' tree: its root's three chapters, ids as texts, parents as numbers, each
+// chapter answered as the root again (a reply is picked by the address alone)
+const TEACHER_TREE = sample('cloud_disk/knowledgePoint') as {
+  nodes: Record<string, unknown>;
+};
+
 function categories(ids: number[]): string {
   return JSON.stringify(ids.map((ID) => ({ ID, PID: 1, NAME: `类别${ID}`, THUMBNAIL: null })));
 }
@@ -379,6 +385,32 @@ const CASES: Start[] = [
       sends: 5,
     }),
   ),
+  // what the first screen waits on once an earlier reply is in: the room's first location's
+  // seats, the English home's first type's courses, the cloud disk's chapters
+  {
+    name: "the self-study room: its locations, then the first one's seats for the day",
+    platform: 'android',
+    route: 'selfStudyRoom',
+    params: { ...STUDENT, date: '2026-03-06', startTime: '03:00', endTime: '04:00' },
+    replies: { 'tableId=17966': sample('self_study_room/locations') },
+    sends: 3,
+  },
+  {
+    name: "the English home: the types, then the first type's courses",
+    platform: 'ios',
+    route: 'learn_english',
+    stored: { tessel_userId: '10086' },
+    replies: { learnSomeEnglishTab: sample('learn_english/learnSomeEnglishTab') },
+    sends: 2,
+  },
+  {
+    name: "the teachers' cloud disk: the root, then each chapter",
+    platform: 'android',
+    route: 'cloud_disk_home_page',
+    params: { ...STUDENT, isTeacher: '20001' },
+    replies: { knowledgePoint: { status: 200, data: TEACHER_TREE.nodes['17853'], msg: '' } },
+    sends: 4,
+  },
 ];
 
 describe('a recipe forms what the page sends', () => {

@@ -5,7 +5,12 @@ import { BaseViewStateModel, type LoadCheck } from '../../net/provider/base_view
 import { isStudent, QMCloudDiskRepository } from '../../net/repository/qm_cloud_disk_repository.ts';
 import { AllCourseware, type CloudDiskItem, type CloudDiskModel } from './cloud_disk_model.ts';
 import { openCloudFile } from './cloud_disk_open.ts';
-import { ROOT_PARENT, STUDENT_ROOT, TEACHER_ROOT } from './cloud_disk_roots.ts';
+import {
+  NODE_REQUESTS_AT_ONCE,
+  ROOT_PARENT,
+  STUDENT_ROOT,
+  TEACHER_ROOT,
+} from './cloud_disk_roots.ts';
 import { type TreeRow, treeRows } from './cloud_disk_rows.ts';
 
 export interface CloudDiskDeps {
@@ -20,9 +25,7 @@ const defaults: CloudDiskDeps = {
   isStudent,
 };
 
-export { ROOT_PARENT, STUDENT_ROOT, TEACHER_ROOT };
-/** How many directory requests are under way at once; a tree can hold hundreds. */
-export const NODE_REQUESTS_AT_ONCE = 4;
+export { NODE_REQUESTS_AT_ONCE, ROOT_PARENT, STUDENT_ROOT, TEACHER_ROOT };
 
 /**
  * The cloud disk: the whole directory tree, loaded node by node from the root (one request

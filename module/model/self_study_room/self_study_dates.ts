@@ -1,6 +1,9 @@
 // Day texts of the booking road: "yyyy-MM-dd" in local time.
 
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+import { parseDay } from './booking_window.ts';
+
+export { parseDay };
+
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 /** How far ahead the date picker offers days. */
@@ -9,18 +12,6 @@ export const BOOKING_DAYS_AHEAD = 30;
 export function dayText(day: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** The local day of a "yyyy-MM-dd" text; undefined for anything else, "2025-02-30" included. */
-export function parseDay(text: unknown): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = DAY_TEXT.exec(text.trim());
-  if (!match) return undefined;
-  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const day = new Date(year, month - 1, date);
-  return day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === date
-    ? day
-    : undefined;
 }
 
 /** "周一" … "周日" for a day text, "" when it is no day. */

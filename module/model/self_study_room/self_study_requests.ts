@@ -15,19 +15,6 @@ export const BANNER_QUERY = { tableId: '18509', pageId: '45340' } as const;
 export const ROOM_PHONE_QUERY = { tableId: '18509', pageId: '45339' } as const;
 export const LOCATIONS_QUERY = { tableId: '17966', pageId: '44702' } as const;
 
-/** The seats of location `rdid` for the booking window of `args`. */
-export function seatsQuery(rdid: number, args: BookingWindow): QueryParameters {
-  return {
-    tableId: '9548',
-    pageId: '44685',
-    CR_LOCATIONstrCond_dic: rdid,
-    CR_LOCATION_d_andOr: 0,
-    valuePlug_1: args.date,
-    valuePlug_2: `${args.date} ${args.startTime}`,
-    valuePlug_3: `${args.date} ${args.endTime}`,
-  };
-}
-
 export function oneOrderQuery(): QueryParameters {
   return { tableId: '462', pageId: '44687', mainId: currentUserId() };
 }
@@ -64,13 +51,6 @@ export function recordListQuery(date: string): QueryParameters {
     SDATE_endDates_pld: date,
     SDATE_3_andOr: 0,
   };
-}
-
-/** The booking window a seat is chosen for. */
-export interface BookingWindow {
-  date: string;
-  startTime: string;
-  endTime: string;
 }
 
 type ListCall<T> = (

@@ -2,7 +2,8 @@ import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeSelfStudyDeps, settle } from '../../test_support/self_study_fakes.ts';
-import { bookingWindowOf, SelfStudyRoomModel } from './self_study_room_model.ts';
+import { bookingWindowOf } from './booking_window.ts';
+import { SelfStudyRoomModel } from './self_study_room_model.ts';
 
 const ARG = { date: '2026-03-06', startTime: '03:00', endTime: '04:00' };
 

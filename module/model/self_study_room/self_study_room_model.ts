@@ -1,13 +1,12 @@
 import { LogUtil } from '@tessel/foundation/log';
 import type { Send } from '../../net/provider/first_request.ts';
 import { currentUserId } from '../../net/repository/study_api.ts';
-import { parseDay } from './self_study_dates.ts';
+import { type BookingWindow, bookingWindowOf } from './booking_window.ts';
 import { type SelfStudyDeps, selfStudyDeps } from './self_study_deps.ts';
 import type { SelfStudyRoomFirstRequests } from './self_study_first_requests.ts';
 import { SelfStudyListModel } from './self_study_list_model.ts';
 import {
   BANNER_QUERY,
-  type BookingWindow,
   LOCATIONS_QUERY,
   listRequest,
   oneOrderQuery,
@@ -17,26 +16,12 @@ import type {
   QmSelfStudyBannerSwiperModel,
   QmSelfStudyRoomObjectModel,
 } from './self_study_room_models.ts';
-import { BOOKING_END_TIME, BOOKING_START_TIME } from './self_study_select_model.ts';
 import { SelfTabContentModel } from './self_tab_content_model.ts';
 
 /** Hours a booking takes from the custody order, whatever its window. */
 export const BOOKING_HOURS = 8;
 const BOOKING = 'self-study booking';
 const NO_SEAT = -1;
-
-/** The booking window of a route argument; undefined when its "date" is no day. */
-export function bookingWindowOf(arg: unknown): BookingWindow | undefined {
-  const map = typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>) : {};
-  if (!parseDay(map.date)) return undefined;
-  const time = (value: unknown, fallback: string) =>
-    typeof value === 'string' && value !== '' ? value : fallback;
-  return {
-    date: String(map.date).trim(),
-    startTime: time(map.startTime, BOOKING_START_TIME),
-    endTime: time(map.endTime, BOOKING_END_TIME),
-  };
-}
 
 /**
  * The seat choice: the locations as tabs, one chosen seat across them, and the booking

@@ -1,10 +1,6 @@
 import { ChangeNotifier } from '../../net/provider/change_notifier.ts';
+import { BOOKING_END_TIME, BOOKING_START_TIME, type BookingWindow } from './booking_window.ts';
 import { addDays, BOOKING_DAYS_AHEAD, dayText, parseDay, weekdayOf } from './self_study_dates.ts';
-import type { BookingWindow } from './self_study_requests.ts';
-
-/** The booking window is always this hour, whatever the day; the back end counts 8 hours. */
-export const BOOKING_START_TIME = '03:00';
-export const BOOKING_END_TIME = '04:00';
 
 /** The date page: one booking day, today at first, picked between today and 30 days ahead. */
 export class SelfStudySelectModel extends ChangeNotifier {

@@ -1,7 +1,8 @@
 import type { Send } from '../../net/provider/first_request.ts';
+import { type BookingWindow, seatsQuery } from './booking_window.ts';
 import { type SelfStudyDeps, selfStudyDeps } from './self_study_deps.ts';
 import { SelfStudyListModel } from './self_study_list_model.ts';
-import { type BookingWindow, listRequest, seatsQuery } from './self_study_requests.ts';
+import { listRequest } from './self_study_requests.ts';
 import type { QmSelfStudyVipRoomModel } from './self_study_room_models.ts';
 
 /** A seat is taken exactly when the back end says "是" for the window; anything else is free. */

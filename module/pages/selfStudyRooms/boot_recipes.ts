@@ -1,8 +1,14 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
-import type { RecipeTable } from '../../boot/boot_recipe.ts';
+import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
+import { plainInt, plainObject, plainRows } from '../../boot/plain_reply.ts';
 import { getInterfaceCall } from '../../boot/recipe_calls.ts';
 import { isArgumentMap } from '../../config/route_guards.ts';
+import {
+  type BookingWindow,
+  bookingWindowOf,
+  seatsQuery,
+} from '../../model/self_study_room/booking_window.ts';
 
 const formList = (tableId: string, pageId: string, more = {}) =>
   getInterfaceCall('model_ajaxList.do', { tableId, pageId, ...more });
@@ -10,9 +16,22 @@ const formList = (tableId: string, pageId: string, more = {}) =>
 // the banner of the self-study pages
 const banner = () => formList('18509', '45340');
 
+// The seats of the first location, the tab the room opens on, read from the locations'
+// plain form: a list of rows whose RDIDs are whole numbers (or none); anything else throws.
+function firstSeats(text: string, window: BookingWindow): BootRequest[] {
+  const reply = plainObject(text);
+  plainInt(reply.total);
+  const rows = plainRows(reply.rows);
+  const ids = rows.map((row) => plainInt(row.RDID));
+  const rdid = ids[0];
+  if (rdid === undefined || rdid === null) throw new Error('no first location');
+  return [getInterfaceCall('model_ajaxList.do', seatsQuery(rdid, window))];
+}
+
 /**
- * The self-study home's banners, the room's locations and banner, the booking records and
- * the order's rows of the booking its argument names.
+ * The self-study home's banners, the room's locations and banner (and, once the locations
+ * are in, the first one's seats for the argument's window), the booking records and the
+ * order's rows of the booking its argument names.
  */
 export const SELF_STUDY_RECIPES: RecipeTable = {
   [RouteName.selfStudyHome]: {
@@ -21,7 +40,13 @@ export const SELF_STUDY_RECIPES: RecipeTable = {
   },
   [RouteName.selfStudyRoom]: {
     firstPage: 'both',
-    requests: () => [formList('17966', '44702'), banner()],
+    requests: (start) => {
+      const window = bookingWindowOf(start.arg);
+      const locations = formList('17966', '44702');
+      // without a booking day the room asks for no seats
+      if (window) locations.followedBy = (text) => firstSeats(text, window);
+      return [locations, banner()];
+    },
   },
   // every record of the student's, over no dates
   [RouteName.selfStudyRecodList]: {
