@@ -3,7 +3,8 @@ import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AVPlayerRequest, parseAVPlayerRequest } from './av_player_request.ts';
 import { decodePlayList } from './play_list_decoder.ts';
-import { playListAddress, StudyApiPlayListProvider } from './play_list_provider.ts';
+import { StudyApiPlayListProvider } from './play_list_provider.ts';
+import { playListAddress } from './play_list_query.ts';
 
 const wrap = (url: string) => (url.startsWith('http') ? url : `http://oss.test/${url}`);
 

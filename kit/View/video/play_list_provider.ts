@@ -1,9 +1,9 @@
 import { settings } from '@tessel/foundation/config/settings';
-import { joinAddress } from '@tessel/foundation/http/join_address';
-import { QMRequestManager, type QueryParameters } from '@tessel/foundation/http/qm_request_manager';
+import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
 import { ResourceManager } from '@tessel/foundation/utils/resource_manager';
 import type { AVPlayerRequest } from './av_player_request.ts';
 import { decodePlayList, type PlayList } from './play_list_decoder.ts';
+import { playListAddress, playListQuery } from './play_list_query.ts';
 
 export type { PlayList };
 
@@ -12,22 +12,6 @@ import { playerSettings } from './player_settings.ts';
 /** Answers the play list for a request. Rejects when there is none to be had. */
 export interface PlayListProvider {
   load(request: AVPlayerRequest): Promise<PlayList>;
-}
-
-/** The endpoint as a full address; a relative one lies below the study API's base. */
-export function playListAddress(endpoint: string, studyApiBase: string): string {
-  if (endpoint === '' || /^https?:\/\//i.test(endpoint)) return endpoint;
-  return joinAddress(studyApiBase, endpoint);
-}
-
-/** The request's "params" as query values; nested values travel as JSON text. */
-export function playListQuery(params: Readonly<Record<string, unknown>>): QueryParameters {
-  const query: QueryParameters = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || value === null) continue;
-    query[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
-  }
-  return query;
 }
 
 /** The play list from the study API's play-list endpoint (a setting), asked with "params". */

@@ -3,7 +3,7 @@ import { QMRequestManager } from '@tessel/foundation/http/qm_request_manager';
 import { LogUtil } from '@tessel/foundation/log';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
-import { playListAddress } from './play_list_provider.ts';
+import { playListAddress } from './play_list_query.ts';
 import { noViewRecords, type ViewRecordSink } from './view_record.ts';
 
 /**
