@@ -67,10 +67,16 @@ async function waitForServer(url) {
   throw new Error(`no answer from ${url}`);
 }
 
-// Resolves with the time the text is in the page and a frame has been drawn after it.
+// Resolves with the time the text is in the page and a frame has been drawn after it. The
+// drawn text (innerText) needs a layout, which the probe must not force at every change of
+// the page it measures: only a page whose raw text holds the words (each run of white space
+// as one) is asked for its drawn text, which can hold them only then.
 const readyProbe = `window.__readyAt = (text) => new Promise((resolve) => {
+  const words = text.replace(/\\s+/g, ' ');
   const check = () => {
-    if (!document.body || !document.body.innerText.includes(text)) return false;
+    if (!document.body) return false;
+    if (!document.body.textContent.replace(/\\s+/g, ' ').includes(words)) return false;
+    if (!document.body.innerText.includes(text)) return false;
     requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
     return true;
   };
