@@ -49,17 +49,23 @@ function firstMajors(text: string, start: BootStart): BootRequest[] {
 }
 
 /**
- * The higher-ups class page's major types, banner and guide at once (the guide follows
- * every readable reply of the major types, whatever it holds), then what its first tabs
- * show as each reply comes in.
+ * The higher-ups class page's major types, banner and guide at once (the page asks for the
+ * guide after every readable reply of the major types, whatever it holds, so it is dropped
+ * only when that reply fails), then what its first tabs show as each reply comes in.
  */
 export const HIGHER_UPS_RECIPES: RecipeTable = {
   [RouteName.selectCourse_highter_up_class]: {
     firstPage: 'both',
     requests: (start) => [
-      { ...postStudyCall(LABELS, {}), followedBy: (text) => firstMajors(text, start) },
+      {
+        ...postStudyCall(LABELS, {}),
+        followedBy: (text) => firstMajors(text, start),
+        alongside: {
+          requests: [postStudyCall('xvqm_edus_auto/course_practiceCourseList.do', {})],
+          wanted: (text) => isArgumentMap(JSON.parse(text)),
+        },
+      },
       bannerCall(HIGHER_UPS_BANNER),
-      postStudyCall('xvqm_edus_auto/course_practiceCourseList.do', {}),
     ],
   },
 };
