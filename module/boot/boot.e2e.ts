@@ -79,24 +79,45 @@ function sentByBoot(page: Page): () => string[] {
   return () => lines;
 }
 
+/** Each request (no preflight) to a matching address, as its address and body. */
+function requestsTo(page: Page, address: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'OPTIONS' || !address.test(request.url())) return;
+    seen.push(`${request.url()} ${request.postData() ?? ''}`);
+  });
+  return seen;
+}
+
 // Starts whose first screen asks what an earlier reply names: the boot script sends it as
-// soon as that reply is in, and the page takes its reply instead of asking again.
+// soon as that reply is in, and the page takes its reply instead of asking again, so that no
+// request to those addresses goes out twice.
 const FOLLOW_UPS: {
   name: string;
   start: EngineOptions;
   shows: (engine: FrameLocator) => ReturnType<FrameLocator['getByText']>;
+  /** The addresses whose requests are watched. */
+  addresses: RegExp;
+  /** The requests that follow, by address and body; each goes out once, by the boot script. */
   follows: RegExp[];
+  /**
+   * For a follow-up sent for many rows, matched by its body: how many go out, and how many
+   * requests to the addresses the boot script sends (its log names addresses, not bodies).
+   */
+  many?: { times: number; byBoot: number };
 }[] = [
   {
     name: "the sections the course-selection home's layout names",
     start: { entry: 'selectcourseentrance', platform: 'ios' },
     shows: (engine) => engine.locator('.sc-today-card').first(),
+    addresses: /course_CourseList\.do|courseActionG_recommender\.do/,
     follows: [/course_CourseList\.do/, /courseActionG_recommender\.do/],
   },
   {
     name: "the laureates' first directory",
     start: { entry: 'main', route: 'abroadStuContentPage', platform: 'android', params: STUDENT },
     shows: (engine) => engine.getByText('从黑体辐射说起'),
+    addresses: /weeklyReport_awards/,
     follows: [/weeklyReport_awardsList\.do\?userId=10086&id=31\b/],
   },
   {
@@ -108,6 +129,7 @@ const FOLLOW_UPS: {
       params: { ...VIP_STUDENT, homeworkId: '5001', homeworkName: '阅读与写作作业' },
     },
     shows: (engine) => engine.getByText('homework/notes_second.pdf'),
+    addresses: /Exam\/Com\/Lists/,
     follows: [/tableId=18137&pageId=34964&.*ID_searchEle=60011\b/],
   },
   {
@@ -119,22 +141,56 @@ const FOLLOW_UPS: {
       params: STUDENT,
     },
     shows: (engine) => engine.locator('.qb-home__row').first(),
+    addresses: /courseActionG_recommender\.do|questionBank/,
     follows: [
       /courseActionG_recommender\.do\?recommendId=30\b/,
       /questionBank&userId=10086&type=1&limit=5&page=1\b/,
     ],
   },
+  {
+    name: "the room's first location's seats",
+    start: {
+      entry: 'main',
+      route: 'selfStudyRoom',
+      platform: 'android',
+      params: { ...STUDENT, date: new Date().toLocaleDateString('sv-SE'), startTime: '03:00' },
+    },
+    shows: (engine) => engine.getByText(/当前空闲/).first(),
+    addresses: /model_ajaxList\.do/,
+    follows: [/tableId=9548&pageId=44685&CR_LOCATIONstrCond_dic=301&/],
+  },
+  {
+    name: "the English home's first type's courses",
+    start: { entry: 'main', route: 'learn_english', platform: 'ios' },
+    shows: (engine) => engine.getByText(/核心词汇 第1课/).first(),
+    addresses: /learnSomeEnglishTab/,
+    follows: [/learnSomeEnglishTab&id=13&/],
+  },
+  {
+    name: "the cloud disk's chapters",
+    start: { entry: 'main', route: 'cloud_disk_home_page', platform: 'android' },
+    shows: (engine) => engine.getByText(/一、第1章 汉语基础 （2节）/).first(),
+    addresses: /knowledgePoint/,
+    // every chapter of the root but the one without an id (their bodies name the root)
+    follows: [/pid\W+17719\b/],
+    // the root, and the four chapters the page has under way at once
+    many: { times: 15, byBoot: 5 },
+  },
 ];
 
-for (const { name, start, shows, follows } of FOLLOW_UPS) {
+for (const { name, start, shows, addresses, follows, many } of FOLLOW_UPS) {
   test(`the boot script asks for ${name}, once`, async ({ page }) => {
-    const counts = follows.map((address) => countRequests(page, address));
+    const sent = requestsTo(page, addresses);
     const early = sentByBoot(page);
     const engine = await openEngine(page, start);
     await expect(shows(engine)).toBeVisible();
     await pageSettled(page);
-    expect(counts.map((count) => count())).toEqual(follows.map(() => 1));
-    for (const address of follows) expect(early().some((line) => address.test(line))).toBe(true);
+    for (const follow of follows) {
+      expect(sent.filter((request) => follow.test(request))).toHaveLength(many?.times ?? 1);
+    }
+    if (many) expect(early().filter((line) => addresses.test(line))).toHaveLength(many.byBoot);
+    else for (const follow of follows) expect(early().some((line) => follow.test(line))).toBe(true);
+    expect(new Set(sent).size).toBe(sent.length);
   });
 }
 
@@ -179,62 +235,6 @@ test.describe('the higher-ups class: requests formed from the replies before the
     await pageSettled(page);
     expect([majors(), list()]).toEqual([2, 1]);
   });
-});
-
-// The requests a first screen waits on that the boot script forms from an earlier reply:
-// each leaves once, the page's own call taking it, and no request of the page twice.
-test.describe('the requests that follow a first reply', () => {
-  /** Each request to a matching address, as its address and body. */
-  function requestsTo(page: Page, address: RegExp): string[] {
-    const seen: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'OPTIONS' || !address.test(request.url())) return;
-      seen.push(`${request.url()} ${request.postData() ?? ''}`);
-    });
-    return seen;
-  }
-
-  for (const follow of [
-    {
-      name: "the room's first location's seats",
-      start: {
-        entry: 'main',
-        route: 'selfStudyRoom',
-        platform: 'android',
-        params: { ...STUDENT, date: new Date().toLocaleDateString('sv-SE'), startTime: '03:00' },
-      },
-      address: /model_ajaxList\.do/,
-      follows: /tableId=9548&pageId=44685&CR_LOCATIONstrCond_dic=301&/,
-      count: 1,
-      shows: /当前空闲/,
-    },
-    {
-      name: "the English home's first type's courses",
-      start: { entry: 'main', route: 'learn_english', platform: 'ios' },
-      address: /learnSomeEnglishTab/,
-      follows: /learnSomeEnglishTab&id=13&/,
-      count: 1,
-      shows: /核心词汇 第1课/,
-    },
-    {
-      name: "the cloud disk's chapters",
-      start: { entry: 'main', route: 'cloud_disk_home_page', platform: 'android' },
-      address: /knowledgePoint/,
-      // every chapter of the root but the one without an id
-      follows: /pid\W+17719\b/,
-      count: 15,
-      shows: /一、第1章 汉语基础 （2节）/,
-    },
-  ] satisfies { start: EngineOptions; [key: string]: unknown }[]) {
-    test(`${follow.name}: asked for once, and drawn`, async ({ page }) => {
-      const sent = requestsTo(page, follow.address);
-      const engine = await openEngine(page, follow.start);
-      await expect(engine.getByText(follow.shows).first()).toBeVisible();
-      await pageSettled(page);
-      expect(sent.filter((request) => follow.follows.test(request))).toHaveLength(follow.count);
-      expect(new Set(sent).size).toBe(sent.length);
-    });
-  }
 });
 
 // three categories; the third is selected
