@@ -1,4 +1,5 @@
 import { type ArgumentMap, isArgumentMap } from '../config/route_guards.ts';
+import { plainObject } from './plain_reply.ts';
 
 /** One section of a layout reply as a recipe reads it: its kind's id and its keys as they came. */
 export interface PlainSection {
@@ -13,8 +14,7 @@ export interface PlainSection {
  * and the page asks for its sections itself once it has read the layout.
  */
 export function layoutSections(text: string): PlainSection[] {
-  const reply: unknown = JSON.parse(text);
-  const rows = isArgumentMap(reply) ? reply.data : undefined;
+  const rows = plainObject(text).data;
   if (!Array.isArray(rows)) throw new Error('no plain layout');
   return rows.map((item: unknown): PlainSection => {
     const row = isArgumentMap(item) ? item : {};

@@ -3,6 +3,7 @@ import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
 import type { BootStart } from '../../boot/boot_start.ts';
+import { plainRows } from '../../boot/plain_reply.ts';
 import { getStudyCall } from '../../boot/recipe_calls.ts';
 import { type ArgumentMap, isArgumentMap } from '../../config/route_guards.ts';
 import { courseToOpen } from '../../model/abroad_student/abroad_stu_content_args.ts';
@@ -11,13 +12,12 @@ import { courseToOpen } from '../../model/abroad_student/abroad_stu_content_args
 // of objects, each with a whole-number "ID" (null allowed, but not in the first); anything else,
 // or no category at all, throws, and the page asks for the directory itself.
 function firstCategory(text: string): string {
-  const rows: unknown = JSON.parse(text);
-  if (!Array.isArray(rows) || rows.length === 0) throw new Error('no plain categories');
-  for (const row of rows) {
-    const id = isArgumentMap(row) ? row.ID : undefined;
-    if (id !== null && !Number.isInteger(id)) throw new Error('no plain category id');
+  const rows = plainRows(JSON.parse(text));
+  if (rows.length === 0) throw new Error('no plain categories');
+  for (const { ID } of rows) {
+    if (ID !== null && !Number.isInteger(ID)) throw new Error('no plain category id');
   }
-  const first = (rows[0] as ArgumentMap).ID;
+  const first = rows[0].ID;
   if (first === null) throw new Error('no first category id');
   return textForm(first);
 }

@@ -3,6 +3,7 @@ import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
 import type { BootStart } from '../../boot/boot_start.ts';
+import { plainObject } from '../../boot/plain_reply.ts';
 import { postStudyCall } from '../../boot/recipe_calls.ts';
 import { isArgumentMap } from '../../config/route_guards.ts';
 import { detailQuery, isExamMode } from '../../model/liberal_course/detail_query.ts';
@@ -33,8 +34,7 @@ const countryList = (path: string, start: BootStart): BootRequest[] => [
 ];
 
 function hasCountries(text: string): boolean {
-  const reply: unknown = JSON.parse(text);
-  const tab = isArgumentMap(reply) ? reply.tab : undefined;
+  const { tab } = plainObject(text);
   return Array.isArray(tab) && tab.length > 0;
 }
 
