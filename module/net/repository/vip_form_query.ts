@@ -6,6 +6,8 @@ import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { DateTimeExt } from '@tessel/foundation/utils/format';
 import type { Failure, Success } from './study_api.ts';
 
+export { equalityFilter } from './form_filters.ts';
+
 // The frame the VIP repositories share: the form engine's list route, its filter keys and
 // the repositories' cookie.
 
@@ -47,20 +49,6 @@ export function dateRangeFilter(
     [`${name}_dateType`]: pattern,
     [`${name}_startDates_pld`]: format(first),
     [`${name}_endDates_pld`]: format(last),
-  };
-}
-
-/** The form engine's equality filter on `name`; some queries send its two codes as numbers. */
-export function equalityFilter(
-  name: string,
-  value: string,
-  code: number | string = '0',
-): QueryParameters {
-  return {
-    [`${name}_4_dicCond_pld`]: code,
-    [`${name}_4_andOr`]: code,
-    [`${name}_searchEleId`]: value,
-    [`${name}_searchEle`]: value,
   };
 }
 

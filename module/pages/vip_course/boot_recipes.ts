@@ -4,6 +4,7 @@ import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
 import { formListCall } from '../../boot/recipe_calls.ts';
 import { isArgumentMap } from '../../config/route_guards.ts';
 import { enterHomeworkArgs } from '../../model/vip_course/homework/enter_homework_args.ts';
+import { handedInFilesQuery } from '../../net/repository/vip_course/handed_in_files_query.ts';
 
 // The form lists of the VIP course pages, keys in the order their repositories write them;
 // "Cookie" holds its place in the queries that name it.
@@ -13,7 +14,7 @@ const COOKIE = { Cookie: '' };
 // The files handed in under a homework's detail record, asked once the detail is in: the
 // first row's whole-number "ID", read only from the plain form of the detail's reply (an
 // object whose "data" holds "rows"); anything else, or no row, throws, and the page asks
-// for them itself. This query sends its codes as numbers, and neither cookie nor paging.
+// for them itself.
 function handedInFiles(text: string): BootRequest[] {
   const reply: unknown = JSON.parse(text);
   const data = isArgumentMap(reply) ? reply.data : undefined;
@@ -21,18 +22,7 @@ function handedInFiles(text: string): BootRequest[] {
   const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
   const id = isArgumentMap(first) ? first.ID : undefined;
   if (!Number.isInteger(id)) throw new Error('no plain homework detail');
-  const detailId = String(id);
-  return [
-    formListCall({
-      tableId: 18137,
-      pageId: 34964,
-      source: 1,
-      ID_4_dicCond_pld: 0,
-      ID_4_andOr: 0,
-      ID_searchEleId: detailId,
-      ID_searchEle: detailId,
-    }),
-  ];
+  return [formListCall(handedInFilesQuery(String(id)))];
 }
 
 /** The first requests of the homework, social-practice, exam-guidance and study-abroad homes. */

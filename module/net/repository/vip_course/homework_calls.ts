@@ -16,6 +16,7 @@ import {
   paging,
   sendFormList,
 } from '../vip_form_query.ts';
+import { handedInFilesQuery } from './handed_in_files_query.ts';
 import { formListQuery } from './vip_course_query.ts';
 
 /** The study-abroad homework: the recent list, the homework centre's tabs, a homework's details and its handed-in files. */
@@ -79,7 +80,7 @@ export const HOMEWORK_CALLS = {
    * This query sends its table, page and filter codes as numbers, and no cookie or paging.
    */
   getDocumentList(id: string, success: Success<StudentFileInfo[]>, error: Failure): Promise<void> {
-    const query = { tableId: 18137, pageId: 34964, source: 1, ...equalityFilter('ID', id, 0) };
+    const query = handedInFilesQuery(id);
     return QMRequestManager.get(
       FORM_LIST_ROUTE,
       (failure) => error(failure),
