@@ -1,5 +1,6 @@
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
 import { WindowedRows } from '@tessel/kit/View/refresh/windowed_rows.tsx';
+import { FIRST_SCREEN_ROWS, useAfterFirstScreen } from '@tessel/kit/View/use_first_screen.ts';
 import type { ReactNode } from 'react';
 import { FooterState } from '../net/provider/footer_state.ts';
 import type { PagedListModel } from '../net/provider/paged_list_model.ts';
@@ -16,8 +17,11 @@ export interface ModelRefreshListProps<T> {
   rowsClassName?: string;
   /** Change it to redraw every row for something else their drawing depends on (a width). */
   rowsVersion?: unknown;
-  /** Drawn above the rows; a list without `renderRow` draws its rows here itself. */
-  children?: ReactNode;
+  /**
+   * Drawn above the rows. A list without `renderRow` draws its rows here itself, from the
+   * rows it is given: the first screen's until that frame is painted, then all of them.
+   */
+  children?: ReactNode | ((rows: readonly T[]) => ReactNode);
   noMoreText?: string;
   /** Pull-to-refresh; on by default. */
   refreshable?: boolean;
@@ -40,6 +44,10 @@ export function ModelRefreshList<T>({
   pageable = true,
 }: ModelRefreshListProps<T>) {
   useModel(model);
+  // the first frame draws the rows a screen can show; the rest, and the footer that would
+  // otherwise find the short list's end near and ask for the next page, right after it
+  const all = useAfterFirstScreen(model.rows.length > 0);
+  const rows = all ? model.rows : model.rows.slice(0, FIRST_SCREEN_ROWS);
   const loadMore = async () => {
     await model.loadMore();
     // the model keeps its rows on a failed page; the footer must still say so
@@ -57,15 +65,15 @@ export function ModelRefreshList<T>({
           : undefined
       }
       // no footer while no rows show: there is nothing to load more of
-      onLoadMore={pageable && model.rows.length > 0 ? loadMore : undefined}
+      onLoadMore={pageable && all && model.rows.length > 0 ? loadMore : undefined}
       hasMore={model.hasMore}
       resetKey={model.refreshes}
       noMoreText={noMoreText}
     >
-      {children}
+      {typeof children === 'function' ? children(rows) : children}
       {renderRow && (
         <WindowedRows
-          rows={model.rows}
+          rows={rows}
           renderRow={renderRow}
           className={rowsClassName}
           version={rowsVersion}

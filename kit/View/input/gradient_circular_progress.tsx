@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import './input.css';
 
 export interface GradientCircularProgressIndicatorProps {
@@ -12,10 +13,6 @@ export interface GradientCircularProgressIndicatorProps {
   /** 0..1; outside is clamped and a value that is not a number draws no progress. */
   value: number;
 }
-
-// The sweep is drawn as short arcs, each in the gradient's colour at its middle:
-// SVG has no conic gradient of its own.
-const SEGMENT = Math.PI / 90;
 
 type Rgb = [number, number, number];
 
@@ -45,14 +42,32 @@ export function progressFraction(value: number): number {
   return Math.min(1, Math.max(0, value));
 }
 
-function arc(cx: number, cy: number, r: number, from: number, to: number): string {
-  // angles run clockwise from the top
-  const point = (a: number) => `${cx + r * Math.sin(a)} ${cy - r * Math.cos(a)}`;
-  const large = to - from > Math.PI ? 1 : 0;
-  return `M ${point(from)} A ${r} ${r} 0 ${large} 1 ${point(to)}`;
+const degrees = (angle: number) => `${Number(((angle * 180) / Math.PI).toFixed(3))}deg`;
+
+/**
+ * The sweep's conic gradient: the colours spread over the whole track, cut at the progress.
+ * Angles run clockwise from the top, as a conic gradient's do.
+ */
+export function sweepGradient(colors: string[], total: number, sweep: number): string {
+  if (sweep <= 0 || total <= 0) return 'none';
+  const list = colors.length > 0 ? colors : ['currentColor'];
+  const stops: string[] = [];
+  list.forEach((color, i) => {
+    const at = list.length === 1 ? 0 : (i / (list.length - 1)) * total;
+    if (at < sweep) stops.push(`${color} ${degrees(at)}`);
+  });
+  stops.push(
+    `${gradientAt(list, sweep / total)} ${degrees(sweep)}`,
+    `transparent ${degrees(sweep)}`,
+  );
+  return `conic-gradient(${stops.join(', ')})`;
 }
 
-/** A ring that starts at the top and fills clockwise with a sweep gradient over its track. */
+/**
+ * A ring that starts at the top and fills clockwise with a sweep gradient over its track.
+ * One element with two conic gradients under a round mask: a ring of many short arcs cost
+ * a card list hundreds of elements to build and lay out.
+ */
 export function GradientCircularProgressIndicator({
   strokeWidth = 4,
   radius,
@@ -62,38 +77,23 @@ export function GradientCircularProgressIndicator({
   value,
 }: GradientCircularProgressIndicatorProps) {
   const size = 2 * radius + strokeWidth;
-  const c = size / 2;
   const total = Math.min(2 * Math.PI, Math.max(0, totalAngle));
-  const sweep = progressFraction(value) * total;
-  // a whole circle cannot be one arc command, so the track closes with two halves
-  const track =
-    total >= 2 * Math.PI - 1e-6
-      ? `${arc(c, c, radius, 0, Math.PI)} ${arc(c, c, radius, Math.PI, 2 * Math.PI - 1e-4)}`
-      : arc(c, c, radius, 0, total);
-  const segments: { d: string; color: string }[] = [];
-  for (let from = 0; from < sweep - 1e-9; from += SEGMENT) {
-    const to = Math.min(sweep, from + SEGMENT * 1.05);
-    segments.push({
-      d: arc(c, c, radius, from, to),
-      color: gradientAt(colors, (from + to) / 2 / total),
-    });
-  }
+  const fraction = progressFraction(value);
+  const style = {
+    width: size,
+    height: size,
+    '--ring-width': `${strokeWidth}px`,
+    '--ring-sweep': sweepGradient(colors, total, fraction * total),
+    '--ring-track': `conic-gradient(${trackColor} ${degrees(total)}, transparent ${degrees(total)})`,
+  } as CSSProperties;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
+    <span
+      className="qm-ring"
+      style={style}
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(progressFraction(value) * 100)}
-    >
-      <path d={track} fill="none" stroke={trackColor} strokeWidth={strokeWidth} />
-      <g fill="none" strokeWidth={strokeWidth} data-testid="ring-progress">
-        {segments.map((s) => (
-          <path key={s.d} d={s.d} stroke={s.color} />
-        ))}
-      </g>
-    </svg>
+      aria-valuenow={Math.round(fraction * 100)}
+    />
   );
 }

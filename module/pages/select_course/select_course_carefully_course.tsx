@@ -1,4 +1,5 @@
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
+import { useAfterFirstScreen } from '@tessel/kit/View/use_first_screen.ts';
 import { useEffect, useRef, useState } from 'react';
 import type { HomeFirstRequests } from '../../model/select_course/home_first_requests.ts';
 import { sectionKind } from '../../model/select_course/section_kinds.ts';
@@ -10,6 +11,9 @@ import { useZScroll } from '../../utils/use_z_scroll.ts';
 import { LoadMoreFooter } from './components/load_more_footer.tsx';
 import { SectionView } from './components/section_view.tsx';
 import './select_course.css';
+
+// sections drawn with the home's first frame, the rest right after it
+const FIRST_SCREEN_SECTIONS = 5;
 
 export interface SelectCourseCareFullyCourseProps {
   /** Called with 3 when the today's header has no link of its own. */
@@ -32,6 +36,10 @@ export function SelectCourseCareFullyCourse({ callback, first }: SelectCourseCar
   useEffect(() => model.start(), [model]);
   const scrollRef = useRef<HTMLDivElement>(null);
   useZScroll(scrollRef);
+  // the sections a phone's screen shows first (the buttons, the banner, the picture strips,
+  // the cards and the ranking's top), the rest right after that frame
+  const all = useAfterFirstScreen(model.sections.length > 0);
+  const sections = all ? model.sections : model.sections.slice(0, FIRST_SCREEN_SECTIONS);
 
   return (
     <div className="sc-sections" ref={scrollRef}>
@@ -39,7 +47,7 @@ export function SelectCourseCareFullyCourse({ callback, first }: SelectCourseCar
         {simpleStateWidget(
           model,
           <>
-            {model.sections.map((section, i) =>
+            {sections.map((section, i) =>
               model.failedSections.has(section) ? (
                 <ViewStateErrorWidget
                   // biome-ignore lint/suspicious/noArrayIndexKey: a section's place is its identity
@@ -59,7 +67,7 @@ export function SelectCourseCareFullyCourse({ callback, first }: SelectCourseCar
                 />
               ),
             )}
-            {model.canLoadMore && (
+            {model.canLoadMore && all && (
               <LoadMoreFooter
                 key={model.footerGeneration}
                 state={model.footerState}

@@ -159,7 +159,8 @@ describe('the higher-ups course search', () => {
     expect(openNativeAcrossUrl).toHaveBeenCalledWith(
       'orvantis://home?host=course&path=NEWCOURSEDETAIL&courseId=103&stuComoId=0',
     );
-    expect(screen.getByText('没有更多数据')).toBeInTheDocument();
+    // the footer comes with the rows past the first screen, a frame after them
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
     expect(source.search).toHaveBeenCalledExactlyOnceWith('面试');
   });
 });

@@ -47,31 +47,35 @@ export function VipHomeFrame<T>({
       <div className={bodyClassName ? `vh-body ${bodyClassName}` : 'vh-body'}>
         <ProgressDialog loading={model.overlayShown}>
           <ModelRefreshList model={list} pageable={list.rows.length > 0}>
-            {model.entriesFailed ? (
-              <ViewStateErrorWidget onRetry={() => model.reloadEntries()} />
-            ) : (
-              <EntryRow
-                entries={model.entries}
-                onTap={(entry) => {
-                  const route = model.tapEntry(entry);
-                  if (route) void navigator.push(route);
-                }}
-              />
-            )}
-            <WeekCalendarCard
-              makeTasks={() => new CalendarTaskViewModel()}
-              onAllTasks={() => void navigator.push(RouteName.month_calendar_task_page)}
-            />
-            {renderHeader()}
-            {simpleStateWidget(
-              list,
-              <ul className="vh-cards">
-                {list.rows.map((row, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is its key
-                  <li key={i}>{renderRow(row)}</li>
-                ))}
-              </ul>,
-              { onRetry: () => void list.refresh(), emptyMessage },
+            {(rows) => (
+              <>
+                {model.entriesFailed ? (
+                  <ViewStateErrorWidget onRetry={() => model.reloadEntries()} />
+                ) : (
+                  <EntryRow
+                    entries={model.entries}
+                    onTap={(entry) => {
+                      const route = model.tapEntry(entry);
+                      if (route) void navigator.push(route);
+                    }}
+                  />
+                )}
+                <WeekCalendarCard
+                  makeTasks={() => new CalendarTaskViewModel()}
+                  onAllTasks={() => void navigator.push(RouteName.month_calendar_task_page)}
+                />
+                {renderHeader()}
+                {simpleStateWidget(
+                  list,
+                  <ul className="vh-cards">
+                    {rows.map((row, i) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is its key
+                      <li key={i}>{renderRow(row)}</li>
+                    ))}
+                  </ul>,
+                  { onRetry: () => void list.refresh(), emptyMessage },
+                )}
+              </>
             )}
           </ModelRefreshList>
         </ProgressDialog>

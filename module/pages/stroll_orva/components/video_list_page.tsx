@@ -25,26 +25,29 @@ export function VideoListPage({ videoType, first }: VideoListPageProps) {
 
   return (
     // twenty cards a page, and a load-more adds only new ones: short enough to draw whole
+    // once the first screen is painted
     <PagedListView model={model}>
-      <div className="so-list__rows">
-        {model.rows.map((video) => (
-          <VideoCard
-            key={video.knowledge_id}
-            video={video}
-            onOpen={() =>
-              void navigator
-                .push(RouteName.videoDetailPage, {
-                  knowId: video.product_id,
-                  type: '2',
-                  row: video,
-                })
-                .then(() => model.detailClosed())
-            }
-            onShare={() => model.share(video)}
-            onLike={() => model.like(video)}
-          />
-        ))}
-      </div>
+      {(rows) => (
+        <div className="so-list__rows">
+          {rows.map((video) => (
+            <VideoCard
+              key={video.knowledge_id}
+              video={video}
+              onOpen={() =>
+                void navigator
+                  .push(RouteName.videoDetailPage, {
+                    knowId: video.product_id,
+                    type: '2',
+                    row: video,
+                  })
+                  .then(() => model.detailClosed())
+              }
+              onShare={() => model.share(video)}
+              onLike={() => model.like(video)}
+            />
+          ))}
+        </div>
+      )}
     </PagedListView>
   );
 }
