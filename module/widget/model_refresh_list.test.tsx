@@ -1,5 +1,5 @@
 import { QMErrorEntity } from '@tessel/foundation/http/qm_error_entity';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseViewStateListModel } from '../net/provider/base_view_state_list_model.ts';
 import { useModel } from '../net/provider/use_model.ts';
