@@ -76,10 +76,15 @@ for (const long of LISTS) {
       });
       await expect.poll(shown).toBeGreaterThan(before);
     }
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    if (long.ends) await expect(engine.getByText('没有更多数据')).toBeVisible();
+    if (long.ends) {
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await expect(engine.getByText('没有更多数据')).toBeVisible();
+    }
+    // a list that goes on asks for its next page whenever its end comes near: none may be
+    // on its way while the heights are compared
+    await expect(engine.locator('.qm-footer[aria-label="加载中"]')).toHaveCount(0);
 
     // at the end, the first rows are many screens up and out of the page
     await expect(firstBlock).toHaveAttribute('data-window', 'left-out');
