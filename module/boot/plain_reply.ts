@@ -22,6 +22,18 @@ export function plainRows(value: unknown): ArgumentMap[] {
   return value.map(plainMap);
 }
 
+/**
+ * The whole-number `id` of the first row of `reply`'s list `list`; anything else (no object,
+ * no list, no first row, no whole number) throws.
+ */
+export function firstRowId(reply: unknown, list: string, id: string): number {
+  const rows = isArgumentMap(reply) ? reply[list] : undefined;
+  const row: unknown = Array.isArray(rows) ? rows[0] : undefined;
+  const value = isArgumentMap(row) ? row[id] : undefined;
+  if (!Number.isInteger(value)) throw new Error(`no plain ${list} row`);
+  return value as number;
+}
+
 const WHOLE_TEXT = /^(0|-?[1-9]\d*)$/;
 
 /**

@@ -1,21 +1,12 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
 import type { BootStart } from '../../boot/boot_start.ts';
+import { firstRowId } from '../../boot/plain_reply.ts';
 import { bannerCall, postStudyCall, practiceCoursesCall } from '../../boot/recipe_calls.ts';
 import { isArgumentMap } from '../../config/route_guards.ts';
 
 const HIGHER_UPS_BANNER = 50;
 const LABELS = 'xvqm_edus_auto/course_labelList.do';
-
-// The whole-number id of the first row of a reply's list, read only from its plain form;
-// anything else throws, and the page then asks by itself once it has read the reply.
-function firstRowId(reply: unknown, list: string, id: string): number {
-  const rows = isArgumentMap(reply) ? reply[list] : undefined;
-  const row: unknown = Array.isArray(rows) ? rows[0] : undefined;
-  const value = isArgumentMap(row) ? row[id] : undefined;
-  if (!Number.isInteger(value)) throw new Error(`no plain ${list} row`);
-  return value as number;
-}
 
 // The first course list the majors of a major type show: under the first major, and under
 // its first course type when the reply has course types, as the page's tabs open.

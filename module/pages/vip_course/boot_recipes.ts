@@ -1,8 +1,8 @@
 import { RouteName } from '@tessel/foundation/links/route_names';
 import { PREF_USER_ID } from '@tessel/foundation/prefs/pref_keys';
 import type { BootRequest, RecipeTable } from '../../boot/boot_recipe.ts';
+import { firstRowId, plainObject } from '../../boot/plain_reply.ts';
 import { formListCall } from '../../boot/recipe_calls.ts';
-import { isArgumentMap } from '../../config/route_guards.ts';
 import { enterHomeworkArgs } from '../../model/vip_course/homework/enter_homework_args.ts';
 import { handedInFilesQuery } from '../../net/repository/vip_course/handed_in_files_query.ts';
 
@@ -16,13 +16,8 @@ const COOKIE = { Cookie: '' };
 // object whose "data" holds "rows"); anything else, or no row, throws, and the page asks
 // for them itself.
 function handedInFiles(text: string): BootRequest[] {
-  const reply: unknown = JSON.parse(text);
-  const data = isArgumentMap(reply) ? reply.data : undefined;
-  const rows = isArgumentMap(data) ? data.rows : undefined;
-  const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-  const id = isArgumentMap(first) ? first.ID : undefined;
-  if (!Number.isInteger(id)) throw new Error('no plain homework detail');
-  return [formListCall(handedInFilesQuery(String(id)))];
+  const { data } = plainObject(text);
+  return [formListCall(handedInFilesQuery(String(firstRowId(data, 'rows', 'ID'))))];
 }
 
 /** The first requests of the homework, social-practice, exam-guidance and study-abroad homes. */
