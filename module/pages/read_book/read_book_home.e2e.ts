@@ -1,6 +1,7 @@
 import { behaviourRecords } from '../../../e2e/support/behaviour_records.ts';
 import {
   answeredAll,
+  engineFrame,
   expectHostCall,
   expectNoHostCall,
   hostLog,
@@ -73,6 +74,34 @@ for (const platform of PLATFORMS) {
       await expect(section(engine, '品牌讲书人').locator('.rb-teller')).toHaveCount(5);
       await expect(engine.locator('.rb-banner')).toBeVisible();
       await expect(engine.getByRole('button', { name: '   查看全部 >' })).toHaveCount(2);
+    });
+
+    test('its first frame draws what a phone shows, and the sections below come right after', async ({
+      page,
+    }) => {
+      // the section titles of the first frame that holds the home, read before it is painted
+      await page.addInitScript(() => {
+        if (!location.pathname.endsWith('engine.html')) return;
+        const look = () => {
+          if (!document.querySelector('.rb-entries')) return requestAnimationFrame(look);
+          const titles = [...document.querySelectorAll('.rb-section h2')];
+          (window as { firstFrame?: string[] }).firstFrame = titles.map((h) => h.textContent ?? '');
+        };
+        requestAnimationFrame(look);
+      });
+      const engine = await openHome(page, platform);
+      await showsSections(engine);
+      const firstFrame = await (await engineFrame(page)).evaluate(
+        () => (window as { firstFrame?: string[] }).firstFrame,
+      );
+      expect(firstFrame).toEqual(['新书上架', '主编力荐']);
+      await expect(engine.locator('.rb-section h2')).toHaveText([
+        '新书上架',
+        '主编力荐',
+        '榜单',
+        '品牌讲书人',
+        '热门分类',
+      ]);
     });
 
     for (const [who, userId, texts] of [

@@ -6,6 +6,7 @@ import {
 import { FloatingView } from '@tessel/kit/View/floating_view.tsx';
 import { QMKitLocalImage } from '@tessel/kit/View/image/local_image.tsx';
 import { RefreshList } from '@tessel/kit/View/refresh/refresh_list.tsx';
+import { useAfterFirstScreen } from '@tessel/kit/View/use_first_screen.ts';
 import { useEffect, useRef, useState } from 'react';
 import { _requestPop, useNavigator } from '../../common/navigator/router_util.ts';
 import type { ReadBookHomeFirstRequests } from '../../model/read_book_model/read_book_home_first_requests.ts';
@@ -56,6 +57,10 @@ export function ReadBookPage({ startParams, first }: ReadBookPageProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   useZScroll(scrollRef);
   const sections = { model, taps };
+  // the bill lists, the storytellers and the categories lie below a phone's first screen:
+  // they come a frame after it, so that the first frame's render and layout cover what is
+  // seen (a first layout of Chinese text costs in proportion to the text laid out)
+  const below = useAfterFirstScreen(model.viewState === ViewState.idle);
   return (
     <div className="rb-page rb-home">
       <QMHomeAppbar
@@ -81,9 +86,13 @@ export function ReadBookPage({ startParams, first }: ReadBookPageProps) {
             <ReadBookVipCardView {...sections} />
             <NewBooks {...sections} />
             <EditorPicks {...sections} />
-            <BillLists {...sections} />
-            <Storytellers {...sections} />
-            <Categories {...sections} />
+            {below && (
+              <>
+                <BillLists {...sections} />
+                <Storytellers {...sections} />
+                <Categories {...sections} />
+              </>
+            )}
           </RefreshList>
         ) : (
           simpleStateWidget(model, null, { onRetry: () => model.reload() })
