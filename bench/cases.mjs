@@ -2,8 +2,10 @@ import { VIP_SIGNED_IN } from './scroll.mjs';
 
 // What the benchmark starts: each engine entry on its own page (no development host around
 // it), the text that shows its first screen is drawn, and, for a page whose first screen
-// waits on the back end, the part of the address of the request it waits on: the floor
-// page sends the same request. Features add their first screens here as they land.
+// waits on the back end, `reply`: the part of the address (or body) of the request it waits
+// on, or, where that request is formed from an earlier reply, of each request of the chain
+// in turn. The floor page sends the same requests, each once the reply before it is read.
+// Features add their first screens here as they land.
 const params = encodeURIComponent(JSON.stringify(['{"userId":"10086","width":375,"height":812}']));
 // the VIP student's start: the demo back end's VIP records (contracts, services, homework,
 // social practice) are theirs
@@ -108,7 +110,7 @@ export const CASES = [
     name: 'abroadStuContentPage',
     url: engine('main', `abroadStuContentPage?${JSON.stringify({ userId: '10086' })}`),
     ready: '量子世界的奇妙旅程(4讲)',
-    reply: 'weeklyReport_awardsList',
+    reply: ['weeklyReport_awardsTyep', 'weeklyReport_awardsList'],
   },
   // the first course of the first subject and product type
   {
@@ -122,6 +124,12 @@ export const CASES = [
     name: 'selectCourse_highter_up_class',
     url: engine('main', 'selectCourse_highter_up_class'),
     ready: '雅思口语 7 分进阶',
+    // the tabs, the first tab's majors, then the first major's courses
+    reply: [
+      'course_labelList.do?sourceType',
+      'course_labelList',
+      'practiceCourseList.do?industryId',
+    ],
   },
   // the first new book, drawn once the shelf's first page arrived
   {
@@ -159,14 +167,21 @@ export const CASES = [
     reply: 'videoOrvaList',
   },
   // the first industry tab of the employment screen's first sub page, drawn after its tab reply
-  { name: 'bigPotatoEmployment', url: engine('main', 'bigPotatoEmployment'), ready: '互联网' },
+  {
+    name: 'bigPotatoEmployment',
+    url: engine('main', 'bigPotatoEmployment'),
+    ready: '互联网',
+    reply: 'course_labelList',
+  },
   // the chip bar over the first page of the boutique home
   { name: 'abroadStuHome', url: engine('main', 'abroadStuHome'), ready: '学子分享' },
   // the exam-guidance home's first contract card, drawn beside its entries and week calendar
+  // once the student's contracts arrived
   {
     name: 'exam_guidance',
     url: engine('main', 'exam_guidance'),
     ready: '托福100分精品班（第1期）',
+    reply: 'tableId=18531',
   },
   // the self-study home's booking section, drawn once its two picture lists have ended
   {
@@ -180,7 +195,8 @@ export const CASES = [
     name: 'selfStudyRoom',
     url: engine('main', `selfStudyRoom?${JSON.stringify(selfStudyRoomArgs)}`),
     ready: '当前空闲',
-    reply: 'model_ajaxList',
+    // the locations, then the first location's seats
+    reply: ['tableId=17966', 'tableId=9548'],
   },
   // the first page of the items waiting for the student
   {
@@ -221,7 +237,7 @@ export const CASES = [
     name: 'cloud_disk_home_page',
     url: engine('main', 'cloud_disk_home_page'),
     ready: '一、第1章 汉语基础 （2节）',
-    reply: 'knowledgePoint',
+    reply: ['knowledgePoint', 'knowledgePoint'],
     // a student ("0"), whose tree this is; without a teacher id the disk opens the teachers'
     prefs: { tessel_userId: '10086', tessel_teacherId: '0' },
   },
@@ -230,14 +246,14 @@ export const CASES = [
     name: 'learn_english',
     url: engine('main', 'learn_english'),
     ready: '核心词汇 第1课',
-    reply: 'learnSomeEnglishTab',
+    reply: ['learnSomeEnglishTab&sourceType', 'learnSomeEnglishTab&id='],
   },
   // the first tab's first rows, drawn after the layout and then that tab's page arrived
   {
     name: 'question_bank_home_page',
     url: engine('main', 'question_bank_home_page'),
     ready: '雅思全真模考 第1套',
-    reply: 'questionBank',
+    reply: ['stuLogin_userPermission', 'questionBank'],
   },
   // the points home's header, drawn once the student summary arrived
   {
@@ -255,7 +271,7 @@ export const CASES = [
       `enter_homework_page?${JSON.stringify({ userId: '10086', homeworkId: '5001', homeworkName: '阅读与写作作业' })}`,
     ),
     ready: 'homework/notes_second.pdf',
-    reply: 'tableId=18137',
+    reply: ['tableId=18023', 'tableId=18137'],
   },
   // my homework started by the host: the study-abroad tab's first row; the exam and social
   // tabs fetch neither code nor rows until they show

@@ -1,10 +1,11 @@
 // The speed benchmark (not part of `npm test`): builds the module and a floor page of React
 // alone, then, in headless Chromium with a 4x CPU slow-down, measures each case's initial
 // JavaScript (gzip bytes), the time from navigation to its first screen drawn and the JS
-// heap after that, beside the floor page: React that sends the case's first request and
-// draws the same text once the reply is read (or, for a page without a request, just draws
-// it). Data pages are measured again with a 300 ms round trip added to every back-end
-// request. Prints Markdown tables with the goals beside the figures.
+// heap after that, beside the floor page: React that sends the requests the case's first
+// screen waits on, each once the reply before it is read, and draws the same text once the
+// last is read (or, for a page without a request, just draws it). Data pages are measured
+// again with a 300 ms round trip added to every back-end request. Prints Markdown tables
+// with the goals beside the figures.
 import { execSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -85,9 +86,15 @@ const readyProbe = `window.__readyAt = (text) => new Promise((resolve) => {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 });`;
 
+/** The parts of the addresses (or bodies) of the back-end requests a case's first screen
+ * waits on, in the order they follow one another: one, or a chain, each formed from the reply
+ * before it. */
+const waitedOn = (reply) => (reply === undefined ? [] : [reply].flat());
+
 /** One load of `url`: its scripts (gzip bytes), the engine chunk's, when `ready` was drawn,
- * the heap, and the first back-end request whose address contains `reply`, with the time it
- * left (resource timing). */
+ * the heap, and the back-end requests that `reply` names (each the first request not yet
+ * taken whose address or body holds its part), with the time the first left (resource
+ * timing). */
 async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
@@ -98,9 +105,12 @@ async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
   await cdp.send('Performance.enable');
   const scripts = [];
   let engineScript;
-  let request;
+  const parts = waitedOn(reply);
+  const requests = [];
   page.on('request', (sent) => {
-    if (request || !reply || sent.method() === 'OPTIONS' || !sent.url().includes(reply)) return;
+    const part = parts[requests.length];
+    if (part === undefined || sent.method() === 'OPTIONS') return;
+    if (!`${sent.url()} ${sent.postData() ?? ''}`.includes(part)) return;
     // the headers the module sends, so that the floor's request is preflighted as its is
     const sentHeaders = sent.headers();
     const headers = {};
@@ -111,7 +121,7 @@ async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
     ]) {
       if (sentHeaders[key] !== undefined) headers[name] = sentHeaders[key];
     }
-    request = { url: sent.url(), method: sent.method(), body: sent.postData(), headers };
+    requests.push({ url: sent.url(), method: sent.method(), body: sent.postData(), headers });
   });
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -139,17 +149,21 @@ async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
   const jsBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   const engineBytes = engineScript ? gzipSync(await engineScript).length : 0;
   const requestLeft =
-    request &&
-    (await page.evaluate(
-      (address) =>
-        performance.getEntriesByType('resource').find((entry) => entry.name === address)?.startTime,
-      request.url,
-    ));
+    requests.length > 0
+      ? await page.evaluate(
+          (address) =>
+            performance.getEntriesByType('resource').find((entry) => entry.name === address)
+              ?.startTime,
+          requests[0].url,
+        )
+      : undefined;
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
-  if (reply && !request) throw new Error(`${url} sent no request to "${reply}"`);
-  return { jsBytes, engineBytes, drawnAt, heap, request, requestLeft };
+  if (requests.length < parts.length) {
+    throw new Error(`${url} sent no request to "${parts[requests.length]}"`);
+  }
+  return { jsBytes, engineBytes, drawnAt, heap, requests, requestLeft };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -248,7 +262,7 @@ async function measureCase(browser, origin, c) {
     );
     runs.module.push(module);
     const query = new URLSearchParams({ text: c.ready });
-    if (module.request) query.set('request', JSON.stringify(module.request));
+    if (module.requests.length > 0) query.set('requests', JSON.stringify(module.requests));
     runs.floor.push(await measure(browser, `${origin}/floor/index.html?${query}`, c.ready));
   }
   const pick = (list, key) => median(list.map((r) => r[key]));
