@@ -3,8 +3,11 @@ import { VIP_SIGNED_IN } from './scroll.mjs';
 // What the benchmark starts: each engine entry on its own page (no development host around
 // it), the text that shows its first screen is drawn, and, for a page whose first screen
 // waits on the back end, `reply`: the part of the address (or body) of the request it waits
-// on, or, where that request is formed from an earlier reply, of each request of the chain
-// in turn. The floor page sends the same requests, each once the reply before it is read.
+// on, or, where a request is formed from an earlier reply, of each step of the chain in turn,
+// a step being one request or a list of them that leave together. `beside` names those the
+// page sends with the first step that the text does not wait on, where they are enough to
+// share the host's six connections with it. The floor page sends the same requests, each
+// step once the replies before it are read.
 // Features add their first screens here as they land.
 const params = encodeURIComponent(JSON.stringify(['{"userId":"10086","width":375,"height":812}']));
 // the VIP student's start: the demo back end's VIP records (contracts, services, homework,
@@ -151,6 +154,15 @@ export const CASES = [
     url: engine('main', 'read_book'),
     ready: '文学经典',
     reply: 'discover_classify',
+    // its six other requests, with which it is one of seven to one host
+    beside: [
+      'courseActionG_recommender',
+      'order=3&limit=1',
+      'order=1&limit=9',
+      'order=5&limit=3',
+      'discover_storyteller',
+      'readingClubMembers',
+    ],
   },
   // the first book of the third category, drawn once its first page arrived
   {
@@ -188,7 +200,8 @@ export const CASES = [
     name: 'selfStudyHome',
     url: engine('main', 'selfStudyHome'),
     ready: '自助预定',
-    reply: 'model_ajaxList',
+    // the two picture lists, asked together
+    reply: [['pageId=45340', 'pageId=45339']],
   },
   // the first location's seats, drawn after the locations and that tab's seats arrived
   {

@@ -86,16 +86,24 @@ const readyProbe = `window.__readyAt = (text) => new Promise((resolve) => {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 });`;
 
-/** The parts of the addresses (or bodies) of the back-end requests a case's first screen
- * waits on, in the order they follow one another: one, or a chain, each formed from the reply
- * before it. */
-const waitedOn = (reply) => (reply === undefined ? [] : [reply].flat());
+/** The back-end requests a case names, each by a part of its address (or body): its first
+ * screen's `reply`, step by step (one request, or several that leave together; a step after
+ * another is formed from its replies), and `beside`, those the page sends with them that the
+ * text does not wait on but that share the host's connections with them. Each is `step`'s
+ * index, or -1 for one sent beside. */
+const named = ({ reply, beside = [] }) => {
+  const steps = reply === undefined ? [] : Array.isArray(reply) ? reply : [reply];
+  return [
+    ...steps.flatMap((step, index) => [step].flat().map((part) => ({ part, step: index }))),
+    ...beside.map((part) => ({ part, step: -1 })),
+  ];
+};
 
 /** One load of `url`: its scripts (gzip bytes), the engine chunk's, when `ready` was drawn,
- * the heap, and the back-end requests that `reply` names (each the first request not yet
- * taken whose address or body holds its part), with the time the first left (resource
- * timing). */
-async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
+ * the heap, and the back-end requests that the case names (each part taken by the first
+ * request not yet taken whose address or body holds it, a step's only once the steps before
+ * it are taken), with the time the first step's first request left (resource timing). */
+async function measure(browser, url, ready, { reply, beside } = {}, prefs = SIGNED_IN) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   await page.addInitScript(readyProbe);
@@ -105,12 +113,19 @@ async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
   await cdp.send('Performance.enable');
   const scripts = [];
   let engineScript;
-  const parts = waitedOn(reply);
-  const requests = [];
+  const parts = named({ reply, beside });
+  const taken = [];
+  // the parts' positions in the order their requests left
+  const order = [];
   page.on('request', (sent) => {
-    const part = parts[requests.length];
-    if (part === undefined || sent.method() === 'OPTIONS') return;
-    if (!`${sent.url()} ${sent.postData() ?? ''}`.includes(part)) return;
+    if (sent.method() === 'OPTIONS') return;
+    const text = `${sent.url()} ${sent.postData() ?? ''}`;
+    // the first step not wholly taken
+    const step = parts.find((p, i) => p.step >= 0 && !taken[i])?.step;
+    const index = parts.findIndex(
+      (p, i) => !taken[i] && (p.step === -1 || p.step === step) && text.includes(p.part),
+    );
+    if (index < 0) return;
     // the headers the module sends, so that the floor's request is preflighted as its is
     const sentHeaders = sent.headers();
     const headers = {};
@@ -121,7 +136,8 @@ async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
     ]) {
       if (sentHeaders[key] !== undefined) headers[name] = sentHeaders[key];
     }
-    requests.push({ url: sent.url(), method: sent.method(), body: sent.postData(), headers });
+    taken[index] = { url: sent.url(), method: sent.method(), body: sent.postData(), headers };
+    order.push(index);
   });
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -148,20 +164,35 @@ async function measure(browser, url, ready, reply, prefs = SIGNED_IN) {
   const bodies = await Promise.all(scripts);
   const jsBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   const engineBytes = engineScript ? gzipSync(await engineScript).length : 0;
+  const first = parts.flatMap((p, i) => (p.step === 0 && taken[i] ? [taken[i].url] : []));
   const requestLeft =
-    requests.length > 0
+    first.length > 0
       ? await page.evaluate(
-          (address) =>
-            performance.getEntriesByType('resource').find((entry) => entry.name === address)
-              ?.startTime,
-          requests[0].url,
+          (addresses) =>
+            Math.min(
+              ...performance
+                .getEntriesByType('resource')
+                .filter((entry) => addresses.includes(entry.name))
+                .map((entry) => entry.startTime),
+            ),
+          first,
         )
       : undefined;
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
-  if (requests.length < parts.length) {
-    throw new Error(`${url} sent no request to "${parts[requests.length]}"`);
+  const missing = parts.find((_, i) => !taken[i]);
+  if (missing) throw new Error(`${url} sent no request to "${missing.part}"`);
+  // for the floor: each step's requests in the order they left, those sent beside the first
+  // step among its own
+  const requests = parts.length === 0 ? undefined : [];
+  for (const i of order) {
+    const { step } = parts[i];
+    const at = Math.max(step, 0);
+    requests[at] = [
+      ...(requests[at] ?? []),
+      step === -1 ? { ...taken[i], beside: true } : taken[i],
+    ];
   }
   return { jsBytes, engineBytes, drawnAt, heap, requests, requestLeft };
 }
@@ -253,16 +284,10 @@ async function main() {
 async function measureCase(browser, origin, c) {
   const runs = { module: [], floor: [] };
   for (let i = 0; i < RUNS; i++) {
-    const module = await measure(
-      browser,
-      `${origin}${c.url}`,
-      c.ready,
-      c.reply,
-      c.prefs ?? SIGNED_IN,
-    );
+    const module = await measure(browser, `${origin}${c.url}`, c.ready, c, c.prefs ?? SIGNED_IN);
     runs.module.push(module);
     const query = new URLSearchParams({ text: c.ready });
-    if (module.requests.length > 0) query.set('requests', JSON.stringify(module.requests));
+    if (module.requests) query.set('requests', JSON.stringify(module.requests));
     runs.floor.push(await measure(browser, `${origin}/floor/index.html?${query}`, c.ready));
   }
   const pick = (list, key) => median(list.map((r) => r[key]));

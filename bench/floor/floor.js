@@ -1,32 +1,37 @@
 // The floor the module's first screens are measured against: React alone, which sends the
 // requests the case's first screen waits on (when it waits on any) and draws the case's text
-// once the last reply is read. Query: `text`, and `requests`, a JSON text of a list of
-// {url, method, body, headers}: the very requests the module's first screen waits on, with
-// their headers, so that each is preflighted as the module's is. A page whose request is
-// formed from an earlier reply waits on a chain, which the floor sends as such: each
-// request once the reply before it is read.
+// once the last of them is read. Query: `text`, and `requests`, a JSON text of a list of
+// steps, each a list of requests {url, method, body, headers, beside} in the order the module
+// sent them: the very requests it sends, with its headers, so that each is preflighted as the
+// module's is. A step's requests leave together, and the next step once they are all read: a
+// page whose request is formed from an earlier reply waits on a chain. A request `beside` is
+// sent and read, but not waited on: the text does not wait on it, but the page sends it too,
+// and it shares the host's connections with those the text waits on.
 import { createElement as h, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 const query = new URLSearchParams(location.search);
 const text = query.get('text') ?? '';
-const requests = query.get('requests') ? JSON.parse(query.get('requests')) : [];
+const steps = query.get('requests') ? JSON.parse(query.get('requests')) : [];
+
+const send = (request) =>
+  fetch(request.url, {
+    method: request.method,
+    body: request.body ?? undefined,
+    headers: request.headers,
+  }).then((reply) => reply.text());
 
 async function sendInTurn() {
-  for (const request of requests) {
-    const reply = await fetch(request.url, {
-      method: request.method,
-      body: request.body ?? undefined,
-      headers: request.headers,
-    });
-    await reply.text();
+  for (const step of steps) {
+    const sent = step.map((request) => [request, send(request)]);
+    await Promise.all(sent.filter(([request]) => !request.beside).map(([, reply]) => reply));
   }
 }
 
 function Floor() {
-  const [ready, setReady] = useState(requests.length === 0);
+  const [ready, setReady] = useState(steps.length === 0);
   useEffect(() => {
-    if (requests.length > 0) sendInTurn().then(() => setReady(true));
+    if (steps.length > 0) sendInTurn().then(() => setReady(true));
   }, []);
   return h(
     'div',
