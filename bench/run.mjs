@@ -2,8 +2,9 @@
 // alone, then, in headless Chromium with a 4x CPU slow-down, measures each case's initial
 // JavaScript (gzip bytes), the time from navigation to its first screen drawn and the JS
 // heap after that, beside the floor page: React that sends the requests the case's first
-// screen waits on, each once the reply before it is read, and draws the same text once the
-// last is read (or, for a page without a request, just draws it). Data pages are measured
+// screen waits on, each step once the replies before it are read (and those the page sends
+// beside them), and draws the same text once the last is read (or, for a page without a
+// request, just draws it). Data pages are measured
 // again with a 300 ms round trip added to every back-end request. Prints Markdown tables
 // with the goals beside the figures.
 import { execSync, spawn } from 'node:child_process';
@@ -103,7 +104,7 @@ const named = ({ reply, beside = [] }) => {
  * the heap, and the back-end requests that the case names (each part taken by the first
  * request not yet taken whose address or body holds it, a step's only once the steps before
  * it are taken), with the time the first step's first request left (resource timing). */
-async function measure(browser, url, ready, { reply, beside } = {}, prefs = SIGNED_IN) {
+async function measure(browser, url, ready, { reply, beside, prefs = SIGNED_IN } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   await page.addInitScript(readyProbe);
@@ -167,16 +168,13 @@ async function measure(browser, url, ready, { reply, beside } = {}, prefs = SIGN
   const first = parts.flatMap((p, i) => (p.step === 0 && taken[i] ? [taken[i].url] : []));
   const requestLeft =
     first.length > 0
-      ? await page.evaluate(
-          (addresses) =>
-            Math.min(
-              ...performance
-                .getEntriesByType('resource')
-                .filter((entry) => addresses.includes(entry.name))
-                .map((entry) => entry.startTime),
-            ),
-          first,
-        )
+      ? await page.evaluate((addresses) => {
+          const starts = performance
+            .getEntriesByType('resource')
+            .filter((entry) => addresses.includes(entry.name))
+            .map((entry) => entry.startTime);
+          return starts.length > 0 ? Math.min(...starts) : undefined;
+        }, first)
       : undefined;
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
@@ -189,10 +187,8 @@ async function measure(browser, url, ready, { reply, beside } = {}, prefs = SIGN
   for (const i of order) {
     const { step } = parts[i];
     const at = Math.max(step, 0);
-    requests[at] = [
-      ...(requests[at] ?? []),
-      step === -1 ? { ...taken[i], beside: true } : taken[i],
-    ];
+    requests[at] ??= [];
+    requests[at].push(step === -1 ? { ...taken[i], beside: true } : taken[i]);
   }
   return { jsBytes, engineBytes, drawnAt, heap, requests, requestLeft };
 }
@@ -284,7 +280,7 @@ async function main() {
 async function measureCase(browser, origin, c) {
   const runs = { module: [], floor: [] };
   for (let i = 0; i < RUNS; i++) {
-    const module = await measure(browser, `${origin}${c.url}`, c.ready, c, c.prefs ?? SIGNED_IN);
+    const module = await measure(browser, `${origin}${c.url}`, c.ready, c);
     runs.module.push(module);
     const query = new URLSearchParams({ text: c.ready });
     if (module.requests) query.set('requests', JSON.stringify(module.requests));
