@@ -130,7 +130,9 @@ for (const platform of PLATFORMS) {
       const box = engine.getByRole('searchbox', { name: '搜索关键词' });
       await box.fill('托福');
       await box.press('Enter');
-      await engine.getByText('托福听力讲座精听').last().click();
+      // the search screen's card: the class page beneath, hidden, may hold the same course
+      // in its 托福 tab
+      await engine.locator('.qm-search-page').getByText('托福听力讲座精听').click();
       await expectHostCall(
         page,
         'tesselOpenNativePage',
