@@ -69,23 +69,27 @@ async function waitForServer(url) {
   throw new Error(`no answer from ${url}`);
 }
 
-// Resolves with the time the text is in the page and a frame has been drawn after it. The
-// drawn text (innerText) needs a layout, which the probe must not force at every change of
-// the page it measures: only a page whose raw text holds the words (each run of white space
-// as one) is asked for its drawn text, which can hold them only then.
-const readyProbe = `window.__readyAt = (text) => new Promise((resolve) => {
+// Tells the harness, in a console line, the time the text is in the page and a frame has
+// been drawn after it. The drawn text (innerText) needs a layout, which the probe must not
+// force at every change of the page it measures: only a page whose raw text holds the words
+// (each run of white space as one) is asked for its drawn text, which can hold them only
+// then. The probe starts with the page and speaks first, so that the harness evaluates
+// nothing in the page while it starts: its first evaluation in a page compiles its own
+// helper script there, at the CPU slow-down, which held the page's own start by about 10 ms.
+const DRAWN = 'bench: drawn at';
+const readyProbe = (text) => `(() => {
+  const text = ${JSON.stringify(text)};
   const words = text.replace(/\\s+/g, ' ');
   const check = () => {
     if (!document.body) return false;
     if (!document.body.textContent.replace(/\\s+/g, ' ').includes(words)) return false;
     if (!document.body.innerText.includes(text)) return false;
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    requestAnimationFrame(() => setTimeout(() => console.debug('${DRAWN} ' + performance.now()), 0));
     return true;
   };
-  if (check()) return;
   const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
-});`;
+})();`;
 
 /** The back-end requests a case names, each by a part of its address (or body): its first
  * screen's `reply`, step by step (one request, or several that leave together; a step after
@@ -107,7 +111,7 @@ const named = ({ reply, beside = [] }) => {
 async function measure(browser, url, ready, { reply, beside, prefs = SIGNED_IN } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
-  await page.addInitScript(readyProbe);
+  await page.addInitScript(readyProbe(ready));
   await storePrefs(page, prefs);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -152,16 +156,17 @@ async function measure(browser, url, ready, { reply, beside, prefs = SIGNED_IN }
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url, { waitUntil: 'commit' });
-  const drawnAt = await Promise.race([
-    page.evaluate((text) => window.__readyAt(text), ready),
-    new Promise((_, reject) =>
-      setTimeout(() => {
+  const drawn = page
+    .waitForEvent('console', { predicate: (m) => m.text().startsWith(DRAWN), timeout: 30_000 })
+    .then(
+      (message) => Number(message.text().slice(DRAWN.length)),
+      () => {
         const seen = errors.length > 0 ? ` (the page said: ${errors.slice(0, 3).join(' | ')})` : '';
-        reject(new Error(`"${ready}" never appeared at ${url}${seen}`));
-      }, 30_000),
-    ),
-  ]);
+        throw new Error(`"${ready}" never appeared at ${url}${seen}`);
+      },
+    );
+  await page.goto(url, { waitUntil: 'commit' });
+  const drawnAt = await drawn;
   const bodies = await Promise.all(scripts);
   const jsBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   const engineBytes = engineScript ? gzipSync(await engineScript).length : 0;
