@@ -8,6 +8,7 @@ import { checkProxy } from '@tessel/foundation/capture';
 import { LogUtil } from '@tessel/foundation/log';
 import { PrefUtil } from '@tessel/foundation/prefs/pref_util';
 import { startInfo } from '@tessel/foundation/start';
+import { afterIdle } from '@tessel/kit/Tool/lazy_code.ts';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -34,12 +35,11 @@ async function start(): Promise<void> {
   const root = createRoot(container);
   const info = startInfo();
   const entry = ENGINE_ENTRIES[info.entry];
-  // asked for now, while the preferences open: the entry's root, the pictures the first
-  // page's code finds in, and the method table of the host's calls
+  // asked for now, while the preferences open: the entry's root and the pictures the first
+  // page's code finds in
   const entryApp = entry.load();
   entryApp.catch(() => {});
   localAssets.load().catch(() => {});
-  loadHostTable().catch(() => {});
 
   await PrefUtil.init();
   if (entry.pageEntry) installPageEntryHandler();
@@ -60,6 +60,11 @@ async function start(): Promise<void> {
       </StrictMode>,
     ),
   );
+  // the method table of the host's calls, which no first screen needs: a host call that
+  // comes first asks for it at once
+  afterIdle(() => {
+    loadHostTable().catch(() => {});
+  });
 }
 
 // The engine's code has run to here: what the boot script sent left before this mark.

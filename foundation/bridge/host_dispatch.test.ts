@@ -32,6 +32,24 @@ describe('the engine handler while its method table loads', () => {
     expect(dispatchHostCall('getAddress', undefined)).toEqual(address);
   });
 
+  it('asks for the table with the first call, not with the handler', async () => {
+    vi.resetModules();
+    let loads = 0;
+    vi.doMock('./host_handler.ts', async (importOriginal) => {
+      loads += 1;
+      return importOriginal();
+    });
+    const fresh = await import('./host_dispatch.ts');
+    fresh.installEngineHandler('handlerInit');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toBe(0);
+
+    await expect(fresh.dispatchHostCall('getAddress', undefined)).resolves.toEqual(address);
+    expect(fresh.dispatchHostCall('getAddress', undefined)).toEqual(address);
+    expect(loads).toBe(1);
+    vi.doUnmock('./host_handler.ts');
+  });
+
   it('logs the calls a table that did not load leaves unanswered, and the next start loads it again', async () => {
     vi.resetModules();
     vi.doMock('./host_handler.ts', () => {

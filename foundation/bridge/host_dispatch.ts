@@ -7,18 +7,26 @@ export type { HandlerVariant, HostHandler, HostHooks };
 
 // Where the bridge hands the host's calls: a page's override, else the engine's handler.
 // The method table that handler answers with (host_handler.ts, with the event classes and
-// the bus it fires on) is a chunk of its own, loaded beside the first page: the engine's
-// first chunk only keeps the calls until it is in.
+// the bus it fires on) is a chunk of its own, which no first screen waits on: it loads on
+// the first call that needs it, or once the engine is idle after its first screen
+// (`loadHostTable`); the engine's first chunk only keeps the calls until it is in.
 
 type HostTable = typeof import('./host_handler.ts');
 let table: Promise<HostTable> | undefined;
+let loaded: HostTable | undefined;
 
 /** Starts loading the host-method table (once; a failed load is tried again by the next caller). */
 export function loadHostTable(): Promise<HostTable> {
-  table ??= import('./host_handler.ts').catch((error: unknown) => {
-    table = undefined;
-    throw error;
-  });
+  table ??= import('./host_handler.ts').then(
+    (m) => {
+      loaded = m;
+      return m;
+    },
+    (error: unknown) => {
+      table = undefined;
+      throw error;
+    },
+  );
   return table;
 }
 
@@ -32,28 +40,26 @@ export function installHostHandler(handler: HostHandler): void {
 
 /**
  * Installs the engine's handler of `variant`, answering from the host-method table. Calls
- * that come while the table still loads wait for it and reach it in the order they came;
- * a reply then goes back once it is there.
+ * that come before the table is in start its load, wait for it and reach it in the order
+ * they came; a reply then goes back once it is there. A call that finds the table lost
+ * logs so and is not answered; the next call asks for the table again.
  */
 export function installEngineHandler(variant: HandlerVariant, hooks: HostHooks = {}): void {
   let ready: HostHandler | undefined;
-  let failure: string | undefined;
-  const loading = loadHostTable().then(
-    (m) => {
-      ready = m.createHostHandler(variant, hooks);
-    },
-    (error: unknown) => {
-      failure = String(error);
-      LogUtil.e(`the ${variant} handler's host-method table did not load: ${failure}`);
-    },
-  );
+  const handler = () => {
+    if (!ready && loaded) ready = loaded.createHostHandler(variant, hooks);
+    return ready;
+  };
   installHostHandler((method, arg) => {
-    if (ready) return ready(method, arg);
-    return loading.then(() => {
-      if (ready) return ready(method, arg);
-      LogUtil.e(`host call "${method}" not answered: no host-method table (${failure})`);
-      return undefined;
-    });
+    const now = handler();
+    if (now) return now(method, arg);
+    return loadHostTable().then(
+      () => handler()?.(method, arg),
+      (error: unknown) => {
+        LogUtil.e(`host call "${method}" not answered: no host-method table (${String(error)})`);
+        return undefined;
+      },
+    );
   });
 }
 

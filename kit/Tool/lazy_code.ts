@@ -69,10 +69,26 @@ export function useLazyCode<T>(code: LazyCode<T>, wanted = true): T | undefined 
   return value ?? code.value;
 }
 
-// How long after its view shows an idle preload starts: the browser calls an idle
-// callback as soon as a frame leaves time over, which may still be before the first
-// screen's own pictures and media have been asked for.
-const IDLE_PRELOAD_DELAY_MS = 1000;
+// How long after its view shows an idle load starts: the browser calls an idle callback as
+// soon as a frame leaves time over, which may still be before the first screen's own
+// pictures and media have been asked for.
+const IDLE_LOAD_DELAY_MS = 1000;
+
+/**
+ * Runs `work` a while after now, once the browser is idle (right after the wait where it
+ * has no idle callbacks): for what the screen just drawn does not need. Answers a cancel.
+ */
+export function afterIdle(work: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work);
+    else work();
+  }, IDLE_LOAD_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
 
 /**
  * Starts the import a while after the view has shown, once the browser is idle: for code
@@ -81,19 +97,10 @@ const IDLE_PRELOAD_DELAY_MS = 1000;
 export function useIdlePreload(code: LazyCode<unknown>): void {
   useEffect(() => {
     if (code.value !== undefined) return;
-    let idle: number | undefined;
-    const load = () => {
+    return afterIdle(() => {
       code
         .load()
         .catch((error: unknown) => LogUtil.e(`lazy code failed to load: ${String(error)}`));
-    };
-    const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(load);
-      else load();
-    }, IDLE_PRELOAD_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
+    });
   }, [code]);
 }

@@ -1,4 +1,4 @@
-import { dispatchHostCall } from '@tessel/foundation/bridge/host_dispatch';
+import { dispatchHostCall, loadHostTable } from '@tessel/foundation/bridge/host_dispatch';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeMedia } from '../../test_support/fake_media.ts';
 import { connectPlayerEngine } from './player_engine.ts';
@@ -20,6 +20,7 @@ async function playingEngine() {
   const media = new FakeMedia();
   controller.attachMedia(media);
   const disconnect = connectPlayerEngine(controller);
+  await loadHostTable();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   dispatchHostCall('sendMessageToAVPlayer', JSON.stringify(lesson));
   for (let i = 0; i < 5; i++) await Promise.resolve();

@@ -1,5 +1,4 @@
-import { installHostHandler } from '@tessel/foundation/bridge/host_dispatch';
-import { createHostHandler } from '@tessel/foundation/bridge/host_handler';
+import { installEngineHandler } from '@tessel/foundation/bridge/host_dispatch';
 import { eventBus } from '@tessel/foundation/events/event_bus';
 import { CLOSETESSELAUDIOVIDEO } from '@tessel/foundation/events/events';
 import { playerController } from './engine_player_controller.ts';
@@ -26,7 +25,8 @@ export function playerHostHooks(controller: SingletonAVPlayerController) {
 export function connectPlayerEngine(
   controller: SingletonAVPlayerController = playerController(),
 ): () => void {
-  installHostHandler(createHostHandler('player', playerHostHooks(controller)));
+  // the host-method table comes with the first call, not with the player's first screen
+  installEngineHandler('player', playerHostHooks(controller));
   const closing = eventBus.on(CLOSETESSELAUDIOVIDEO).listen(() => controller.stop());
   return () => closing.cancel();
 }
