@@ -1,5 +1,6 @@
 import { HOLD_MS } from '../events/hold.ts';
 import { LogUtil } from '../log.ts';
+import { lazyCode } from '../utils/lazy_code.ts';
 import type { HandlerVariant, HostHandler, HostHooks } from './host_hooks.ts';
 import { PAGE_ONLY_METHODS } from './host_hooks.ts';
 
@@ -11,23 +12,11 @@ export type { HandlerVariant, HostHandler, HostHooks };
 // the first call that needs it, or once the engine is idle after its first screen
 // (`loadHostTable`); the engine's first chunk only keeps the calls until it is in.
 
-type HostTable = typeof import('./host_handler.ts');
-let table: Promise<HostTable> | undefined;
-let loaded: HostTable | undefined;
+const hostTable = lazyCode(() => import('./host_handler.ts'));
 
 /** Starts loading the host-method table (once; a failed load is tried again by the next caller). */
-export function loadHostTable(): Promise<HostTable> {
-  table ??= import('./host_handler.ts').then(
-    (m) => {
-      loaded = m;
-      return m;
-    },
-    (error: unknown) => {
-      table = undefined;
-      throw error;
-    },
-  );
-  return table;
+export function loadHostTable(): Promise<unknown> {
+  return hostTable.load();
 }
 
 let engineHandler: HostHandler | undefined;
@@ -47,13 +36,13 @@ export function installHostHandler(handler: HostHandler): void {
 export function installEngineHandler(variant: HandlerVariant, hooks: HostHooks = {}): void {
   let ready: HostHandler | undefined;
   const handler = () => {
-    if (!ready && loaded) ready = loaded.createHostHandler(variant, hooks);
+    if (!ready && hostTable.value) ready = hostTable.value.createHostHandler(variant, hooks);
     return ready;
   };
   installHostHandler((method, arg) => {
     const now = handler();
     if (now) return now(method, arg);
-    return loadHostTable().then(
+    return hostTable.load().then(
       () => handler()?.(method, arg),
       (error: unknown) => {
         LogUtil.e(`host call "${method}" not answered: no host-method table (${String(error)})`);
