@@ -102,7 +102,8 @@ for (const [name, open, text] of PAGES) {
     await expect(engine.getByText(text).first()).toBeVisible();
     await expect(engine.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
       'content',
-      /default-src 'none'; script-src 'self';/,
+      // the one inline script allowed is the boot's, by its hash
+      /default-src 'none'; script-src 'self' 'sha256-[\w+/=]+';/,
     );
     // let the pictures and lazy chunks of the first screen arrive
     await page.waitForLoadState('networkidle');

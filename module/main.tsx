@@ -1,7 +1,3 @@
-// The engine page's boot script, which engine.html also loads on its own: imported here so
-// that it has run, once, before anything of the engine forms a first request, whichever of
-// the two scripts arrives first.
-import './boot/boot.ts';
 import { dispatchHostCall, loadHostTable } from '@tessel/foundation/bridge/host_dispatch';
 import { installBridgeStandIn, startBridge } from '@tessel/foundation/bridge/transport';
 import { checkProxy } from '@tessel/foundation/capture';
@@ -12,6 +8,7 @@ import { afterIdle } from '@tessel/kit/Tool/lazy_code.ts';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { markEngineStarted } from './boot/run_boot.ts';
 import { ENGINE_ENTRIES, EngineApp, installPageEntryHandler } from './common/entries.tsx';
 import { firstRenderReady } from './config/first_render.ts';
 import { QMSizeFit } from './config/qm_size_fit.ts';
@@ -67,7 +64,9 @@ async function start(): Promise<void> {
   });
 }
 
-// The engine's code has run to here: what the boot script sent left before this mark.
+// The engine's code has run to here: what the boot script sent left before this mark, and a
+// boot script that runs after it sends nothing (the pages send their own).
+markEngineStarted();
 performance.mark('engine-start');
 start().catch((error: unknown) => {
   LogUtil.e(`engine start failed: ${String(error)}`);

@@ -30,7 +30,8 @@ else if (
 )
   problems.push(`${engine} has no Content-Security-Policy`);
 
-// the engine page's own script: the one that is not the boot script (which is async)
+// the engine page's own script: the one tag of the page's (the boot script's tag is written by
+// the page's inline script, which names no address of its own)
 if (existsSync(engine)) {
   const script = /<script type="module" crossorigin src="\/([^"]+)"><\/script>/.exec(
     readFileSync(engine, 'utf8'),

@@ -1,4 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
+import { isFeatureBootChunk } from './boot_script_plugin.ts';
 
 // The build's table of what each route's first screen loads: the chunks of its route file's
 // table, its page and its first requests, with their whole static graph and their styles,
@@ -213,8 +214,10 @@ function tableOf(
       if (next) graph(next, into);
     }
   };
+  // what every start loads before its page: the engine's and the boot scripts' shared files
+  // (a feature's own boot script loads only where it starts)
   const engine = new Set<string>();
-  for (const chunk of chunks) if (chunk.isEntry) graph(chunk, engine);
+  for (const chunk of chunks) if (chunk.isEntry && !isFeatureBootChunk(chunk)) graph(chunk, engine);
   const files: string[] = [];
   const table: RouteCodeTable = { base, files, routes: {} };
   const add = (name: string, modules: Iterable<string>, scope?: string) => {

@@ -77,6 +77,13 @@ export const FAMILIES: Family[] = [
     shows: (engine) => engine.getByText('哈佛大学公开课：正义'),
   },
   {
+    name: 'a first-page name the roots know for a route of another name',
+    start: { entry: 'main', route: 'stroll_orva', platform: 'android' },
+    reply: /videoOrvaList/,
+    fault: 'error@videoOrvaList',
+    shows: (engine) => engine.getByText('走进禾岚：开放式办公区').first(),
+  },
+  {
     name: 'a reading-club list got without the start',
     start: { entry: 'main', route: 'read_book_teachers_page', platform: 'android' },
     reply: /discover_storyteller\.do\?page=1&limit=3/,

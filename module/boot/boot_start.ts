@@ -21,8 +21,10 @@ export interface BootStart {
 /** Which root apps may start an engine on a route name (a page entry needs none). */
 export type ScopeOf = (route: string) => FirstPageScope | undefined;
 
-// The home routes of the page entries, built without an argument.
-const ENTRY_HOMES: Partial<Record<StartInfo['entry'], string>> = {
+// The routes the entries other than "main" always start on: the page entries' homes, built
+// without an argument, and the player's, built with the host's first argument.
+export const ENTRY_ROUTES: Partial<Record<StartInfo['entry'], string>> = {
+  serviceentrance: RouteName.serviceentrance,
   studycenterhome: RouteName.studyCenterHome,
   selectcourseentrance: RouteName.selectCourse_main_page,
   homepagevipentrance: RouteName.vipServiceHome,
@@ -66,10 +68,10 @@ const storedAs =
  */
 export function bootStart(info: StartInfo, scopeOf: ScopeOf): BootStart | undefined {
   const { platform } = info;
-  const home = ENTRY_HOMES[info.entry];
-  if (home) return { route: home, arg: undefined, platform, pref: readStoredText };
-  if (info.entry === 'serviceentrance') {
-    return { route: RouteName.serviceentrance, arg: info.args[0], platform, pref: readStoredText };
+  const home = ENTRY_ROUTES[info.entry];
+  if (home) {
+    const arg = info.entry === 'serviceentrance' ? info.args[0] : undefined;
+    return { route: home, arg, platform, pref: readStoredText };
   }
   if (platform === 'ios') {
     const name = info.route.split('?')[0];

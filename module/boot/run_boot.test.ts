@@ -1,15 +1,15 @@
 import { hasEarlyRequest } from '@tessel/foundation/http/early_requests';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RecipeTable } from './boot_recipe.ts';
 import { postStudyCall } from './recipe_calls.ts';
 import { recordFetches, SESSION, store } from './recipe_test_support.tsx';
-import { runBoot } from './run_boot.ts';
+import { markEngineStarted, runBoot } from './run_boot.ts';
 
 // What a recipe sends beside a request, for the page to ask for after that reply, waits
 // only while the reply may still lead the page to it: were it kept after a failure, the
 // retry's later request would take a reply from before the retry.
 
-recordFetches();
+const fetches = recordFetches();
 
 const LEAD = postStudyCall('a/lead.do', {});
 const BESIDE = postStudyCall('a/lead.do', { country: '' });
@@ -63,3 +63,17 @@ function beside(wire: string) {
     body: undefined,
   };
 }
+
+describe('a boot script that runs after the engine began', () => {
+  afterEach(() => {
+    delete (globalThis as { __tesselEngineStarted?: boolean }).__tesselEngineStarted;
+  });
+
+  it('sends nothing, as the pages send their own', () => {
+    store({ sessionId: SESSION, tessel_userId: '10086' });
+    const search = '?entry=main&platform=android&route=liberalCourseListPage';
+    markEngineStarted();
+    expect(runBoot(search, TABLE)).toEqual([]);
+    expect(fetches.sent).toEqual([]);
+  });
+});

@@ -9,6 +9,23 @@ import type { BootRequest, RecipeTable } from './boot_recipe.ts';
 import { type BootStart, bootStart } from './boot_start.ts';
 import { preloadRouteCode, tableScope } from './route_code.ts';
 
+// The boot script loads beside the engine's code, not before it: it is the smaller and nearly
+// always runs first, but where the engine's code runs first its pages send their own first
+// requests, and a boot script that comes after them must not send them again. The mark lives
+// on the window, as the early requests do: the two are separate scripts of one page. (The
+// engine importing it from here also keeps what every boot script shares with the engine in
+// one file of the build.)
+const STARTED = '__tesselEngineStarted';
+
+type Scope = { [STARTED]?: boolean };
+
+/** Said by the engine as its code begins to run, before it builds any page. */
+export function markEngineStarted(): void {
+  (globalThis as Scope)[STARTED] = true;
+}
+
+const engineStarted = () => (globalThis as Scope)[STARTED] === true;
+
 // Signs as the request interceptor will, with the session the store holds once the root
 // stored what the start carries (an Android start's map may carry a new one).
 function signer(start: BootStart): Signer {
@@ -59,12 +76,14 @@ function sendAll(requests: BootRequest[], sign: Signer, sent: string[]): string[
 
 /**
  * Asks for the code of the first screen of the start in `search` (the engine page's query)
- * and sends the first requests that the recipes can form, before the engine runs; the page's own calls of the same requests take
- * their replies. A start it cannot read, or a route without a recipe, sends nothing: the
- * shell then shows and asks what it always does. Answers the addresses sent, for tests.
+ * and sends the first requests that the recipes can form, before the engine runs; the page's
+ * own calls of the same requests take their replies. A start it cannot read, a route without
+ * a recipe, or an engine that already runs sends nothing: the shell then shows and asks what
+ * it always does. Answers the addresses sent, for tests.
  */
 export function runBoot(search: string, recipes: RecipeTable): string[] {
   const sent: string[] = [];
+  if (engineStarted()) return sent;
   try {
     const start = bootStart(parseStart(search), (route) =>
       Object.hasOwn(recipes, route) ? recipes[route].firstPage : tableScope(route),
