@@ -7,7 +7,7 @@ import type {
 import { invokeHost } from '@tessel/foundation/bridge/transport';
 import { LogUtil } from '@tessel/foundation/log';
 import { isIOS } from '@tessel/foundation/start';
-import { qmManagerbp } from '@tessel/foundation/utils/qm_managerbp';
+import { lazyCode } from '@tessel/foundation/utils/lazy_code';
 import { HostTapGuard } from './host_tap_guard.ts';
 
 /**
@@ -96,6 +96,10 @@ export function createHostPort(wire: HostWire, guard = new HostTapGuard()): Host
   };
 }
 
+// A behaviour record follows a tap, never a first screen: its code (the device it names, the
+// post) comes with the first record, and each record after it in the order they were made.
+const behaviourRecords = lazyCode(() => import('@tessel/foundation/utils/qm_managerbp'));
+
 const engineWire: HostWire = {
   isIOS,
   loggedIn: isLoggedIn,
@@ -105,9 +109,14 @@ const engineWire: HostWire = {
     void (arg === undefined ? invoke(method) : invoke(method, arg));
   },
   record(record) {
-    if (record[0] === 'bp') qmManagerbp.bp(record[1], record[2], record[3]);
-    else if (record[0] === 'jumpId') qmManagerbp.jumpId(record[1]);
-    else qmManagerbp.name(record[1]);
+    behaviourRecords.load().then(
+      ({ qmManagerbp }) => {
+        if (record[0] === 'bp') qmManagerbp.bp(record[1], record[2], record[3]);
+        else if (record[0] === 'jumpId') qmManagerbp.jumpId(record[1]);
+        else qmManagerbp.name(record[1]);
+      },
+      (error: unknown) => LogUtil.e(`behaviour record not sent: ${String(error)}`),
+    );
   },
 };
 
