@@ -1,6 +1,6 @@
 // Sets up whatever a fresh clone lacks before `npm start` or `npm test`:
 // the packages (npm ci when node_modules is missing or older than the lock file) and,
-// with --browser, Debian's chromium for the browser tests.
+// with --browser, Debian's chromium and a font for Chinese text for the browser tests.
 import { execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
@@ -22,17 +22,34 @@ function onPath(name) {
   }
 }
 
-if (process.argv.includes('--browser') && !process.env.CHROMIUM_PATH && !onPath('chromium')) {
-  if (process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log("setup: installing Debian's chromium for the browser tests");
+// The contrast checks read Chinese text off screenshots: without a font for it the browser
+// draws boxes, whose ink is not the text's.
+function hasChineseFont() {
+  try {
+    return execSync('fc-list :lang=zh family', { shell: '/bin/sh' }).toString().trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+if (process.argv.includes('--browser')) {
+  const missing = [];
+  if (!process.env.CHROMIUM_PATH && !onPath('chromium')) missing.push('chromium');
+  if (!hasChineseFont()) missing.push('fonts-wqy-microhei');
+  if (missing.length > 0 && process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log(`setup: installing Debian's ${missing.join(' and ')} for the browser tests`);
     run('apt-get update');
-    // the font draws Chinese text in screenshots instead of boxes
-    run('DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-wqy-microhei');
-  } else {
+    run(`DEBIAN_FRONTEND=noninteractive apt-get install -y ${missing.join(' ')}`);
+  } else if (missing.includes('chromium')) {
     console.error(
       'setup: the browser tests need Chromium. Install it (Debian: sudo apt-get install -y chromium) ' +
         'or set CHROMIUM_PATH to its executable.',
     );
     process.exit(1);
+  } else if (missing.length > 0) {
+    console.error(
+      'setup: no font for Chinese text, so the contrast checks read boxes. Install one ' +
+        '(Debian: sudo apt-get install -y fonts-wqy-microhei).',
+    );
   }
 }
