@@ -1,7 +1,8 @@
 // The Content-Security-Policy of the engine page, fixed at build time from the same VITE_*
 // settings the module reads (foundation/config/settings.ts, kit/View/video/player_settings.ts).
 // The page holds the host bridge, so it may load its own code and talk to the configured
-// back ends and nothing else: no inline or foreign script, no frame, no form, no plugin.
+// back ends and nothing else: no foreign script, no inline one but the boot's (whose hash
+// scripts/boot_script_plugin.ts adds), no frame, no form, no plugin.
 
 type Env = Record<string, string | undefined>;
 

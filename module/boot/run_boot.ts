@@ -9,9 +9,9 @@ import type { BootRequest, RecipeTable } from './boot_recipe.ts';
 import { type BootStart, bootStart } from './boot_start.ts';
 import { preloadRouteCode, tableScope } from './route_code.ts';
 
-// The boot script loads beside the engine's code, not before it: it is the smaller and nearly
-// always runs first, but where the engine's code runs first its pages send their own first
-// requests, and a boot script that comes after them must not send them again. The mark lives
+// The boot script's tag comes before the engine's, so it runs first. Should the engine's code
+// run first all the same (a page whose boot tag came late), its pages send their own first
+// requests, and a boot script that runs after them must not send them again. The mark lives
 // on the window, as the early requests do: the two are separate scripts of one page. (The
 // engine importing it from here also keeps what every boot script shares with the engine in
 // one file of the build.)
