@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { type ESTree, type Plugin, parseSync, type Rollup } from 'vite';
+import { type Plugin, parseSync, type Rollup } from 'vite';
+import { keyOf, type Node, nameIn, propertyOf, walk } from './source_names.ts';
 
 type OutputChunk = Rollup.OutputChunk;
 
@@ -46,53 +47,31 @@ export interface BootFeatures {
   names: Record<string, string>;
 }
 
-type Node = ESTree.Node & Record<string, unknown>;
-
-function* walk(value: unknown): Generator<Node> {
-  if (Array.isArray(value)) {
-    for (const item of value) yield* walk(item);
-    return;
-  }
-  if (typeof value !== 'object' || value === null) return;
-  const node = value as Node;
-  if (typeof node.type === 'string') yield node;
-  for (const [key, inner] of Object.entries(node)) {
-    if (key !== 'parent' && typeof inner === 'object') yield* walk(inner);
-  }
-}
-
-const parse = (file: string, text: string) => {
+const parse = (file: string, text: string): Node => {
   const { program, errors } = parseSync(file, text);
   if (errors.length > 0) throw new Error(`${file}: ${errors[0].message}`);
-  return program;
+  return program as unknown as Node;
 };
 
-// `RouteName.x` (whose value is its key) or a text
-function nameIn(node: unknown): string | undefined {
-  const value = node as Node | undefined;
-  if (value?.type === 'Literal' && typeof value.value === 'string') return value.value;
-  if (value?.type === 'MemberExpression' && value.property.type === 'Identifier') {
-    return value.property.name;
+// the object a `const <name> = { … }` (exported or not) holds
+function objectNamed(program: Node, name: string): Node | undefined {
+  for (const node of walk(program)) {
+    const id = node.id as Node | undefined;
+    const init = node.init as Node | undefined;
+    if (
+      node.type === 'VariableDeclarator' &&
+      id?.name === name &&
+      init?.type === 'ObjectExpression'
+    )
+      return init;
   }
   return undefined;
 }
 
-function keyOf(property: { key: ESTree.PropertyKey; computed: boolean }): string | undefined {
-  if (property.computed) return nameIn(property.key);
-  return property.key.type === 'Identifier' ? property.key.name : nameIn(property.key);
-}
+const propertiesOf = (object: Node) => (object.properties as Node[] | undefined) ?? [];
 
-// the object a top-level `const <name> = { … }` (exported or not) holds
-function objectNamed(program: ESTree.Program, name: string): ESTree.ObjectExpression | undefined {
-  for (const node of walk(program.body)) {
-    if (node.type !== 'VariableDeclarator' || node.id.type !== 'Identifier') continue;
-    if (node.id.name === name && node.init?.type === 'ObjectExpression') return node.init;
-  }
-  return undefined;
-}
-
-function keysOf(object: ESTree.ObjectExpression, file: string, name: string): string[] {
-  return object.properties.map((property) => {
+function keysOf(object: Node, file: string, name: string): string[] {
+  return propertiesOf(object).map((property) => {
     const key = property.type === 'Property' ? keyOf(property) : undefined;
     if (key === undefined) throw new Error(`${file}: ${name} has a key the build cannot read`);
     return key;
@@ -107,16 +86,17 @@ function keysOf(object: ESTree.ObjectExpression, file: string, name: string): st
 export function bootFeatures(read: (file: string) => string): BootFeatures {
   const features: BootFeature[] = [];
   const names: Record<string, string> = {};
-  for (const node of parse(RECIPE_INDEX, read(RECIPE_INDEX)).body) {
-    if (node.type !== 'ImportDeclaration' || !node.source.value.endsWith('/boot_recipes.ts')) {
-      continue;
-    }
-    const file = join(dirname(RECIPE_INDEX), node.source.value);
-    const [specifier] = node.specifiers;
-    if (specifier?.type !== 'ImportSpecifier' || specifier.imported.type !== 'Identifier') {
+  const index = parse(RECIPE_INDEX, read(RECIPE_INDEX));
+  for (const node of (index.body as Node[] | undefined) ?? []) {
+    const source = (node.source as Node | undefined)?.value;
+    if (node.type !== 'ImportDeclaration' || typeof source !== 'string') continue;
+    if (!source.endsWith('/boot_recipes.ts')) continue;
+    const file = join(dirname(RECIPE_INDEX), source);
+    const [specifier] = (node.specifiers as Node[] | undefined) ?? [];
+    const table = (specifier?.imported as Node | undefined)?.name;
+    if (specifier?.type !== 'ImportSpecifier' || typeof table !== 'string') {
       throw new Error(`${RECIPE_INDEX}: the import of ${file} names no table`);
     }
-    const table = specifier.imported.name;
     const key = dirname(file).split('/').pop() ?? file;
     const object = objectNamed(parse(file, read(file)), table);
     if (!object) throw new Error(`${file} has no table ${table}`);
@@ -124,24 +104,19 @@ export function bootFeatures(read: (file: string) => string): BootFeatures {
     features.push({ key, file, table });
   }
   // a name the roots know for another route loads that route's recipes
-  for (const node of walk(parse(FIRST_PAGES, read(FIRST_PAGES)).body)) {
+  for (const node of walk(parse(FIRST_PAGES, read(FIRST_PAGES)))) {
     if (node.type !== 'ObjectExpression') continue;
-    const property = (key: string) =>
-      node.properties.find(
-        (p): p is ESTree.ObjectProperty => p.type === 'Property' && keyOf(p) === key && !p.computed,
-      )?.value;
-    const name = nameIn(property('name'));
-    const route = nameIn(property('route'));
+    const name = nameIn(propertyOf(node, 'name'));
+    const route = nameIn(propertyOf(node, 'route'));
     if (name && route && Object.hasOwn(names, route) && !Object.hasOwn(names, name)) {
       names[name] = names[route];
     }
   }
   const entries = objectNamed(parse(BOOT_START, read(BOOT_START)), 'ENTRY_ROUTES');
   if (!entries) throw new Error(`${BOOT_START} has no ENTRY_ROUTES`);
-  for (const property of entries.properties) {
-    if (property.type !== 'Property') continue;
-    const entry = keyOf(property);
-    const route = nameIn(property.value);
+  for (const property of propertiesOf(entries)) {
+    const entry = property.type === 'Property' ? keyOf(property) : undefined;
+    const route = nameIn(property.value as Node | undefined);
     if (entry && route && Object.hasOwn(names, route)) names[`>${entry}`] = names[route];
   }
   return { features, names };

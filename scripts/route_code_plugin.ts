@@ -1,5 +1,6 @@
 import type { Plugin, Rollup } from 'vite';
 import { isFeatureBootChunk } from './boot_script_plugin.ts';
+import { keyOf, type Node, nameIn, propertyOf, walk } from './source_names.ts';
 
 // The build's table of what each route's first screen loads: the chunks of its route file's
 // table, its page and its first requests, with their whole static graph and their styles,
@@ -28,25 +29,6 @@ const LAUNCHER_LIST = '/module/config/first_page_list.ts';
 // the pictures' addresses, which every page's code awaits
 const EVERY_PAGE = '/module/config/local_assets.ts';
 
-interface Node {
-  type: string;
-  [key: string]: unknown;
-}
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
-
-function children(node: Node): Node[] {
-  return Object.values(node).flatMap((value) =>
-    Array.isArray(value) ? value.filter(isNode) : isNode(value) ? [value] : [],
-  );
-}
-
-function* walk(node: Node): Generator<Node> {
-  yield node;
-  for (const child of children(node)) yield* walk(child);
-}
-
 function importsIn(node: Node, named: Map<string, string[]>): string[] {
   const found: string[] = [];
   for (const inner of walk(node)) {
@@ -60,32 +42,8 @@ function importsIn(node: Node, named: Map<string, string[]>): string[] {
   return found;
 }
 
-function propertyOf(object: Node, key: string): Node | undefined {
-  const properties = (object.properties as Node[] | undefined) ?? [];
-  return properties.find(
-    (property) => property.type === 'Property' && (property.key as Node | undefined)?.name === key,
-  )?.value as Node | undefined;
-}
-
-// `RouteName.x` (whose value is its key) or a text
-function nameIn(node: Node | undefined): string | undefined {
-  if (node?.type === 'Literal' && typeof node.value === 'string') return node.value;
-  const property = node?.property as Node | undefined;
-  if (node?.type === 'MemberExpression' && property?.type === 'Identifier') {
-    return String(property.name);
-  }
-  return undefined;
-}
-
 // `name: RouteName.x` (or a text) in a route's definition
 const routeNameOf = (object: Node) => nameIn(propertyOf(object, 'name'));
-
-// `[RouteName.x]: 'both'` (or `x: null`) in the route index
-function indexKeyOf(property: Node): string | undefined {
-  const key = property.key as Node;
-  if (property.computed) return nameIn(key);
-  return key.type === 'Identifier' ? String(key.name) : nameIn(key);
-}
 
 interface IndexedRoute {
   scope?: string;
@@ -168,7 +126,7 @@ async function readIndex(
     if (!table || names?.type !== 'ObjectExpression') continue;
     for (const property of walk(names)) {
       if (property.type !== 'Property') continue;
-      const name = indexKeyOf(property);
+      const name = keyOf(property);
       const value = property.value as Node;
       if (!name) continue;
       const scope =
