@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Plugin, parseSync, type Rollup } from 'vite';
+import { chunkGraph } from './chunk_graph.ts';
 import { keyOf, type Node, nameIn, propertyOf, walk } from './source_names.ts';
 
 type OutputChunk = Rollup.OutputChunk;
@@ -204,22 +205,14 @@ export function bootScript(): Plugin {
           if (!chunk) throw new Error(`the build made no boot chunk for ${key}`);
           return chunk;
         };
-        // a chunk and everything it imports, at every level
-        const graph = (file: string, into: Set<string>) => {
-          const chunk = bundle[file];
-          if (into.has(file) || chunk?.type !== 'chunk') return into;
-          into.add(file);
-          for (const inner of chunk.imports) graph(inner, into);
-          return into;
-        };
         const plain = entryOf(PLAIN);
         // what every boot script imports, which the page preloads by tags of its own
-        const shared = graph(plain.fileName, new Set());
+        const shared = chunkGraph(bundle, plain.fileName, new Set());
         shared.delete(plain.fileName);
         const scripts: Record<string, string[]> = { [PLAIN]: [base + plain.fileName] };
         for (const { key } of found.features) {
           const entry = entryOf(key).fileName;
-          const own = [...graph(entry, new Set())].filter((file) => !shared.has(file));
+          const own = [...chunkGraph(bundle, entry, new Set())].filter((file) => !shared.has(file));
           scripts[key] = [entry, ...own.filter((file) => file !== entry)].map((f) => base + f);
         }
         const loader = bootLoader(found.names, scripts);

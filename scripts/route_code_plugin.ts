@@ -1,5 +1,6 @@
 import type { Plugin, Rollup } from 'vite';
 import { isFeatureBootChunk } from './boot_script_plugin.ts';
+import { chunkGraph } from './chunk_graph.ts';
 import { keyOf, type Node, nameIn, propertyOf, walk } from './source_names.ts';
 
 // The build's table of what each route's first screen loads: the chunks of its route file's
@@ -152,26 +153,18 @@ interface FirstScreen extends IndexedRoute {
   modules: Set<string>;
 }
 
-type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
-
 function tableOf(
   bundle: Rollup.OutputBundle,
   routes: Map<string, FirstScreen>,
   base: string,
 ): RouteCodeTable {
-  const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const chunks = Object.values(bundle).filter(
+    (file): file is Rollup.OutputChunk => file.type === 'chunk',
+  );
   const holding = (module: string) => chunks.find((chunk) => chunk.moduleIds.includes(module));
   // a chunk with everything it imports statically, and its styles
-  const graph = (chunk: Chunk, into: Set<string>) => {
-    if (into.has(chunk.fileName)) return;
-    into.add(chunk.fileName);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css);
-    for (const file of chunk.imports) {
-      const next = byName.get(file);
-      if (next) graph(next, into);
-    }
-  };
+  const graph = (chunk: Rollup.OutputChunk, into: Set<string>) =>
+    chunkGraph(bundle, chunk.fileName, into, { styles: true });
   // what every start loads before its page: the engine's and the boot scripts' shared files
   // (a feature's own boot script loads only where it starts)
   const engine = new Set<string>();
